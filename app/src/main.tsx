@@ -1,0 +1,4 @@
+import { startApp } from './shell/boot';
+
+const container = document.getElementById('root');
+if (container) void startApp(container);

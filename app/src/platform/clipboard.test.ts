@@ -1,0 +1,23 @@
+import { describe, expect, it, vi } from 'vitest';
+import { type ClipboardLike, createClipboardWriter } from './clipboard';
+
+describe('createClipboardWriter', () => {
+  it('puts the text on the clipboard unchanged', async () => {
+    const writeText = vi.fn(async (_text: string) => {});
+    await createClipboardWriter(() => ({ writeText }))('+91-9999-666-555');
+    expect(writeText).toHaveBeenCalledExactlyOnceWith('+91-9999-666-555');
+  });
+
+  it.each<[string, () => ClipboardLike | undefined]>([
+    ['no clipboard', () => undefined],
+    ['a refused write', () => ({ writeText: () => Promise.reject(new Error('denied')) })],
+    [
+      'a throwing lookup',
+      () => {
+        throw new Error('blocked');
+      },
+    ],
+  ])('resolves quietly with %s', async (_case, getClipboard) => {
+    await expect(createClipboardWriter(getClipboard)('14416')).resolves.toBeUndefined();
+  });
+});

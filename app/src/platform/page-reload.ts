@@ -1,0 +1,3 @@
+export function reloadPage(): void {
+  globalThis.location.reload();
+}

@@ -1,0 +1,17 @@
+import './loading-skeleton.css';
+
+const TITLE_WIDTHS = ['55%', '70%', '85%'] as const;
+
+export function LoadingSkeleton() {
+  return (
+    <div className="loading-skeleton" aria-busy="true" aria-label="Loading">
+      {TITLE_WIDTHS.map((width) => (
+        <div className="loading-skeleton__card" key={width}>
+          <div className="loading-skeleton__title" style={{ width }} />
+          <div className="loading-skeleton__line" style={{ width: '100%', opacity: 0.6 }} />
+          <div className="loading-skeleton__line" style={{ width: '75%', opacity: 0.4 }} />
+        </div>
+      ))}
+    </div>
+  );
+}

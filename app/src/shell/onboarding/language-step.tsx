@@ -1,0 +1,55 @@
+import { ArrowRight } from 'lucide-react';
+import { useCatalogue } from '../../i18n/catalogue';
+import { LANGUAGES, type LanguageCode } from '../../state/constants';
+import { LogoMark } from '../logo-mark';
+
+const BADGES = ['Anonymous', 'Private', 'Free'] as const;
+
+interface LanguageStepProps {
+  chosen: LanguageCode;
+  onChoose: (code: LanguageCode) => void;
+  onNext: () => void;
+}
+
+export function LanguageStep({ chosen, onChoose, onNext }: LanguageStepProps) {
+  const { t } = useCatalogue();
+  return (
+    <>
+      <div className="onboarding__float onboarding__float--logo">
+        <LogoMark size={80} />
+      </div>
+      <h1 className="onboarding__brand" lang="hi">
+        वेलोरिन्थ
+      </h1>
+      <p className="onboarding__brand-line">Draveluno · Companion of the Mind</p>
+      <ul className="onboarding__badges">
+        {BADGES.map((badge) => (
+          <li key={badge} className="onboarding__badge">
+            {badge}
+          </li>
+        ))}
+      </ul>
+      <h2 className="onboarding__prompt" id="language-prompt">
+        {t('onboarding.language_prompt')}
+      </h2>
+      <div className="onboarding__languages" role="group" aria-labelledby="language-prompt">
+        {LANGUAGES.map((language) => (
+          <button
+            key={language.code}
+            type="button"
+            className="onboarding__language"
+            aria-pressed={language.code === chosen}
+            onClick={() => onChoose(language.code)}
+          >
+            <span className="onboarding__language-native">{language.nativeName}</span>
+            <span className="onboarding__language-name">{language.name}</span>
+          </button>
+        ))}
+      </div>
+      <button type="button" className="button-primary onboarding__next" onClick={onNext}>
+        {t('onboarding.get_started')}
+        <ArrowRight size={18} aria-hidden="true" />
+      </button>
+    </>
+  );
+}

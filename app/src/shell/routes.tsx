@@ -1,0 +1,68 @@
+import type { ComponentType } from 'react';
+import {
+  createBrowserRouter,
+  createHashRouter,
+  Navigate,
+  type RouteObject,
+} from 'react-router';
+import { lazyScreen } from './lazy-screen';
+import { OnboardingScreen } from './onboarding/onboarding-screen';
+import { PATHS } from './paths';
+import type { RootRedirectTarget } from './root-redirect';
+import { RouteError } from './route-error';
+import type { RoutingStyle } from './routing-style';
+
+export interface ScreenProps {
+  standalone?: boolean;
+}
+
+export interface ScreenRoute {
+  readonly path: string;
+  readonly Screen: ComponentType<ScreenProps>;
+  readonly inFrame: boolean;
+  /** Tool screens get a back button to the hub. */
+  readonly standalone?: boolean;
+}
+
+const AppFrame = lazyScreen(() => import('./frame/app-frame').then((m) => m.AppFrame));
+const NotFoundScreen = lazyScreen(() =>
+  import('./frame/not-found-screen').then((m) => m.NotFoundScreen),
+);
+
+/** Every screen the app can show, by the one path that opens it. */
+export const ROUTES: readonly ScreenRoute[] = [
+  { path: PATHS.ONBOARDING, Screen: OnboardingScreen, inFrame: false },
+];
+
+function toRouteObject({ path, Screen, standalone }: ScreenRoute): RouteObject {
+  return { path, element: standalone ? <Screen standalone /> : <Screen /> };
+}
+
+export function buildRouteObjects(
+  rootTarget: RootRedirectTarget,
+  table: readonly ScreenRoute[] = ROUTES,
+): RouteObject[] {
+  return [
+    {
+      errorElement: <RouteError />,
+      children: [
+        { path: PATHS.ROOT, element: <Navigate to={rootTarget} replace /> },
+        ...table.filter((route) => !route.inFrame).map(toRouteObject),
+        {
+          element: <AppFrame />,
+          children: [
+            ...table.filter((route) => route.inFrame).map(toRouteObject),
+            { path: '*', element: <NotFoundScreen /> },
+          ],
+        },
+      ],
+    },
+  ];
+}
+
+export function createAppRouter(style: RoutingStyle, rootTarget: RootRedirectTarget) {
+  const routes = buildRouteObjects(rootTarget);
+  return style === 'hash' ? createHashRouter(routes) : createBrowserRouter(routes);
+}
+
+export type AppRouter = ReturnType<typeof createAppRouter>;

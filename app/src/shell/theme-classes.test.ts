@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { applyRootClasses, rootClassesFor } from './theme-classes';
+
+describe('rootClassesFor', () => {
+  it.each([
+    { theme: 'auto', prefersDark: true, dark: true },
+    { theme: 'auto', prefersDark: false, dark: false },
+    { theme: 'dark', prefersDark: false, dark: true },
+    { theme: 'light', prefersDark: true, dark: false },
+    { theme: 'sepia', prefersDark: true, dark: false },
+  ])('$theme with system dark=$prefersDark → dark=$dark', ({ theme, prefersDark, dark }) => {
+    expect(rootClassesFor(theme, prefersDark)).toEqual({ dark, light: false });
+  });
+
+  it('removes a stale light class and keeps unrelated classes', () => {
+    const element = document.createElement('html');
+    element.className = 'light dark keep-me';
+    applyRootClasses(element, rootClassesFor('light', false));
+    expect([...element.classList]).toEqual(['keep-me']);
+  });
+});

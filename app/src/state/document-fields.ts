@@ -1,0 +1,76 @@
+/** Reads one field of a stored document: the usable value, or undefined when it does not fit. */
+export type FieldReader<V> = (value: unknown) => V | undefined;
+
+/** One reader per data field of a stored document. */
+export type DocumentSchema<D> = { readonly [K in keyof D]-?: FieldReader<D[K]> };
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function schemaKeys<D>(schema: DocumentSchema<D>): Array<keyof D & string> {
+  return Object.keys(schema) as Array<keyof D & string>;
+}
+
+/** The fields of `raw` that fit the schema; the rest are left out so they keep their initial values. */
+export function readFields<D>(schema: DocumentSchema<D>, raw: unknown): Partial<D> {
+  const fields: Partial<D> = {};
+  if (!isRecord(raw)) return fields;
+  for (const key of schemaKeys(schema)) {
+    const value = schema[key](raw[key]);
+    if (value !== undefined) fields[key] = value;
+  }
+  return fields;
+}
+
+/** Picks exactly the schema's fields, so operations and stray fields never reach storage. */
+export function pickFields<D>(schema: DocumentSchema<D>, state: D): Partial<D> {
+  const fields: Partial<D> = {};
+  for (const key of schemaKeys(schema)) fields[key] = state[key];
+  return fields;
+}
+
+/** A reader for a record whose every field must fit; extra fields are dropped. */
+export function readShape<E>(schema: DocumentSchema<E>): FieldReader<E> {
+  const keys = schemaKeys(schema);
+  return (value) => {
+    const fields = readFields(schema, value);
+    return keys.every((key) => key in fields) ? (fields as E) : undefined;
+  };
+}
+
+/** A list reader that drops unfit entries and keeps at most `limit` of the rest. */
+export function readListOf<E>(readEntry: FieldReader<E>, limit = Infinity): FieldReader<E[]> {
+  return (value) => {
+    if (!Array.isArray(value)) return undefined;
+    const entries: E[] = [];
+    for (const item of value) {
+      const entry = readEntry(item);
+      if (entry !== undefined) entries.push(entry);
+      if (entries.length >= limit) break;
+    }
+    return entries;
+  };
+}
+
+export function readOneOf<const V extends string>(values: readonly V[]): FieldReader<V> {
+  return (value) => values.find((allowed) => allowed === value);
+}
+
+export function readNullable<V>(read: FieldReader<V>): FieldReader<V | null> {
+  return (value) => (value === null ? null : read(value));
+}
+
+export const readText: FieldReader<string> = (value) =>
+  typeof value === 'string' ? value : undefined;
+
+export const readBoolean: FieldReader<boolean> = (value) =>
+  typeof value === 'boolean' ? value : undefined;
+
+export const readTime: FieldReader<number> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+export const readWholeNumber: FieldReader<number> = (value) =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+
+export const readNull: FieldReader<null> = (value) => (value === null ? null : undefined);

@@ -1,0 +1,102 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { type Config, loadConfig, parseConfig } from '../src/config.js';
+import { StartupError } from '../src/startup-error.js';
+
+const repoAppDist = resolve(import.meta.dirname, '../../app/dist');
+
+const defaults: Config = {
+  host: '127.0.0.1',
+  port: 8787,
+  database: { dialect: 'sqlite', file: './data/velorinth.db' },
+  companionKey: undefined,
+  companionUpstream: 'https://api.groq.com/openai',
+  adminKey: undefined,
+  staticDir: repoAppDist,
+};
+
+describe('parseConfig', () => {
+  it.each<[string, Record<string, string>, Partial<Config>]>([
+    ['nothing set', {}, {}],
+    ['empty values', { PORT: '', HOST: ' ', COMPANION_KEY: '', ADMIN_KEY: '', STATIC_DIR: '' }, {}],
+    [
+      'every variable set',
+      {
+        PORT: '9000',
+        HOST: '0.0.0.0',
+        DATABASE_URL: 'sqlite:/var/lib/velorinth/main.db',
+        COMPANION_KEY: 'ck-test',
+        COMPANION_UPSTREAM: 'http://localhost:4000/v1/',
+        ADMIN_KEY: 'admin-test',
+        STATIC_DIR: '/srv/site',
+      },
+      {
+        port: 9000,
+        host: '0.0.0.0',
+        database: { dialect: 'sqlite', file: '/var/lib/velorinth/main.db' },
+        companionKey: 'ck-test',
+        companionUpstream: 'http://localhost:4000/v1',
+        adminKey: 'admin-test',
+        staticDir: '/srv/site',
+      },
+    ],
+    ['relative static folder', { STATIC_DIR: 'site' }, { staticDir: resolve('site') }],
+    [
+      'postgres address',
+      { DATABASE_URL: 'postgres://app@db:5432/velorinth' },
+      { database: { dialect: 'postgres', url: 'postgres://app@db:5432/velorinth' } },
+    ],
+    [
+      'postgresql address',
+      { DATABASE_URL: 'postgresql://db/velorinth' },
+      { database: { dialect: 'postgres', url: 'postgresql://db/velorinth' } },
+    ],
+  ])('%s', (_, env, expected) => {
+    expect(parseConfig(env)).toEqual({ ...defaults, ...expected });
+  });
+
+  it.each([
+    ['PORT', 'abc'],
+    ['PORT', '0'],
+    ['PORT', '65536'],
+    ['PORT', '80.5'],
+    ['PORT', '-1'],
+    ['DATABASE_URL', 'mysql://root:hunter2@db/velorinth'],
+    ['DATABASE_URL', 'sqlite:'],
+    ['DATABASE_URL', './data/velorinth.db'],
+    ['COMPANION_UPSTREAM', 'ftp://files.example'],
+    ['COMPANION_UPSTREAM', 'not an address'],
+  ])('refuses %s=%s, naming the variable', (name, value) => {
+    const parse = () => parseConfig({ [name]: value });
+    expect(parse).toThrow(StartupError);
+    expect(parse).toThrow(new RegExp(`^${name} `));
+  });
+
+  it('never repeats a database password in its message', () => {
+    expect(() => parseConfig({ DATABASE_URL: 'mysql://root:hunter2@db/x' })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('hunter2') }),
+    );
+  });
+});
+
+describe('loadConfig', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'velorinth-config-'));
+  afterEach(() => vi.unstubAllEnvs());
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('reads the .env file, with real variables winning', () => {
+    const envFile = join(dir, '.env');
+    writeFileSync(envFile, 'PORT=9123\nHOST=0.0.0.0\n');
+    vi.stubEnv('PORT', undefined);
+    vi.stubEnv('HOST', '10.1.2.3');
+
+    expect(loadConfig(envFile)).toMatchObject({ port: 9123, host: '10.1.2.3' });
+  });
+
+  it('starts from the environment alone when there is no .env file', () => {
+    vi.stubEnv('PORT', '9124');
+    expect(loadConfig(join(dir, 'missing.env')).port).toBe(9124);
+  });
+});
