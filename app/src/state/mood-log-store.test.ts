@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createMemoryStorage } from '../platform/key-value-storage';
+import { DAY_MS } from './calendar';
+import { type FakeClock, fakeClock, sequentialIds } from './fake-store-deps';
+import { createMoodLogStore } from './mood-log-store';
+
+const wednesdayMorning = new Date(2026, 11, 23, 10, 0).getTime();
+
+let clock: FakeClock;
+let moodLog: ReturnType<typeof createMoodLogStore>;
+
+beforeEach(() => {
+  clock = fakeClock(wednesdayMorning);
+  moodLog = createMoodLogStore({
+    storage: createMemoryStorage(),
+    now: clock.now,
+    randomUUID: sequentialIds('mood'),
+  });
+});
+
+function checkIn(mood: string) {
+  moodLog.getState().addMoodEntry({ mood, note: '', tags: [] });
+}
+
+describe('MoodLogStore', () => {
+  it('puts each entry first, with its own id and time', () => {
+    moodLog.getState().addMoodEntry({ mood: 'anxious', note: 'exam tomorrow', tags: ['exams'] });
+    clock.advance(60_000);
+    checkIn('content');
+    expect(moodLog.getState().moodHistory).toEqual([
+      { id: 'mood-2', timestamp: wednesdayMorning + 60_000, mood: 'content', note: '', tags: [] },
+      {
+        id: 'mood-1',
+        timestamp: wednesdayMorning,
+        mood: 'anxious',
+        note: 'exam tomorrow',
+        tags: ['exams'],
+      },
+    ]);
+  });
+
+  it("today's mood is the newest entry of the local day, or null", () => {
+    checkIn('sad');
+    clock.advance(DAY_MS);
+    expect(moodLog.getState().getTodaysMood()).toBeNull();
+    checkIn('neutral');
+    clock.advance(60_000);
+    checkIn('very_happy');
+    expect(moodLog.getState().getTodaysMood()?.mood).toBe('very_happy');
+  });
+
+  it.each([
+    [undefined, ['one day old', 'exactly seven days old']],
+    [7, ['one day old', 'exactly seven days old']],
+    [1, ['one day old']],
+  ])('the trend over %s days keeps the entries at or after its limit', (days, expected) => {
+    for (const [note, age] of [
+      ['a moment past seven days', 7 * DAY_MS + 1],
+      ['exactly seven days old', 7 * DAY_MS],
+      ['one day old', DAY_MS],
+    ] as const) {
+      clock.set(wednesdayMorning - age);
+      moodLog.getState().addMoodEntry({ mood: 'neutral', note, tags: [] });
+    }
+    clock.set(wednesdayMorning);
+    expect(
+      moodLog
+        .getState()
+        .getMoodTrend(days)
+        .map((entry) => entry.note),
+    ).toEqual(expected);
+  });
+
+  it('clearMoodHistory empties the history', () => {
+    checkIn('sad');
+    moodLog.getState().clearMoodHistory();
+    expect(moodLog.getState().moodHistory).toEqual([]);
+  });
+});

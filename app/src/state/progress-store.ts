@@ -1,0 +1,148 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+import { type KeyValueStorage, persistentStorage } from '../platform/key-value-storage';
+import { applyCheckIn } from './check-in-streak';
+import { STORAGE_KEYS } from './constants';
+import {
+  type DocumentSchema,
+  readListOf,
+  readNull,
+  readNullable,
+  readShape,
+  readText,
+  readTime,
+  readWholeNumber,
+} from './document-fields';
+import { type MoodEntry, useMoodLogStore } from './mood-log-store';
+import { persistedDocument } from './persisted-document';
+import { resilienceScore } from './resilience-score';
+
+const DAILY_WINS_LIMIT = 50;
+const TOOLS_USED_LIMIT = 100;
+const SCORE_MAX = 100;
+
+export interface DailyWin {
+  id: string;
+  text: string;
+  timestamp: number;
+}
+
+export interface ToolUse {
+  /** A tool key from the tools hub. */
+  tool: string;
+  timestamp: number;
+}
+
+interface ProgressData {
+  checkInStreak: number;
+  lastCheckIn: string | null;
+  dailyWins: readonly DailyWin[];
+  toolsUsed: readonly ToolUse[];
+  /** A snapshot taken at the last check-in, tool use or added win; time passing leaves it. */
+  resilienceScore: number;
+  /** Reserved; nothing sets it yet. */
+  weeklyInsight: null;
+}
+
+export interface ProgressStore extends ProgressData {
+  recordCheckIn(): void;
+  recordToolUsed(tool: string): void;
+  addWin(text: string): void;
+  removeWin(id: string): void;
+  clearProgress(): void;
+}
+
+export interface ProgressStoreDeps {
+  readonly storage: KeyValueStorage;
+  readonly now: () => number;
+  readonly randomUUID: () => string;
+  /** The mood log's history at the moment of asking. */
+  readonly moodHistory: () => readonly MoodEntry[];
+}
+
+const INITIAL_PROGRESS: ProgressData = {
+  checkInStreak: 0,
+  lastCheckIn: null,
+  dailyWins: [],
+  toolsUsed: [],
+  resilienceScore: 0,
+  weeklyInsight: null,
+};
+
+const progressSchema: DocumentSchema<ProgressData> = {
+  checkInStreak: readWholeNumber,
+  lastCheckIn: readNullable(readText),
+  dailyWins: readListOf(
+    readShape<DailyWin>({ id: readText, text: readText, timestamp: readTime }),
+    DAILY_WINS_LIMIT,
+  ),
+  toolsUsed: readListOf(
+    readShape<ToolUse>({ tool: readText, timestamp: readTime }),
+    TOOLS_USED_LIMIT,
+  ),
+  resilienceScore: (value) => {
+    const score = readWholeNumber(value);
+    return score !== undefined && score <= SCORE_MAX ? score : undefined;
+  },
+  weeklyInsight: readNull,
+};
+
+/** Puts the entry first and lets the oldest fall off past the limit. */
+function prependCapped<T>(entry: T, list: readonly T[], limit: number): T[] {
+  return [entry, ...list].slice(0, limit);
+}
+
+export function createProgressStore({ storage, now, randomUUID, moodHistory }: ProgressStoreDeps) {
+  return create<ProgressStore>()(
+    persist(
+      (set) => {
+        /** Sets the changed fields together with the score they lead to, in one step. */
+        const setScored = (change: (state: ProgressData) => Partial<ProgressData>): void => {
+          set((state) => {
+            const next = { ...state, ...change(state) };
+            return {
+              ...next,
+              resilienceScore: resilienceScore({ ...next, moodHistory: moodHistory() }, now()),
+            };
+          });
+        };
+
+        return {
+          ...INITIAL_PROGRESS,
+          recordCheckIn: () => setScored((state) => applyCheckIn(state, now())),
+          recordToolUsed: (tool) =>
+            setScored((state) => ({
+              toolsUsed: prependCapped(
+                { tool, timestamp: now() },
+                state.toolsUsed,
+                TOOLS_USED_LIMIT,
+              ),
+            })),
+          addWin: (text) =>
+            setScored((state) => ({
+              dailyWins: prependCapped(
+                { id: randomUUID(), text, timestamp: now() },
+                state.dailyWins,
+                DAILY_WINS_LIMIT,
+              ),
+            })),
+          removeWin: (id) =>
+            set((state) =>
+              state.dailyWins.some((win) => win.id === id)
+                ? { dailyWins: state.dailyWins.filter((win) => win.id !== id) }
+                : state,
+            ),
+          clearProgress: () => set(INITIAL_PROGRESS),
+        };
+      },
+      persistedDocument({ key: STORAGE_KEYS.PROGRESS, schema: progressSchema, storage }),
+    ),
+  );
+}
+
+export const useProgressStore = createProgressStore({
+  storage: persistentStorage,
+  now: Date.now,
+  randomUUID: () => crypto.randomUUID(),
+  moodHistory: () => useMoodLogStore.getState().moodHistory,
+});
