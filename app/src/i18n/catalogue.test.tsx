@@ -1,0 +1,150 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  type CatalogueKey,
+  getActiveLanguage,
+  initCatalogue,
+  switchLanguage,
+  translate,
+  useCatalogue,
+} from './catalogue';
+import { bn } from './locales/bn';
+import { en, type LocaleBlock } from './locales/en';
+import { gu } from './locales/gu';
+import { hi } from './locales/hi';
+import { kn } from './locales/kn';
+import { ml } from './locales/ml';
+import { mr } from './locales/mr';
+import { pa } from './locales/pa';
+import { ta } from './locales/ta';
+import { te } from './locales/te';
+
+type TextTree = { readonly [key: string]: unknown };
+
+function flatten(tree: TextTree, prefix = ''): Map<string, unknown> {
+  const entries = new Map<string, unknown>();
+  for (const [key, value] of Object.entries(tree)) {
+    const path = `${prefix}${key}`;
+    if (typeof value === 'object' && value !== null) {
+      for (const entry of flatten(value as TextTree, `${path}.`)) entries.set(...entry);
+    } else {
+      entries.set(path, value);
+    }
+  }
+  return entries;
+}
+
+const englishTexts = flatten(en) as Map<CatalogueKey, string>;
+const englishKeys = [...englishTexts.keys()];
+
+const NEWER_TOOL_KEYS = [
+  'games.word_reset',
+  'games.word_reset_desc',
+  'games.gratitude',
+  'games.gratitude_desc',
+  'games.body_scan',
+  'games.body_scan_desc',
+  'games.worry_box',
+  'games.worry_box_desc',
+];
+const VOICE_AND_GARDEN_KEYS = ['nav.voice', 'nav.garden'];
+
+const blocks: [string, LocaleBlock, RegExp, string[]][] = [
+  ['hi', hi, /\p{Script=Devanagari}/u, NEWER_TOOL_KEYS],
+  ['gu', gu, /\p{Script=Gujarati}/u, [...NEWER_TOOL_KEYS, ...VOICE_AND_GARDEN_KEYS]],
+  ['mr', mr, /\p{Script=Devanagari}/u, VOICE_AND_GARDEN_KEYS],
+  ['bn', bn, /\p{Script=Bengali}/u, VOICE_AND_GARDEN_KEYS],
+  ['ta', ta, /\p{Script=Tamil}/u, VOICE_AND_GARDEN_KEYS],
+  ['te', te, /\p{Script=Telugu}/u, VOICE_AND_GARDEN_KEYS],
+  ['kn', kn, /\p{Script=Kannada}/u, VOICE_AND_GARDEN_KEYS],
+  ['ml', ml, /\p{Script=Malayalam}/u, VOICE_AND_GARDEN_KEYS],
+  ['pa', pa, /\p{Script=Gurmukhi}/u, VOICE_AND_GARDEN_KEYS],
+];
+
+function NavLabel() {
+  const { t, language } = useCatalogue();
+  return (
+    <p>
+      {t('nav.games')} ({language})
+    </p>
+  );
+}
+
+describe('language blocks', () => {
+  it('English has the 101 keys, each with a text', () => {
+    expect(englishTexts.size).toBe(101);
+    for (const text of englishTexts.values()) expect(text).toMatch(/\S/);
+  });
+
+  it.each(blocks)(
+    '%s has every English key but its gaps, each in its own script',
+    (_, block, script, lacking) => {
+      const texts = flatten(block);
+      expect([...texts.keys()].sort()).toEqual(
+        englishKeys.filter((key) => !lacking.includes(key)).sort(),
+      );
+      for (const text of texts.values()) {
+        expect(typeof text).toBe('string');
+        expect(text).toMatch(script);
+      }
+    },
+  );
+
+  it.each([
+    ['en', 'Games', en],
+    ['hi', 'गेम्स', hi],
+    ['mr', 'शांतता', mr],
+    ['gu', 'શાંતિ', gu],
+    ['bn', 'শান্তি', bn],
+    ['ta', 'அமைதி', ta],
+    ['te', 'ప్రశాంతత', te],
+    ['kn', 'ಶಾಂತಿ', kn],
+    ['ml', 'ശാന്തി', ml],
+    ['pa', 'ਸ਼ਾਂਤੀ', pa],
+  ] as const)('%s reads nav.games as %s', (_, expected, block) => {
+    expect(block.nav?.games).toBe(expected);
+  });
+});
+
+describe('catalogue', () => {
+  beforeAll(() => initCatalogue('en'));
+  beforeEach(() => switchLanguage('en'));
+
+  it.each([
+    ['hi', 'nav.voice', 'आवाज़'],
+    ['hi', 'games.word_reset', 'Word Reset'],
+    ['gu', 'chat.send', 'મોકલ'],
+    ['gu', 'nav.garden', 'Garden'],
+    ['gu', 'games.worry_box_desc', 'Lock away your worries'],
+    ['ta', 'games.worry_box', 'கவலைப் பெட்டி'],
+    ['ta', 'nav.voice', 'Voice'],
+  ] as const)('in %s looks up %s as %s', async (language, key, expected) => {
+    await switchLanguage(language);
+    expect(getActiveLanguage()).toBe(language);
+    expect(translate(key)).toBe(expected);
+  });
+
+  it.each(['hg', 'gj'] as const)(
+    'in %s answers every key in English and keeps the code',
+    async (language) => {
+      await switchLanguage(language);
+      expect(getActiveLanguage()).toBe(language);
+      for (const [key, text] of englishTexts) expect(translate(key)).toBe(text);
+    },
+  );
+
+  it('keeps the latest switch when an earlier one loads its block later', async () => {
+    await Promise.all([switchLanguage('kn'), switchLanguage('en')]);
+    expect(getActiveLanguage()).toBe('en');
+    expect(translate('chat.send')).toBe('Send');
+  });
+
+  it('re-renders a screen on view when the language switches', async () => {
+    render(<NavLabel />);
+    expect(screen.getByText('Games (en)')).toBeInTheDocument();
+    await act(() => switchLanguage('hi'));
+    expect(screen.getByText('गेम्स (hi)')).toBeInTheDocument();
+    await act(() => switchLanguage('gj'));
+    expect(screen.getByText('Games (gj)')).toBeInTheDocument();
+  });
+});
