@@ -1,4 +1,4 @@
-import { TriangleAlert, RefreshCw } from 'lucide-react';
+import { RefreshCw, TriangleAlert } from 'lucide-react';
 import './error-panel.css';
 
 export function ErrorPanel({ onRefresh }: { onRefresh: () => void }) {

@@ -1,17 +1,12 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { LoadingSkeleton } from './loading-skeleton';
 
-export type ScreenModule<P> = () => Promise<ComponentType<P>>;
+/** A screen whose code loads on first use. Render it inside LazyScreen. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => ({ default: await load() }));
+}
 
-/** A screen whose code loads on first use, with the skeleton shown meanwhile. */
-export function lazyScreen<P extends object>(load: ScreenModule<P>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<LoadingSkeleton />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+/** Shows the skeleton until the screen's code has loaded, then the screen. */
+export function LazyScreen({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<LoadingSkeleton />}>{children}</Suspense>;
 }

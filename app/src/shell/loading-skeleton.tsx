@@ -4,7 +4,7 @@ const TITLE_WIDTHS = ['55%', '70%', '85%'] as const;
 
 export function LoadingSkeleton() {
   return (
-    <div className="loading-skeleton" aria-busy="true" aria-label="Loading">
+    <div className="loading-skeleton" role="status" aria-busy="true" aria-label="Loading">
       {TITLE_WIDTHS.map((width) => (
         <div className="loading-skeleton__card" key={width}>
           <div className="loading-skeleton__title" style={{ width }} />

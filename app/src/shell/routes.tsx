@@ -1,11 +1,6 @@
 import type { ComponentType } from 'react';
-import {
-  createBrowserRouter,
-  createHashRouter,
-  Navigate,
-  type RouteObject,
-} from 'react-router';
-import { lazyScreen } from './lazy-screen';
+import { createBrowserRouter, createHashRouter, Navigate, type RouteObject } from 'react-router';
+import { LazyScreen, lazyScreen } from './lazy-screen';
 import { OnboardingScreen } from './onboarding/onboarding-screen';
 import { PATHS } from './paths';
 import type { RootRedirectTarget } from './root-redirect';
@@ -35,7 +30,10 @@ export const ROUTES: readonly ScreenRoute[] = [
 ];
 
 function toRouteObject({ path, Screen, standalone }: ScreenRoute): RouteObject {
-  return { path, element: standalone ? <Screen standalone /> : <Screen /> };
+  return {
+    path,
+    element: <LazyScreen>{standalone ? <Screen standalone /> : <Screen />}</LazyScreen>,
+  };
 }
 
 export function buildRouteObjects(
@@ -49,10 +47,21 @@ export function buildRouteObjects(
         { path: PATHS.ROOT, element: <Navigate to={rootTarget} replace /> },
         ...table.filter((route) => !route.inFrame).map(toRouteObject),
         {
-          element: <AppFrame />,
+          element: (
+            <LazyScreen>
+              <AppFrame />
+            </LazyScreen>
+          ),
           children: [
             ...table.filter((route) => route.inFrame).map(toRouteObject),
-            { path: '*', element: <NotFoundScreen /> },
+            {
+              path: '*',
+              element: (
+                <LazyScreen>
+                  <NotFoundScreen />
+                </LazyScreen>
+              ),
+            },
           ],
         },
       ],

@@ -6,7 +6,10 @@ export interface RootClasses {
 }
 
 /** Which of the root element's theme classes are present for a choice. */
-export function rootClassesFor(theme: ThemeChoice | string, systemPrefersDark: boolean): RootClasses {
+export function rootClassesFor(
+  theme: ThemeChoice | string,
+  systemPrefersDark: boolean,
+): RootClasses {
   if (theme === 'auto') return { dark: systemPrefersDark, light: false };
   if (theme === 'dark') return { dark: true, light: false };
   return { dark: false, light: false };

@@ -58,7 +58,10 @@ describe('AppFrame', () => {
       screen.getByRole('button', { name: 'Quick exit — clear session and return to home' }),
     );
     expect(useSessionStore.getState().messages).toEqual([]);
-    expect(useSafetyStore.getState()).toMatchObject({ riskLevel: 'none', crisisScreenVisible: false });
+    expect(useSafetyStore.getState()).toMatchObject({
+      riskLevel: 'none',
+      crisisScreenVisible: false,
+    });
     expect(router.state.location.pathname).toBe('/');
     expect(router.state.historyAction).toBe('REPLACE');
   });
@@ -74,7 +77,9 @@ describe('AppFrame', () => {
   it('shows the not-found screen inside the frame and goes back from it', async () => {
     const router = renderFrameAt('/chat', '/admin');
     expect(screen.getByRole('heading', { name: 'Page not found' })).toBeInTheDocument();
-    expect(screen.getAllByRole('navigation', { name: 'Navigation menu' }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('navigation', { name: 'Navigation menu' }).length).toBeGreaterThan(
+      0,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Go Back' }));
     expect(router.state.location.pathname).toBe('/chat');
   });

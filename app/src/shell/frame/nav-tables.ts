@@ -3,10 +3,10 @@ import {
   Gamepad2,
   type LucideIcon,
   MessageCircle,
+  Mic,
   Settings,
   Smile,
   Sprout,
-  Mic,
 } from 'lucide-react';
 import { PATHS } from '../paths';
 
@@ -26,6 +26,14 @@ const GAMES: NavEntry = { target: PATHS.GAMES, key: 'games', Icon: Gamepad2 };
 const VOICE: NavEntry = { target: PATHS.VOICE, key: 'voice', Icon: Mic };
 const SETTINGS: NavEntry = { target: PATHS.SETTINGS, key: 'settings', Icon: Settings };
 
-export const SIDEBAR_NAV: readonly NavEntry[] = [CHAT, MOOD, DASHBOARD, GARDEN, GAMES, VOICE, SETTINGS];
+export const SIDEBAR_NAV: readonly NavEntry[] = [
+  CHAT,
+  MOOD,
+  DASHBOARD,
+  GARDEN,
+  GAMES,
+  VOICE,
+  SETTINGS,
+];
 export const MOBILE_NAV_LEFT: readonly NavEntry[] = [CHAT, MOOD];
 export const MOBILE_NAV_RIGHT: readonly NavEntry[] = [GARDEN, SETTINGS];

@@ -19,7 +19,7 @@ export function LanguageStep({ chosen, onChoose, onNext }: LanguageStepProps) {
         <LogoMark size={80} />
       </div>
       <h1 className="onboarding__brand" lang="hi">
-        वेलोरिन्थ
+        वेलोरिंथ
       </h1>
       <p className="onboarding__brand-line">Draveluno · Companion of the Mind</p>
       <ul className="onboarding__badges">
@@ -29,23 +29,23 @@ export function LanguageStep({ chosen, onChoose, onNext }: LanguageStepProps) {
           </li>
         ))}
       </ul>
-      <h2 className="onboarding__prompt" id="language-prompt">
-        {t('onboarding.language_prompt')}
-      </h2>
-      <div className="onboarding__languages" role="group" aria-labelledby="language-prompt">
-        {LANGUAGES.map((language) => (
-          <button
-            key={language.code}
-            type="button"
-            className="onboarding__language"
-            aria-pressed={language.code === chosen}
-            onClick={() => onChoose(language.code)}
-          >
-            <span className="onboarding__language-native">{language.nativeName}</span>
-            <span className="onboarding__language-name">{language.name}</span>
-          </button>
-        ))}
-      </div>
+      <fieldset className="onboarding__language-picker">
+        <legend className="onboarding__prompt">{t('onboarding.language_prompt')}</legend>
+        <div className="onboarding__languages">
+          {LANGUAGES.map((language) => (
+            <button
+              key={language.code}
+              type="button"
+              className="onboarding__language"
+              aria-pressed={language.code === chosen}
+              onClick={() => onChoose(language.code)}
+            >
+              <span className="onboarding__language-native">{language.nativeName}</span>
+              <span className="onboarding__language-name">{language.name}</span>
+            </button>
+          ))}
+        </div>
+      </fieldset>
       <button type="button" className="button-primary onboarding__next" onClick={onNext}>
         {t('onboarding.get_started')}
         <ArrowRight size={18} aria-hidden="true" />

@@ -1,4 +1,13 @@
-import { ArrowRight, Ban, Clock, EyeOff, type LucideIcon, Shield, Smartphone, Trash2 } from 'lucide-react';
+import {
+  ArrowRight,
+  Ban,
+  Clock,
+  EyeOff,
+  type LucideIcon,
+  Shield,
+  Smartphone,
+  Trash2,
+} from 'lucide-react';
 import { useCatalogue } from '../../i18n/catalogue';
 
 interface PrivacyRow {
