@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { isIP } from 'node:net';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type DatabaseTarget, parseDatabaseUrl } from './db/database-url.js';
@@ -11,9 +12,17 @@ export interface Config {
   /** Bearer token for the inference service; unset turns the companion proxy off. */
   companionKey: string | undefined;
   companionUpstream: string;
+  /** How long the companion proxy waits for the inference service. */
+  companionTimeoutMs: number;
   /** Unset refuses every administrator key. */
   adminKey: string | undefined;
   staticDir: string;
+  /** log2 of scrypt's N; the default is OWASP's, lowered only to keep tests fast. */
+  passwordHashCost: number;
+  /** Requests per minute from one address on each anonymous route. */
+  rateLimitPerMinute: number;
+  /** Proxies whose X-Forwarded-* headers are believed: off, a hop count or addresses. */
+  trustProxy: false | number | string;
 }
 
 export type Environment = Readonly<Record<string, string | undefined>>;
@@ -36,23 +45,64 @@ export function parseConfig(env: Environment): Config {
   const staticDir = setting('STATIC_DIR');
   return {
     host: setting('HOST') ?? '127.0.0.1',
-    port: parsePort(setting('PORT') ?? '8787'),
+    port: parseWholeNumber('PORT', setting('PORT') ?? '8787', 1, 65535),
     database: parseDatabase(setting('DATABASE_URL') ?? 'sqlite:./data/velorinth.db'),
     companionKey: setting('COMPANION_KEY'),
     companionUpstream: parseUpstream(
       setting('COMPANION_UPSTREAM') ?? 'https://api.groq.com/openai',
     ),
+    companionTimeoutMs: parseWholeNumber(
+      'COMPANION_TIMEOUT_MS',
+      setting('COMPANION_TIMEOUT_MS') ?? '25000',
+      100,
+      55_000,
+    ),
     adminKey: setting('ADMIN_KEY'),
     staticDir: staticDir === undefined ? DEFAULT_STATIC_DIR : resolve(staticDir),
+    passwordHashCost: parseWholeNumber(
+      'PASSWORD_HASH_COST',
+      setting('PASSWORD_HASH_COST') ?? '17',
+      10,
+      20,
+    ),
+    rateLimitPerMinute: parseWholeNumber(
+      'RATE_LIMIT_PER_MINUTE',
+      setting('RATE_LIMIT_PER_MINUTE') ?? '30',
+      1,
+      1_000_000,
+    ),
+    trustProxy: parseTrustProxy(setting('TRUST_PROXY')),
   };
 }
 
-function parsePort(value: string): number {
-  const port = /^\d+$/.test(value) ? Number(value) : Number.NaN;
-  if (!(port >= 1 && port <= 65535)) {
-    throw new StartupError(`PORT must be a whole number from 1 to 65535, not "${value}"`);
+function parseWholeNumber(name: string, value: string, min: number, max: number): number {
+  const number = /^\d+$/.test(value) ? Number(value) : Number.NaN;
+  if (!(number >= min && number <= max)) {
+    throw new StartupError(`${name} must be a whole number from ${min} to ${max}, not "${value}"`);
   }
-  return port;
+  return number;
+}
+
+const PROXY_RANGE_NAMES = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+// A hop count, or addresses and ranges ("loopback, 10.0.0.0/8") in the form proxy-addr reads.
+function parseTrustProxy(value: string | undefined): Config['trustProxy'] {
+  if (value === undefined) {
+    return false;
+  }
+  if (/^\d+$/.test(value)) {
+    return parseWholeNumber('TRUST_PROXY', value, 1, 10);
+  }
+  const entries = value.split(',').map((entry) => entry.trim());
+  const valid = entries.every(
+    (entry) => PROXY_RANGE_NAMES.has(entry) || isIP(entry.split('/', 1)[0] ?? '') !== 0,
+  );
+  if (!valid) {
+    throw new StartupError(
+      'TRUST_PROXY must be a hop count or a comma-separated list of addresses, ranges or loopback',
+    );
+  }
+  return entries.join(',');
 }
 
 // The address may hold a password, so the messages never repeat it.

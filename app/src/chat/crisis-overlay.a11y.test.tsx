@@ -1,0 +1,22 @@
+import { render } from '@testing-library/react';
+import axe from 'axe-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initCatalogue } from '../i18n/catalogue';
+import { CrisisOverlay } from './crisis-overlay';
+
+beforeAll(() => initCatalogue('en'));
+
+describe('crisis overlay accessibility', () => {
+  it('has no serious or critical axe violation', async () => {
+    const { container } = render(
+      <CrisisOverlay speech={{ stop: async () => {} }} copy={async () => {}} />,
+    );
+    // jsdom computes no colours; contrast is checked in the browser scans.
+    const results = await axe.run(container, { rules: { 'color-contrast': { enabled: false } } });
+    const serious = results.violations.filter(
+      (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+    );
+    expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+    expect(results.passes.length).toBeGreaterThan(0);
+  });
+});
