@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { createBrowserRouter, createHashRouter, Navigate, type RouteObject } from 'react-router';
+import { PATHS } from '../state/paths';
 import { LazyScreen, lazyScreen } from './lazy-screen';
 import { OnboardingScreen } from './onboarding/onboarding-screen';
-import { PATHS } from './paths';
 import type { RootRedirectTarget } from './root-redirect';
 import { RouteError } from './route-error';
 import type { RoutingStyle } from './routing-style';

@@ -1,6 +1,6 @@
 import { type Dialect, Kysely, sql } from 'kysely';
-import { StartupError } from '../startup-error.js';
 import type { DatabaseTarget } from './database-url.js';
+import { createPostgresDialect } from './postgres-dialect.js';
 import type { DatabaseSchema } from './schema.js';
 import { createSqliteDialect } from './sqlite-dialect.js';
 
@@ -15,9 +15,7 @@ function createDialect(target: DatabaseTarget): Dialect {
     case 'sqlite':
       return createSqliteDialect(target.file);
     case 'postgres':
-      throw new StartupError(
-        'DATABASE_URL points at PostgreSQL, which this version cannot open yet; use sqlite:<file>',
-      );
+      return createPostgresDialect(target.url);
   }
 }
 

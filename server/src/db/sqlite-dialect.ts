@@ -12,5 +12,7 @@ export function createSqliteDialect(file: string): SqliteDialect {
   // WAL lets readers run while a write is in progress.
   database.pragma('journal_mode = WAL');
   database.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+  // SQLite leaves references unchecked unless asked, PostgreSQL always checks them.
+  database.pragma('foreign_keys = ON');
   return new SqliteDialect({ database });
 }

@@ -1,7 +1,7 @@
 import { Mic } from 'lucide-react';
 import { Link, useLocation } from 'react-router';
 import { useCatalogue } from '../../i18n/catalogue';
-import { PATHS } from '../paths';
+import { PATHS } from '../../state/paths';
 import { NavLink } from './nav-link';
 import { MOBILE_NAV_LEFT, MOBILE_NAV_RIGHT } from './nav-tables';
 

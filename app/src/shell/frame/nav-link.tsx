@@ -1,6 +1,6 @@
 import { Link, useLocation } from 'react-router';
 import { useCatalogue } from '../../i18n/catalogue';
-import { isPathActive } from '../paths';
+import { isPathActive } from '../../state/paths';
 import type { NavEntry } from './nav-tables';
 
 export function NavLink({ entry, className }: { entry: NavEntry; className: string }) {

@@ -8,7 +8,7 @@ import {
   Smile,
   Sprout,
 } from 'lucide-react';
-import { PATHS } from '../paths';
+import { PATHS } from '../../state/paths';
 
 export type NavKey = 'chat' | 'mood' | 'dashboard' | 'garden' | 'games' | 'voice' | 'settings';
 

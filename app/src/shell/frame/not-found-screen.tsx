@@ -1,6 +1,6 @@
 import { House, MessageCircle } from 'lucide-react';
 import { useNavigate } from 'react-router';
-import { PATHS } from '../paths';
+import { PATHS } from '../../state/paths';
 
 export function NotFoundScreen() {
   const navigate = useNavigate();

@@ -4,7 +4,7 @@ import { switchLanguage } from '../../i18n/catalogue';
 import { persistentStorage, runStorage } from '../../platform/key-value-storage';
 import type { LanguageCode } from '../../state/constants';
 import { useLanguageStore } from '../../state/language-store';
-import { PATHS } from '../paths';
+import { PATHS } from '../../state/paths';
 import { MAIN_CONTENT_ID } from '../skip-link';
 import { LanguageStep } from './language-step';
 import { finishOnboarding, ONBOARDING_STEPS } from './onboarding-flow';

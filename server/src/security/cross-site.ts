@@ -1,0 +1,33 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+const STATE_CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/**
+ * Refuses state-changing requests that a page on another site could send: a form cannot set the
+ * JSON content type, and a browser names the page's origin, which must be ours.
+ */
+export function refuseCrossSiteWrites(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!STATE_CHANGING.has(request.method)) {
+      return;
+    }
+    if (!isJson(request.headers['content-type'])) {
+      return reply
+        .code(415)
+        .send({ error: 'This request must be sent as JSON (Content-Type: application/json)' });
+    }
+    const origin = request.headers.origin;
+    if (origin !== undefined && !isOwnOrigin(origin, request)) {
+      return reply.code(403).send({ error: 'Requests from other sites are not accepted' });
+    }
+  });
+}
+
+function isJson(contentType: string | undefined): boolean {
+  return contentType?.split(';', 1)[0]?.trim().toLowerCase() === 'application/json';
+}
+
+// Only the host is compared: behind a TLS proxy the server itself sees plain http.
+function isOwnOrigin(origin: string, request: FastifyRequest): boolean {
+  return URL.canParse(origin) && new URL(origin).host === request.host.toLowerCase();
+}

@@ -1,0 +1,50 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export const ACCOUNT_COOKIE = 'velorinth_session';
+export const ADMIN_COOKIE = 'velorinth_admin';
+
+// Only API calls need the cookies; the app's pages never see them.
+const COOKIE_PATH = '/api';
+
+export interface SessionCookie {
+  name: string;
+  sameSite: 'lax' | 'strict';
+}
+
+export const ACCOUNT_SESSION: SessionCookie = { name: ACCOUNT_COOKIE, sameSite: 'lax' };
+export const ADMIN_SESSION: SessionCookie = { name: ADMIN_COOKIE, sameSite: 'strict' };
+
+export function setSessionCookie(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  cookie: SessionCookie,
+  token: string,
+  maxAgeMs: number,
+): void {
+  reply.setCookie(cookie.name, token, {
+    httpOnly: true,
+    sameSite: cookie.sameSite,
+    // The protocol is https over TLS, or behind a trusted proxy that says so.
+    secure: request.protocol === 'https',
+    path: COOKIE_PATH,
+    maxAge: Math.floor(maxAgeMs / 1000),
+  });
+}
+
+export function clearSessionCookie(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  cookie: SessionCookie,
+): void {
+  reply.clearCookie(cookie.name, {
+    httpOnly: true,
+    sameSite: cookie.sameSite,
+    secure: request.protocol === 'https',
+    path: COOKIE_PATH,
+  });
+}
+
+export function sessionToken(request: FastifyRequest, cookie: SessionCookie): string | undefined {
+  const token = request.cookies[cookie.name];
+  return token === undefined || token === '' ? undefined : token;
+}

@@ -1,0 +1,115 @@
+import { randomUUID } from 'node:crypto';
+import type { Database } from '../db/database.js';
+import { deleteSession, findLiveSession, replaceSessions } from '../repositories/session-repository.js';
+import { findUserByEmail, insertUser, type User } from '../repositories/user-repository.js';
+import { type Clock, isoAt } from './clock.js';
+import { isWellFormedEmail, normalizeEmail } from './email-address.js';
+import type { FailureLimiter } from './failure-limiter.js';
+import type { PasswordHasher } from './password-hasher.js';
+import { passwordProblem } from './password-rules.js';
+import { hashSessionToken, newSessionToken } from './session-token.js';
+
+export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+export interface SignedIn {
+  user: User;
+  session: { expiresAt: string };
+  /** Goes to the cookie only. */
+  token: string;
+}
+
+export type SignUpResult =
+  | ({ kind: 'signed-in' } & SignedIn)
+  | { kind: 'invalid'; message: string }
+  | { kind: 'email-taken' };
+
+export type SignInResult =
+  | ({ kind: 'signed-in' } & SignedIn)
+  | { kind: 'invalid'; message: string }
+  | { kind: 'wrong-credentials' }
+  | { kind: 'locked' };
+
+export interface AccountService {
+  signUp(email: string, password: string): Promise<SignUpResult>;
+  /** `address` is the client's; failures count against it and against the account. */
+  signIn(email: string, password: string, address: string): Promise<SignInResult>;
+  currentSession(token: string): Promise<{ user: User; session: { expiresAt: string } } | undefined>;
+  signOut(token: string): Promise<void>;
+}
+
+export function createAccountService({
+  db,
+  hasher,
+  failures,
+  now,
+}: {
+  db: Database;
+  hasher: PasswordHasher;
+  failures: FailureLimiter;
+  now: Clock;
+}): AccountService {
+  const startSession = async (user: User): Promise<SignedIn> => {
+    const { token, tokenHash } = newSessionToken();
+    const expiresAt = isoAt(now, SESSION_LIFETIME_MS);
+    await replaceSessions(db, { tokenHash, userId: user.id, expiresAt, now: isoAt(now) });
+    return { user, session: { expiresAt }, token };
+  };
+
+  return {
+    async signUp(rawEmail, password) {
+      const email = normalizeEmail(rawEmail);
+      if (!isWellFormedEmail(email)) {
+        return { kind: 'invalid', message: 'Please enter a valid email address' };
+      }
+      const problem = passwordProblem(password);
+      if (problem !== undefined) {
+        return { kind: 'invalid', message: problem };
+      }
+      const user = await insertUser(db, {
+        id: randomUUID(),
+        email,
+        passwordHash: await hasher.hash(password),
+        createdAt: isoAt(now),
+      });
+      if (user === undefined) {
+        return { kind: 'email-taken' };
+      }
+      return { kind: 'signed-in', ...(await startSession(user)) };
+    },
+
+    async signIn(rawEmail, password, address) {
+      const email = normalizeEmail(rawEmail);
+      if (!isWellFormedEmail(email)) {
+        return { kind: 'invalid', message: 'Please enter a valid email address' };
+      }
+      const accountKey = `account:${email}`;
+      const addressKey = `address:${address}`;
+      if (failures.isLocked(accountKey) || failures.isLocked(addressKey)) {
+        return { kind: 'locked' };
+      }
+      const user = await findUserByEmail(db, email);
+      // An unknown email costs a hash too, so the answer's timing does not tell it apart.
+      const matches =
+        user === undefined
+          ? await hasher.verifyNothing(password)
+          : await hasher.verify(password, user.passwordHash);
+      if (user === undefined || !matches) {
+        failures.recordFailure(accountKey);
+        failures.recordFailure(addressKey);
+        return { kind: 'wrong-credentials' };
+      }
+      failures.clear(accountKey);
+      return {
+        kind: 'signed-in',
+        ...(await startSession({ id: user.id, email: user.email })),
+      };
+    },
+
+    async currentSession(token) {
+      const found = await findLiveSession(db, hashSessionToken(token), isoAt(now));
+      return found && { user: found.user, session: { expiresAt: found.expiresAt } };
+    },
+
+    signOut: (token) => deleteSession(db, hashSessionToken(token)),
+  };
+}

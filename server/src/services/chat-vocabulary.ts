@@ -1,0 +1,7 @@
+import { PROMPT_LANGUAGE_NAMES } from '../../../app/src/chat/system-prompt.js';
+
+// The app's prompt table names exactly the twelve languages a student can choose.
+export const LANGUAGE_CODES: readonly string[] = Object.keys(PROMPT_LANGUAGE_NAMES);
+
+/** A response mode as the app sends it: a short lower-case word. */
+export const RESPONSE_MODE_PATTERN = '^[a-z_]{1,32}$';

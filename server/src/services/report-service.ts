@@ -1,0 +1,62 @@
+import { randomUUID } from 'node:crypto';
+import type { Database } from '../db/database.js';
+import {
+  insertReport,
+  listReports,
+  type Report,
+  type ReportPage,
+  updateReportStatus,
+} from '../repositories/report-repository.js';
+import { type Clock, isoAt } from './clock.js';
+import { cleanReportDetail } from './report-detail.js';
+
+export const REPORT_REASONS = [
+  'harmful',
+  'ignored',
+  'cultural',
+  'diagnosis',
+  'wrong_language',
+  'other',
+] as const;
+export const REPORT_STATUSES = ['pending', 'reviewed', 'resolved'] as const;
+export type ReportStatus = (typeof REPORT_STATUSES)[number];
+
+// The console shows one page; the count still covers every match.
+const MAX_LISTED = 1000;
+
+export interface NewReport {
+  reason: (typeof REPORT_REASONS)[number];
+  detail: string;
+  messageSnippet: string;
+  language: string;
+  responseMode: string;
+}
+
+export interface ReportService {
+  /** Stores the report as pending and answers its id. */
+  file(report: NewReport): Promise<string>;
+  list(status: ReportStatus | undefined): Promise<ReportPage>;
+  /** The changed report, or undefined when no report has that id. */
+  setStatus(id: string, status: ReportStatus): Promise<Report | undefined>;
+}
+
+export function createReportService({ db, now }: { db: Database; now: Clock }): ReportService {
+  return {
+    async file(report) {
+      const id = randomUUID();
+      await insertReport(db, {
+        id,
+        createdAt: isoAt(now),
+        reason: report.reason,
+        detail: cleanReportDetail(report.detail),
+        messageSnippet: report.messageSnippet,
+        language: report.language,
+        responseMode: report.responseMode,
+        status: 'pending',
+      });
+      return id;
+    },
+    list: (status) => listReports(db, { status, limit: MAX_LISTED }),
+    setStatus: (id, status) => updateReportStatus(db, id, status),
+  };
+}
