@@ -1,35 +1,93 @@
+import cookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
 import type { Config } from './config.js';
 import type { Database } from './db/database.js';
 import { handleError } from './error-handler.js';
+import { registerJsonBodyParser } from './json-body.js';
+import { apiRoutes } from './routes/api.js';
 import { healthRoutes } from './routes/health.js';
 import { registerWebApp } from './routes/web-app.js';
+import { registerRateLimits } from './security/rate-limits.js';
 import { registerSecurityHeaders } from './security/headers.js';
+import { createAccountService } from './services/account-service.js';
+import { createAdminSessionService } from './services/admin-session-service.js';
+import type { Clock } from './services/clock.js';
+import { createFailureLimiter } from './services/failure-limiter.js';
+import { createPasswordHasher } from './services/password-hasher.js';
+import { createReportService } from './services/report-service.js';
+import { formatValidationError } from './validation-message.js';
 
 export interface ServerDeps {
   db: Database;
   /** Off unless given; request lines are never logged, so neither are bodies or cookies. */
   logger?: FastifyServerOptions['logger'];
+  /** Tests move time through this. */
+  now?: Clock;
 }
 
 const BODY_LIMIT_BYTES = 64 * 1024;
 // Ends stalled requests; long enough for a slow companion answer to come through.
 const REQUEST_TIMEOUT_MS = 60_000;
+const FAILURES_ALLOWED = 10;
+const FAILURE_WINDOW_MS = 15 * 60 * 1000;
 
 /** The whole HTTP service, ready for `inject` or `listen`. */
 export async function buildServer(
   config: Config,
-  { db, logger = false }: ServerDeps,
+  { db, logger = false, now = Date.now }: ServerDeps,
 ): Promise<FastifyInstance> {
   const app = Fastify({
     logger,
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT_BYTES,
     requestTimeout: REQUEST_TIMEOUT_MS,
+    trustProxy: config.trustProxy,
+    schemaErrorFormatter: formatValidationError,
+    ajv: {
+      customOptions: {
+        // A number where text belongs is refused, not turned into text.
+        coerceTypes: false,
+        // The chat messages are a system prompt, then any number of turns up to a cap.
+        strictTuples: false,
+      },
+    },
   });
   app.setErrorHandler(handleError);
+  registerJsonBodyParser(app);
   await registerSecurityHeaders(app);
+  await app.register(cookie);
+  await registerRateLimits(app, config.rateLimitPerMinute);
   await app.register(healthRoutes, { db });
+
+  const failureLimiter = () =>
+    createFailureLimiter({ maxFailures: FAILURES_ALLOWED, windowMs: FAILURE_WINDOW_MS, now });
+  const { companionKey } = config;
+  if (companionKey === undefined) {
+    app.log.warn('COMPANION_KEY is not set: the companion proxy answers 503');
+  }
+  await app.register(apiRoutes, {
+    reports: createReportService({ db, now }),
+    adminSessions: createAdminSessionService({
+      db,
+      adminKey: config.adminKey,
+      failures: failureLimiter(),
+      now,
+    }),
+    accounts: createAccountService({
+      db,
+      hasher: createPasswordHasher(config.passwordHashCost),
+      failures: failureLimiter(),
+      now,
+    }),
+    companion:
+      companionKey === undefined
+        ? undefined
+        : {
+            baseUrl: config.companionUpstream,
+            key: companionKey,
+            timeoutMs: config.companionTimeoutMs,
+          },
+  });
   await registerWebApp(app, config.staticDir);
   return app;
 }

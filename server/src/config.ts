@@ -21,8 +21,8 @@ export interface Config {
   passwordHashCost: number;
   /** Requests per minute from one address on each anonymous route. */
   rateLimitPerMinute: number;
-  /** Proxies whose X-Forwarded-* headers are believed: off, a hop count or addresses. */
-  trustProxy: false | number | string;
+  /** Addresses of the proxies whose X-Forwarded-* headers are believed; false believes none. */
+  trustProxy: false | string;
 }
 
 export type Environment = Readonly<Record<string, string | undefined>>;
@@ -85,13 +85,10 @@ function parseWholeNumber(name: string, value: string, min: number, max: number)
 
 const PROXY_RANGE_NAMES = new Set(['loopback', 'linklocal', 'uniquelocal']);
 
-// A hop count, or addresses and ranges ("loopback, 10.0.0.0/8") in the form proxy-addr reads.
+// Addresses and ranges ("loopback, 10.0.0.0/8") in the form proxy-addr reads.
 function parseTrustProxy(value: string | undefined): Config['trustProxy'] {
   if (value === undefined) {
     return false;
-  }
-  if (/^\d+$/.test(value)) {
-    return parseWholeNumber('TRUST_PROXY', value, 1, 10);
   }
   const entries = value.split(',').map((entry) => entry.trim());
   const valid = entries.every(
@@ -99,7 +96,7 @@ function parseTrustProxy(value: string | undefined): Config['trustProxy'] {
   );
   if (!valid) {
     throw new StartupError(
-      'TRUST_PROXY must be a hop count or a comma-separated list of addresses, ranges or loopback',
+      'TRUST_PROXY must be a comma-separated list of addresses or ranges, such as loopback or 10.0.0.0/8',
     );
   }
   return entries.join(',');

@@ -3,11 +3,18 @@ import { join } from 'node:path';
 import { buildServer } from './app.js';
 import { loadConfig } from './config.js';
 import { closeDatabase, openDatabase } from './db/database.js';
+import { migrateToLatest } from './db/migrations.js';
 import { StartupError } from './startup-error.js';
 
 async function main(): Promise<void> {
   const config = loadConfig();
   const db = openDatabase(config.database);
+  try {
+    await migrateToLatest(db);
+  } catch (error) {
+    await closeDatabase(db);
+    throw error;
+  }
   const app = await buildServer(config, { db, logger: { level: 'info' } });
 
   if (!existsSync(join(config.staticDir, 'index.html'))) {

@@ -1,4 +1,7 @@
-import type { FastifySchemaValidationError, SchemaErrorDataVar } from 'fastify';
+import type { FastifySchemaValidationError, FastifyServerOptions } from 'fastify';
+
+type SchemaErrorFormatter = NonNullable<FastifyServerOptions['schemaErrorFormatter']>;
+type SchemaErrorDataVar = Parameters<SchemaErrorFormatter>[1];
 
 const TYPE_WORDS: Readonly<Record<string, string>> = {
   string: 'text',
@@ -11,13 +14,10 @@ const TYPE_WORDS: Readonly<Record<string, string>> = {
 };
 
 /** Turns the first schema failure into a sentence a person can act on. */
-export function formatValidationError(
-  errors: FastifySchemaValidationError[],
-  dataVar: SchemaErrorDataVar,
-): Error {
+export const formatValidationError: SchemaErrorFormatter = (errors, dataVar) => {
   const [first] = errors;
   return new Error(first === undefined ? 'The request is not valid' : describe(first, dataVar));
-}
+};
 
 function describe(error: FastifySchemaValidationError, dataVar: SchemaErrorDataVar): string {
   const { keyword, params } = error;

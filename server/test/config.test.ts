@@ -13,14 +13,30 @@ const defaults: Config = {
   database: { dialect: 'sqlite', file: './data/velorinth.db' },
   companionKey: undefined,
   companionUpstream: 'https://api.groq.com/openai',
+  companionTimeoutMs: 25_000,
   adminKey: undefined,
   staticDir: repoAppDist,
+  passwordHashCost: 17,
+  rateLimitPerMinute: 30,
+  trustProxy: false,
 };
 
 describe('parseConfig', () => {
   it.each<[string, Record<string, string>, Partial<Config>]>([
     ['nothing set', {}, {}],
-    ['empty values', { PORT: '', HOST: ' ', COMPANION_KEY: '', ADMIN_KEY: '', STATIC_DIR: '' }, {}],
+    [
+      'empty values',
+      {
+        PORT: '',
+        HOST: ' ',
+        COMPANION_KEY: '',
+        ADMIN_KEY: '',
+        STATIC_DIR: '',
+        PASSWORD_HASH_COST: '',
+        TRUST_PROXY: ' ',
+      },
+      {},
+    ],
     [
       'every variable set',
       {
@@ -31,6 +47,10 @@ describe('parseConfig', () => {
         COMPANION_UPSTREAM: 'http://localhost:4000/v1/',
         ADMIN_KEY: 'admin-test',
         STATIC_DIR: '/srv/site',
+        COMPANION_TIMEOUT_MS: '500',
+        PASSWORD_HASH_COST: '10',
+        RATE_LIMIT_PER_MINUTE: '120',
+        TRUST_PROXY: 'loopback, 10.0.0.0/8,::1',
       },
       {
         port: 9000,
@@ -40,6 +60,10 @@ describe('parseConfig', () => {
         companionUpstream: 'http://localhost:4000/v1',
         adminKey: 'admin-test',
         staticDir: '/srv/site',
+        companionTimeoutMs: 500,
+        passwordHashCost: 10,
+        rateLimitPerMinute: 120,
+        trustProxy: 'loopback,10.0.0.0/8,::1',
       },
     ],
     ['relative static folder', { STATIC_DIR: 'site' }, { staticDir: resolve('site') }],
@@ -68,6 +92,15 @@ describe('parseConfig', () => {
     ['DATABASE_URL', './data/velorinth.db'],
     ['COMPANION_UPSTREAM', 'ftp://files.example'],
     ['COMPANION_UPSTREAM', 'not an address'],
+    ['COMPANION_TIMEOUT_MS', '99'],
+    ['COMPANION_TIMEOUT_MS', '60000'],
+    ['PASSWORD_HASH_COST', '9'],
+    ['PASSWORD_HASH_COST', '21'],
+    ['PASSWORD_HASH_COST', 'high'],
+    ['RATE_LIMIT_PER_MINUTE', '0'],
+    ['TRUST_PROXY', 'true'],
+    ['TRUST_PROXY', '2'],
+    ['TRUST_PROXY', 'loopback, proxy.internal'],
   ])('refuses %s=%s, naming the variable', (name, value) => {
     const parse = () => parseConfig({ [name]: value });
     expect(parse).toThrow(StartupError);

@@ -27,7 +27,10 @@ function isJson(contentType: string | undefined): boolean {
   return contentType?.split(';', 1)[0]?.trim().toLowerCase() === 'application/json';
 }
 
-// Only the host is compared: behind a TLS proxy the server itself sees plain http.
+// Only the host is compared: behind a TLS proxy the server itself sees plain http. The Host
+// header is read with the origin's scheme, so a default port written out still matches.
 function isOwnOrigin(origin: string, request: FastifyRequest): boolean {
-  return URL.canParse(origin) && new URL(origin).host === request.host.toLowerCase();
+  const page = URL.canParse(origin) ? new URL(origin) : undefined;
+  const own = `${page?.protocol}//${request.host}`;
+  return page !== undefined && page.host !== '' && URL.canParse(own) && new URL(own).host === page.host;
 }

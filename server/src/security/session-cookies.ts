@@ -1,8 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-export const ACCOUNT_COOKIE = 'velorinth_session';
-export const ADMIN_COOKIE = 'velorinth_admin';
-
 // Only API calls need the cookies; the app's pages never see them.
 const COOKIE_PATH = '/api';
 
@@ -11,8 +8,8 @@ export interface SessionCookie {
   sameSite: 'lax' | 'strict';
 }
 
-export const ACCOUNT_SESSION: SessionCookie = { name: ACCOUNT_COOKIE, sameSite: 'lax' };
-export const ADMIN_SESSION: SessionCookie = { name: ADMIN_COOKIE, sameSite: 'strict' };
+export const ACCOUNT_SESSION: SessionCookie = { name: 'velorinth_session', sameSite: 'lax' };
+export const ADMIN_SESSION: SessionCookie = { name: 'velorinth_admin', sameSite: 'strict' };
 
 export function setSessionCookie(
   request: FastifyRequest,

@@ -17,8 +17,23 @@ export interface CompanionRequest {
 const MODE_LINE = /^RESPONSE MODE: (.*)$/m;
 const MODE = new RegExp(RESPONSE_MODE_PATTERN);
 
-/** True when `text` is the prompt the app builds for one of its languages and a mode word. */
-export function isAppSystemPrompt(text: string): boolean {
+/**
+ * What keeps a structurally valid request from being one the app sends, in words for the
+ * developer; undefined when it is the app's. Lengths count UTF-16 units, as the app cuts them.
+ */
+export function companionRequestProblem(request: CompanionRequest): string | undefined {
+  const [system, ...conversation] = request.messages;
+  if (system === undefined || !isAppSystemPrompt(system.content)) {
+    return 'messages[0] must be the system prompt the app builds';
+  }
+  const tooLong = conversation.findIndex((message) => message.content.length > MAX_MESSAGE_UNITS);
+  if (tooLong !== -1) {
+    return `messages[${tooLong + 1}].content must be at most ${MAX_MESSAGE_UNITS} characters`;
+  }
+  return undefined;
+}
+
+function isAppSystemPrompt(text: string): boolean {
   const mode = MODE_LINE.exec(text)?.[1];
   return (
     mode !== undefined &&

@@ -21,6 +21,8 @@ export const REPORT_REASONS = [
 export const REPORT_STATUSES = ['pending', 'reviewed', 'resolved'] as const;
 export type ReportStatus = (typeof REPORT_STATUSES)[number];
 
+// The app cuts the snippet to 120 UTF-16 units; the schema's limit counts code points.
+const MAX_SNIPPET = 120;
 // The console shows one page; the count still covers every match.
 const MAX_LISTED = 1000;
 
@@ -49,7 +51,7 @@ export function createReportService({ db, now }: { db: Database; now: Clock }): 
         createdAt: isoAt(now),
         reason: report.reason,
         detail: cleanReportDetail(report.detail),
-        messageSnippet: report.messageSnippet,
+        messageSnippet: report.messageSnippet.slice(0, MAX_SNIPPET),
         language: report.language,
         responseMode: report.responseMode,
         status: 'pending',

@@ -1,0 +1,26 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { refuseCrossSiteWrites } from '../security/cross-site.js';
+import type { AccountService } from '../services/account-service.js';
+import type { AdminSessionService } from '../services/admin-session-service.js';
+import type { CompanionUpstream } from '../services/companion-proxy.js';
+import type { ReportService } from '../services/report-service.js';
+import { adminSessionRoutes } from './admin-session.js';
+import { authRoutes } from './auth.js';
+import { companionRoutes } from './companion.js';
+import { reportRoutes } from './reports.js';
+
+export interface ApiServices {
+  reports: ReportService;
+  adminSessions: AdminSessionService;
+  accounts: AccountService;
+  companion: CompanionUpstream | undefined;
+}
+
+/** Every route of the API and the companion proxy, behind the cross-site checks. */
+export const apiRoutes: FastifyPluginAsync<ApiServices> = async (app, services) => {
+  refuseCrossSiteWrites(app);
+  await app.register(reportRoutes, services);
+  await app.register(adminSessionRoutes, services);
+  await app.register(authRoutes, services);
+  await app.register(companionRoutes, { upstream: services.companion });
+};

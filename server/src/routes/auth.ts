@@ -1,0 +1,117 @@
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { LIMITED_PER_ADDRESS } from '../security/rate-limits.js';
+import {
+  ACCOUNT_SESSION,
+  clearSessionCookie,
+  sessionToken,
+  setSessionCookie,
+} from '../security/session-cookies.js';
+import {
+  type AccountService,
+  SESSION_LIFETIME_MS,
+  type SignedIn,
+} from '../services/account-service.js';
+import { okAnswer } from './ok-answer.js';
+
+interface Credentials {
+  email: string;
+  password: string;
+}
+
+// Loose bounds only; the account rules give the readable reasons.
+const credentialsBody = {
+  type: 'object',
+  required: ['email', 'password'],
+  additionalProperties: false,
+  properties: {
+    email: { type: 'string', minLength: 1, maxLength: 320 },
+    password: { type: 'string', minLength: 1, maxLength: 1024 },
+  },
+} as const;
+
+const sessionAnswer = {
+  type: 'object',
+  required: ['user', 'session'],
+  additionalProperties: false,
+  properties: {
+    user: {
+      type: 'object',
+      required: ['id', 'email'],
+      additionalProperties: false,
+      properties: { id: { type: 'string' }, email: { type: 'string' } },
+    },
+    session: {
+      type: 'object',
+      required: ['expiresAt'],
+      additionalProperties: false,
+      properties: { expiresAt: { type: 'string' } },
+    },
+  },
+} as const;
+
+const WRONG_CREDENTIALS = 'Invalid email or password';
+const LOCKED = 'Too many failed sign-in attempts. Please wait 15 minutes and try again';
+const EMAIL_TAKEN = 'An account with this email already exists. Please sign in';
+
+export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = async (
+  app,
+  { accounts },
+) => {
+  const answerSignedIn = (reply: FastifyReply, status: number, signedIn: SignedIn) => {
+    setSessionCookie(reply.request, reply, ACCOUNT_SESSION, signedIn.token, SESSION_LIFETIME_MS);
+    return reply.code(status).send({ user: signedIn.user, session: signedIn.session });
+  };
+
+  const credentialsRoute = {
+    config: LIMITED_PER_ADDRESS,
+    schema: { body: credentialsBody, response: { 200: sessionAnswer, 201: sessionAnswer } },
+  };
+
+  app.post<{ Body: Credentials }>('/api/auth/signup', credentialsRoute, async (request, reply) => {
+    const result = await accounts.signUp(request.body.email, request.body.password);
+    switch (result.kind) {
+      case 'signed-in':
+        return answerSignedIn(reply, 201, result);
+      case 'invalid':
+        return reply.code(400).send({ error: result.message });
+      case 'email-taken':
+        return reply.code(409).send({ error: EMAIL_TAKEN });
+    }
+  });
+
+  app.post<{ Body: Credentials }>('/api/auth/signin', credentialsRoute, async (request, reply) => {
+    const result = await accounts.signIn(request.body.email, request.body.password, request.ip);
+    switch (result.kind) {
+      case 'signed-in':
+        return answerSignedIn(reply, 200, result);
+      case 'invalid':
+        return reply.code(400).send({ error: result.message });
+      case 'wrong-credentials':
+        return reply.code(401).send({ error: WRONG_CREDENTIALS });
+      case 'locked':
+        return reply.code(429).send({ error: LOCKED });
+    }
+  });
+
+  app.get(
+    '/api/auth/session',
+    { schema: { response: { 200: { anyOf: [sessionAnswer, { type: 'null' }] } } } },
+    async (request, reply) => {
+      const token = sessionToken(request, ACCOUNT_SESSION);
+      const current = token === undefined ? undefined : await accounts.currentSession(token);
+      if (current === undefined && token !== undefined) {
+        clearSessionCookie(request, reply, ACCOUNT_SESSION);
+      }
+      return reply.send(current ?? null);
+    },
+  );
+
+  app.post('/api/auth/signout', { schema: { response: { 200: okAnswer } } }, async (request, reply) => {
+    const token = sessionToken(request, ACCOUNT_SESSION);
+    if (token !== undefined) {
+      await accounts.signOut(token);
+    }
+    clearSessionCookie(request, reply, ACCOUNT_SESSION);
+    return { ok: true };
+  });
+};

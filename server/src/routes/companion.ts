@@ -1,0 +1,102 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { LIMITED_PER_ADDRESS } from '../security/rate-limits.js';
+import { type CompanionUpstream, forwardChatCompletion } from '../services/companion-proxy.js';
+import {
+  COMPANION_MODEL,
+  type CompanionRequest,
+  companionRequestProblem,
+  MAX_CONVERSATION_MESSAGES,
+  MAX_MESSAGE_UNITS,
+  MAX_REPLY_TOKENS,
+  upstreamBody,
+} from '../services/companion-request.js';
+
+// Schema lengths count code points; companionRequestProblem checks the exact rules.
+const MAX_SYSTEM_PROMPT_LENGTH = 4000;
+
+const chatCompletionBody = {
+  type: 'object',
+  required: ['model', 'messages', 'temperature', 'max_tokens', 'response_format'],
+  additionalProperties: false,
+  properties: {
+    model: { type: 'string', const: COMPANION_MODEL },
+    messages: {
+      type: 'array',
+      minItems: 2,
+      maxItems: MAX_CONVERSATION_MESSAGES + 1,
+      items: [
+        {
+          type: 'object',
+          required: ['role', 'content'],
+          additionalProperties: false,
+          properties: {
+            role: { type: 'string', const: 'system' },
+            content: { type: 'string', maxLength: MAX_SYSTEM_PROMPT_LENGTH },
+          },
+        },
+      ],
+      additionalItems: {
+        type: 'object',
+        required: ['role', 'content'],
+        additionalProperties: false,
+        properties: {
+          role: { type: 'string', enum: ['user', 'assistant'] },
+          content: { type: 'string', minLength: 1, maxLength: MAX_MESSAGE_UNITS },
+        },
+      },
+    },
+    temperature: { type: 'number', minimum: 0, maximum: 2 },
+    max_tokens: { type: 'integer', minimum: 1, maximum: MAX_REPLY_TOKENS },
+    response_format: {
+      type: 'object',
+      required: ['type'],
+      additionalProperties: false,
+      properties: { type: { type: 'string', const: 'json_object' } },
+    },
+  },
+} as const;
+
+/** `upstream` is undefined while no companion key is configured. */
+export const companionRoutes: FastifyPluginAsync<{ upstream: CompanionUpstream | undefined }> = async (
+  app,
+  { upstream },
+) => {
+  app.post<{ Body: CompanionRequest }>(
+    '/openai/v1/chat/completions',
+    { config: LIMITED_PER_ADDRESS, schema: { body: chatCompletionBody } },
+    async (request, reply) => {
+      if (upstream === undefined) {
+        return reply.code(503).send({ error: 'Companion key is not configured' });
+      }
+      const problem = companionRequestProblem(request.body);
+      if (problem !== undefined) {
+        return reply.code(400).send({ error: problem });
+      }
+
+      const clientGone = new AbortController();
+      reply.raw.on('close', () => {
+        if (!reply.raw.writableFinished) {
+          clientGone.abort();
+        }
+      });
+      const result = await forwardChatCompletion(
+        upstream,
+        upstreamBody(request.body),
+        clientGone.signal,
+      );
+      switch (result.kind) {
+        case 'answered':
+          if (result.contentType !== undefined) {
+            reply.type(result.contentType);
+          }
+          return reply.code(result.status).send(result.body);
+        case 'timed-out':
+          request.log.warn('the companion service did not answer in time');
+          return reply.code(504).send({ error: 'The companion service did not answer in time' });
+        case 'unreachable':
+          request.log.warn('the companion service could not be reached');
+          return reply.code(502).send({ error: 'The companion service could not be reached' });
+      }
+    },
+  );
+};
