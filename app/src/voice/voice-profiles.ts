@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../state/constants';
+import { isLanguageCode, type LanguageCode } from '../state/constants';
 
 export interface VoiceProfile {
   readonly langCode: string;
@@ -26,4 +26,9 @@ export function voiceProfileFor(code: string): VoiceProfile {
   return Object.hasOwn(VOICE_PROFILES, code)
     ? VOICE_PROFILES[code as LanguageCode]
     : VOICE_PROFILES.hi;
+}
+
+/** Recognition shares the profiles' locales, but a code outside the table listens in English. */
+export function recognitionLocaleFor(code: string): string {
+  return isLanguageCode(code) ? VOICE_PROFILES[code].langCode : 'en-IN';
 }

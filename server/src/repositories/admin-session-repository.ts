@@ -11,10 +11,7 @@ export interface AdminSessionWindow {
 }
 
 /** Stores a new administrator session and drops those that can no longer be used. */
-export async function insertAdminSession(
-  db: Database,
-  session: AdminSessionWindow,
-): Promise<void> {
+export async function insertAdminSession(db: Database, session: AdminSessionWindow): Promise<void> {
   await db.transaction().execute(async (tx) => {
     await tx
       .deleteFrom('admin_sessions')

@@ -41,7 +41,9 @@ export async function listReports(
   { status, limit }: { status: string | undefined; limit: number },
 ): Promise<ReportPage> {
   let rows = db.selectFrom('reports').selectAll();
-  let count = db.selectFrom('reports').select((eb) => eb.fn.countAll<number | string>().as('count'));
+  let count = db
+    .selectFrom('reports')
+    .select((eb) => eb.fn.countAll<number | string>().as('count'));
   if (status !== undefined) {
     rows = rows.where('status', '=', status);
     count = count.where('status', '=', status);

@@ -37,5 +37,7 @@ export async function findUserByEmail(
     .select(['id', 'email', 'password_hash'])
     .where('email', '=', email)
     .executeTakeFirst();
-  return row === undefined ? undefined : { id: row.id, email: row.email, passwordHash: row.password_hash };
+  return row === undefined
+    ? undefined
+    : { id: row.id, email: row.email, passwordHash: row.password_hash };
 }

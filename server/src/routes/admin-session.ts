@@ -9,10 +9,9 @@ import {
 import { ADMIN_LIFETIME_MS, type AdminSessionService } from '../services/admin-session-service.js';
 import { okAnswer } from './ok-answer.js';
 
-export const adminSessionRoutes: FastifyPluginAsync<{ adminSessions: AdminSessionService }> = async (
-  app,
-  { adminSessions },
-) => {
+export const adminSessionRoutes: FastifyPluginAsync<{
+  adminSessions: AdminSessionService;
+}> = async (app, { adminSessions }) => {
   app.post<{ Body: { key: string } }>(
     '/api/admin/session',
     {

@@ -106,12 +106,16 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
     },
   );
 
-  app.post('/api/auth/signout', { schema: { response: { 200: okAnswer } } }, async (request, reply) => {
-    const token = sessionToken(request, ACCOUNT_SESSION);
-    if (token !== undefined) {
-      await accounts.signOut(token);
-    }
-    clearSessionCookie(request, reply, ACCOUNT_SESSION);
-    return { ok: true };
-  });
+  app.post(
+    '/api/auth/signout',
+    { schema: { response: { 200: okAnswer } } },
+    async (request, reply) => {
+      const token = sessionToken(request, ACCOUNT_SESSION);
+      if (token !== undefined) {
+        await accounts.signOut(token);
+      }
+      clearSessionCookie(request, reply, ACCOUNT_SESSION);
+      return { ok: true };
+    },
+  );
 };

@@ -57,10 +57,9 @@ const chatCompletionBody = {
 } as const;
 
 /** `upstream` is undefined while no companion key is configured. */
-export const companionRoutes: FastifyPluginAsync<{ upstream: CompanionUpstream | undefined }> = async (
-  app,
-  { upstream },
-) => {
+export const companionRoutes: FastifyPluginAsync<{
+  upstream: CompanionUpstream | undefined;
+}> = async (app, { upstream }) => {
   app.post<{ Body: CompanionRequest }>(
     '/openai/v1/chat/completions',
     { config: LIMITED_PER_ADDRESS, schema: { body: chatCompletionBody } },

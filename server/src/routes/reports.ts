@@ -96,7 +96,10 @@ export const reportRoutes: FastifyPluginAsync<{
             type: 'object',
             required: ['rows', 'count'],
             additionalProperties: false,
-            properties: { rows: { type: 'array', items: reportAnswer }, count: { type: 'integer' } },
+            properties: {
+              rows: { type: 'array', items: reportAnswer },
+              count: { type: 'integer' },
+            },
           },
         },
       },

@@ -32,5 +32,7 @@ function isJson(contentType: string | undefined): boolean {
 function isOwnOrigin(origin: string, request: FastifyRequest): boolean {
   const page = URL.canParse(origin) ? new URL(origin) : undefined;
   const own = `${page?.protocol}//${request.host}`;
-  return page !== undefined && page.host !== '' && URL.canParse(own) && new URL(own).host === page.host;
+  return (
+    page !== undefined && page.host !== '' && URL.canParse(own) && new URL(own).host === page.host
+  );
 }

@@ -13,9 +13,8 @@ export async function registerRateLimits(app: FastifyInstance, perMinute: number
     max: perMinute,
     timeWindow: WINDOW_MS,
     errorResponseBuilder: (_, context) =>
-      Object.assign(
-        new Error(`Too many requests. Please wait ${context.after} and try again`),
-        { statusCode: context.statusCode },
-      ),
+      Object.assign(new Error(`Too many requests. Please wait ${context.after} and try again`), {
+        statusCode: context.statusCode,
+      }),
   });
 }

@@ -1,6 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { Database } from '../db/database.js';
-import { deleteSession, findLiveSession, replaceSessions } from '../repositories/session-repository.js';
+import {
+  deleteSession,
+  findLiveSession,
+  replaceSessions,
+} from '../repositories/session-repository.js';
 import { findUserByEmail, insertUser, type User } from '../repositories/user-repository.js';
 import { type Clock, isoAt } from './clock.js';
 import { isWellFormedEmail, normalizeEmail } from './email-address.js';
@@ -33,7 +37,9 @@ export interface AccountService {
   signUp(email: string, password: string): Promise<SignUpResult>;
   /** `address` is the client's; failures count against it and against the account. */
   signIn(email: string, password: string, address: string): Promise<SignInResult>;
-  currentSession(token: string): Promise<{ user: User; session: { expiresAt: string } } | undefined>;
+  currentSession(
+    token: string,
+  ): Promise<{ user: User; session: { expiresAt: string } } | undefined>;
   signOut(token: string): Promise<void>;
 }
 

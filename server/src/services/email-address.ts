@@ -1,6 +1,7 @@
 const MAX_LENGTH = 254;
 // A local part without blanks or "@", then a domain of at least two dot-separated labels.
-const WELL_FORMED = /^[^\s@]{1,64}@[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/;
+const WELL_FORMED =
+  /^[^\s@]{1,64}@[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/;
 
 /** The form an email is stored and looked up in. */
 export function normalizeEmail(email: string): string {

@@ -24,7 +24,14 @@ export function createPasswordHasher(cost: number): PasswordHasher {
   const hash = async (password: string): Promise<string> => {
     const salt = randomBytes(SALT_BYTES);
     const key = await limit(() => derive(password, salt, cost, BLOCK_SIZE, PARALLELISM));
-    return ['scrypt', cost, BLOCK_SIZE, PARALLELISM, salt.toString('base64'), key.toString('base64')].join('$');
+    return [
+      'scrypt',
+      cost,
+      BLOCK_SIZE,
+      PARALLELISM,
+      salt.toString('base64'),
+      key.toString('base64'),
+    ].join('$');
   };
 
   const verify = async (password: string, stored: string): Promise<boolean> => {

@@ -8,7 +8,7 @@ import {
   updateReportStatus,
 } from '../repositories/report-repository.js';
 import { type Clock, isoAt } from './clock.js';
-import { cleanReportDetail } from './report-detail.js';
+import { cleanReportDetail, cutReportSnippet } from './report-text.js';
 
 export const REPORT_REASONS = [
   'harmful',
@@ -21,8 +21,6 @@ export const REPORT_REASONS = [
 export const REPORT_STATUSES = ['pending', 'reviewed', 'resolved'] as const;
 export type ReportStatus = (typeof REPORT_STATUSES)[number];
 
-// The app cuts the snippet to 120 UTF-16 units; the schema's limit counts code points.
-const MAX_SNIPPET = 120;
 // The console shows one page; the count still covers every match.
 const MAX_LISTED = 1000;
 
@@ -51,7 +49,7 @@ export function createReportService({ db, now }: { db: Database; now: Clock }): 
         createdAt: isoAt(now),
         reason: report.reason,
         detail: cleanReportDetail(report.detail),
-        messageSnippet: report.messageSnippet.slice(0, MAX_SNIPPET),
+        messageSnippet: cutReportSnippet(report.messageSnippet),
         language: report.language,
         responseMode: report.responseMode,
         status: 'pending',

@@ -8,7 +8,9 @@ declare module 'vitest' {
 }
 
 /** Hands every test file a PostgreSQL: TEST_POSTGRES_URL's, or a cluster started for this run. */
-export default async function setup(project: TestProject): Promise<(() => Promise<void>) | undefined> {
+export default async function setup(
+  project: TestProject,
+): Promise<(() => Promise<void>) | undefined> {
   const given = process.env.TEST_POSTGRES_URL;
   if (given !== undefined && given !== '') {
     project.provide('postgresUrl', given);

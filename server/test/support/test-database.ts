@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Client } from 'pg';
 import { inject } from 'vitest';
-import type { DatabaseTarget } from '../../src/db/database-url.js';
 import { closeDatabase, type Database, openDatabase } from '../../src/db/database.js';
+import type { DatabaseTarget } from '../../src/db/database-url.js';
 import { migrateToLatest } from '../../src/db/migrations.js';
 
 export const DIALECTS = ['sqlite', 'postgres'] as const;

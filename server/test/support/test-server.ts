@@ -4,6 +4,7 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 import { buildServer } from '../../src/app.js';
 import { type Environment, parseConfig } from '../../src/config.js';
 import type { Database } from '../../src/db/database.js';
+import { ADMIN_SESSION } from '../../src/security/session-cookies.js';
 
 export const ADMIN_KEY = 'test-admin-key-7f3a9c';
 export const START_TIME = Date.parse('2026-03-02T09:00:00.000Z');
@@ -59,4 +60,14 @@ export function sendJson(
 export function cookieFrom(response: LightMyRequestResponse, name: string): string | undefined {
   const cookies = response.cookies as Array<{ name: string; value: string }>;
   return cookies.find((cookie) => cookie.name === name)?.value;
+}
+
+/** Signs in as administrator with ADMIN_KEY; the cookies to send with later requests. */
+export async function adminCookies(app: FastifyInstance): Promise<Record<string, string>> {
+  const response = await sendJson(app, 'POST', '/api/admin/session', { key: ADMIN_KEY });
+  const token = cookieFrom(response, ADMIN_SESSION.name);
+  if (response.statusCode !== 200 || token === undefined) {
+    throw new Error(`administrator sign-in failed: ${response.statusCode} ${response.body}`);
+  }
+  return { [ADMIN_SESSION.name]: token };
 }

@@ -1,9 +1,9 @@
-import { BackendError } from './backend-client';
+import { BackendError, MALFORMED_MESSAGE } from './backend-client';
 
 /** Checks on the server's answers, so a wrong shape fails as a BackendError instead of later. */
 
 function malformed(): BackendError {
-  return new BackendError('The server sent an answer the app cannot read.', 'malformed');
+  return new BackendError(MALFORMED_MESSAGE, 'malformed');
 }
 
 export function expectRecord(answer: unknown): Readonly<Record<string, unknown>> {

@@ -55,6 +55,7 @@ export interface BackendClientDeps {
 export const DEFAULT_TIMEOUT_MS = 10_000;
 export const TIMEOUT_MESSAGE = 'Connection timeout. Please check your internet connection.';
 export const NETWORK_MESSAGE = "Couldn't reach the server. Please check your internet connection.";
+export const MALFORMED_MESSAGE = 'The server sent an answer the app cannot read.';
 
 function isErrorAnswer(answer: unknown): answer is { error: string } {
   return (
@@ -74,7 +75,7 @@ async function readAnswer(response: FetchAnswer): Promise<unknown> {
   } catch {
     // A proxy's error page, for instance: not JSON, so there is no message to carry.
     if (!response.ok) return null;
-    throw new BackendError('The server sent an answer the app cannot read.', 'malformed');
+    throw new BackendError(MALFORMED_MESSAGE, 'malformed');
   }
 }
 

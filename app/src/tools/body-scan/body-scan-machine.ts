@@ -55,9 +55,10 @@ export function bodyScanReducer(state: BodyScanState, action: BodyScanAction): B
       return secondsLeft > 0 ? { ...state, secondsLeft } : advance({ ...state, secondsLeft });
     }
     case 'rate': {
-      if (view !== 'area') return state;
+      const area = currentArea(state);
+      if (!area) return state;
       const ratings = new Map(state.ratings);
-      ratings.set(BODY_AREAS[state.areaIndex].id, action.level);
+      ratings.set(area.id, action.level);
       return { ...state, ratings };
     }
     case 'skip':
@@ -67,8 +68,13 @@ export function bodyScanReducer(state: BodyScanState, action: BodyScanAction): B
   }
 }
 
+/** The area being scanned; none on the introduction and the completion views. */
+export function currentArea(state: BodyScanState): BodyArea | undefined {
+  return bodyScanView(state) === 'area' ? BODY_AREAS[state.areaIndex] : undefined;
+}
+
 /** Whether a one-second tick should be pending. */
-export function isCountingDown(state: BodyScanState): boolean {
+export function isCountingDown(state: Pick<BodyScanState, 'running' | 'secondsLeft'>): boolean {
   return state.running && state.secondsLeft > 0;
 }
 

@@ -20,11 +20,7 @@ export const initialMigration: Migration = {
       .columns(['status', 'created_at'])
       .execute();
     // The unfiltered list is ordered by time alone.
-    await db.schema
-      .createIndex('reports_created_at')
-      .on('reports')
-      .column('created_at')
-      .execute();
+    await db.schema.createIndex('reports_created_at').on('reports').column('created_at').execute();
 
     await db.schema
       .createTable('users')

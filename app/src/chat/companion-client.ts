@@ -1,0 +1,107 @@
+import { apiBaseFrom } from '../state/backend/backend-client';
+import { failedRequestReply } from './companion-fallback-replies';
+import { type CompanionReply, companionReplyFromCompletion } from './companion-reply';
+import { buildChatCompletionBody, type CompanionRequest } from './companion-request';
+
+export type CompanionFetch = (
+  url: string,
+  init: RequestInit,
+) => Promise<Pick<Response, 'status' | 'text'>>;
+
+export interface CompanionClientDeps {
+  readonly fetch: CompanionFetch;
+  /** Our server's address without a trailing slash; '' is the app's own origin. Its proxy adds the key. */
+  readonly apiBase: string;
+  readonly random: () => number;
+  readonly logError: (tag: string, message: string) => void;
+}
+
+const COMPLETIONS_PATH = '/openai/v1/chat/completions';
+
+// Without a limit a request that never answers keeps the typing flag up, and the composer
+// disabled, for the rest of the run.
+export const COMPANION_TIME_LIMIT_MS = 30_000;
+
+const ERROR_TAG = '[Groq API Error]';
+
+function parseJson(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error(`${what} is not valid JSON`);
+  }
+}
+
+/** Keeps only the error's own message, so that no conversation text reaches the console. */
+function errorSummary(bodyText: string): { error: string } | null {
+  let body: unknown;
+  try {
+    body = JSON.parse(bodyText);
+  } catch {
+    return null;
+  }
+  const error = typeof body === 'object' && body !== null && 'error' in body ? body.error : null;
+  if (typeof error === 'string') {
+    return { error };
+  }
+  const message =
+    typeof error === 'object' && error !== null && 'message' in error ? error.message : null;
+  return typeof message === 'string' ? { error: message } : null;
+}
+
+function failureMessage(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+export function createCompanionClient({
+  fetch,
+  apiBase,
+  random,
+  logError,
+}: CompanionClientDeps): (request: CompanionRequest) => Promise<CompanionReply> {
+  const url = `${apiBase}${COMPLETIONS_PATH}`;
+
+  return async function requestCompanionReply(request) {
+    const controller = new AbortController();
+    // Settles the call even through a fetch that ignores its signal.
+    const timedOut = new Promise<never>((_, reject) => {
+      controller.signal.addEventListener('abort', () => reject(controller.signal.reason), {
+        once: true,
+      });
+    });
+    // Owned by this call: cleared however the call settles.
+    const timer = setTimeout(
+      () => controller.abort(new Error(`No answer within ${COMPANION_TIME_LIMIT_MS} ms`)),
+      COMPANION_TIME_LIMIT_MS,
+    );
+    const exchange = async () => {
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(buildChatCompletionBody(request)),
+        signal: controller.signal,
+      });
+      const bodyText = await answer.text();
+      if (answer.status !== 200) {
+        throw new Error(`HTTP ${answer.status}: ${JSON.stringify(errorSummary(bodyText))}`);
+      }
+      return companionReplyFromCompletion(parseJson(bodyText, 'The answer'));
+    };
+    try {
+      return await Promise.race([exchange(), timedOut]);
+    } catch (failure) {
+      logError(ERROR_TAG, failureMessage(failure));
+      return failedRequestReply(request.language, random);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+/** Never rejects: every failure, a hung request included, ends in a canned `general` reply. */
+export const requestCompanionReply = createCompanionClient({
+  fetch: (url, init) => globalThis.fetch(url, init),
+  apiBase: apiBaseFrom(import.meta.env.VITE_API_BASE),
+  random: Math.random,
+  logError: (tag, message) => console.error(tag, message),
+});

@@ -1,0 +1,234 @@
+import { CircleCheck, LoaderCircle, Send, TriangleAlert, X } from 'lucide-react';
+import {
+  type FormEvent,
+  type KeyboardEvent,
+  type MouseEvent,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react';
+import { useCatalogue } from '../i18n/catalogue';
+import { type BackendClient, backendClient } from '../state/backend/backend-client';
+import type { ReportReason } from '../state/backend/report-row';
+import { useSessionStore } from '../state/session-store';
+import {
+  buildReport,
+  DETAIL_LIMIT,
+  REASON_OPTIONS,
+  REPORT_CLOSE_MS,
+  snippetPreview,
+} from './report-draft';
+import { submitReport } from './submit-report';
+import './report-modal.css';
+
+export interface ReportModalProps {
+  readonly isOpen: boolean;
+  readonly onClose: () => void;
+  /** The reply being reported; absent when the dialog is opened from settings. */
+  readonly prefillMessage?: string;
+  readonly client?: BackendClient;
+}
+
+type Phase = 'form' | 'submitting' | 'submitted' | 'discarded';
+
+export function ReportModal({
+  isOpen,
+  onClose,
+  prefillMessage,
+  client = backendClient,
+}: ReportModalProps) {
+  const { t, language } = useCatalogue();
+  const [reason, setReason] = useState<ReportReason | null>(null);
+  const [detail, setDetail] = useState('');
+  const [phase, setPhase] = useState<Phase>('form');
+  const dialogRef = useRef<HTMLDivElement>(null);
+  // Bumped at every close, so a submit answer that arrives after it changes nothing.
+  const opening = useRef(0);
+  // The self-close timer belongs to this dialog; closing and unmounting cancel it.
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const titleId = useId();
+  const detailId = useId();
+
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  useEffect(() => {
+    if (isOpen) dialogRef.current?.focus();
+  }, [isOpen]);
+
+  if (!isOpen) return null;
+
+  function close() {
+    clearTimeout(closeTimer.current);
+    opening.current += 1;
+    setReason(null);
+    setDetail('');
+    setPhase('form');
+    onClose();
+  }
+
+  async function submit(event: FormEvent) {
+    event.preventDefault();
+    if (reason === null || phase !== 'form') return;
+    const thisOpening = opening.current;
+    setPhase('submitting');
+    const report = buildReport(
+      { reason, detail, reply: prefillMessage },
+      // The mode in force at this moment, not when the dialog opened.
+      { language, responseMode: useSessionStore.getState().responseMode },
+    );
+    const result = await submitReport(report, client);
+    if (thisOpening !== opening.current) return;
+    setPhase(result.source === 'discarded' ? 'discarded' : 'submitted');
+    closeTimer.current = setTimeout(close, REPORT_CLOSE_MS);
+  }
+
+  function closeOnBackdrop(event: MouseEvent<HTMLDivElement>) {
+    if (event.target === event.currentTarget) close();
+  }
+
+  function closeOnEscape(event: KeyboardEvent<HTMLDivElement>) {
+    if (event.key === 'Escape') close();
+  }
+
+  return (
+    <div
+      className="report-modal"
+      role="presentation"
+      onClick={closeOnBackdrop}
+      onKeyDown={closeOnEscape}
+    >
+      <div
+        ref={dialogRef}
+        className="report-modal__dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+      >
+        <header className="report-modal__header">
+          <span className="report-modal__sign" aria-hidden="true">
+            <TriangleAlert size={20} />
+          </span>
+          <div className="report-modal__heading">
+            <h2 id={titleId} className="report-modal__title">
+              {t('settings.report_response')}
+            </h2>
+            <p className="report-modal__subtitle">Help us improve safety and quality</p>
+          </div>
+          <button
+            type="button"
+            className="report-modal__close"
+            aria-label={t('a11y.close_modal')}
+            onClick={close}
+          >
+            <X size={20} aria-hidden="true" />
+          </button>
+        </header>
+
+        {phase === 'submitted' && (
+          <div className="report-modal__result" role="status">
+            <CircleCheck className="report-modal__check" size={44} aria-hidden="true" />
+            <p className="report-modal__result-title">Report submitted</p>
+            <p>
+              Your feedback helps make Velorinth safer for everyone. We review all reports within
+              48 hours.
+            </p>
+          </div>
+        )}
+
+        {phase === 'discarded' && (
+          <div className="report-modal__result" role="status">
+            <span className="report-modal__result-sign" aria-hidden="true">
+              📭
+            </span>
+            <p className="report-modal__result-title">Couldn't reach the server</p>
+            <p>
+              Your report wasn't saved — we never store report data on your device. Please try
+              again when you're online.
+            </p>
+          </div>
+        )}
+
+        {(phase === 'form' || phase === 'submitting') && (
+          <form className="report-modal__form" onSubmit={submit}>
+            {prefillMessage && (
+              <figure className="report-modal__reply">
+                <figcaption className="report-modal__reply-heading">
+                  Reporting this response
+                </figcaption>
+                <blockquote className="report-modal__reply-text">
+                  {`"${snippetPreview(prefillMessage)}"`}
+                </blockquote>
+              </figure>
+            )}
+
+            <fieldset className="report-modal__reasons">
+              <legend className="report-modal__question">What was the issue?</legend>
+              {REASON_OPTIONS.map((option) => (
+                <label
+                  key={option.reason}
+                  className={`report-modal__reason report-modal__reason--${option.accent}`}
+                  data-chosen={reason === option.reason}
+                >
+                  <input
+                    type="radio"
+                    name="report-reason"
+                    className="report-modal__radio"
+                    value={option.reason}
+                    checked={reason === option.reason}
+                    onChange={() => setReason(option.reason)}
+                  />
+                  <span className="report-modal__dot" aria-hidden="true" />
+                  {option.label}
+                </label>
+              ))}
+            </fieldset>
+
+            <textarea
+              className="report-modal__detail"
+              aria-label="Detail"
+              aria-describedby={detailId}
+              placeholder="Add more detail (optional) — what did you expect instead?"
+              rows={3}
+              maxLength={DETAIL_LIMIT}
+              value={detail}
+              onChange={(event) => setDetail(event.target.value.slice(0, DETAIL_LIMIT))}
+            />
+            <p id={detailId} className="report-modal__counter">
+              {detail.length}/{DETAIL_LIMIT}
+            </p>
+
+            <p className="report-modal__note">
+              🔒 Only the reason, your detail, and the first 120 characters of the response are
+              sent. No personal data, no chat history.
+            </p>
+
+            <div className="report-modal__actions">
+              <button type="button" className="button-secondary" onClick={close}>
+                Cancel
+              </button>
+              <button
+                type="submit"
+                className="button-primary"
+                disabled={reason === null || phase === 'submitting'}
+              >
+                {phase === 'submitting' ? (
+                  <>
+                    <LoaderCircle className="report-modal__spinner" size={18} aria-hidden="true" />
+                    Submitting…
+                  </>
+                ) : (
+                  <>
+                    <Send size={18} aria-hidden="true" />
+                    Submit Report
+                  </>
+                )}
+              </button>
+            </div>
+          </form>
+        )}
+      </div>
+    </div>
+  );
+}

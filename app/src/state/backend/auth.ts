@@ -1,0 +1,60 @@
+import { expectRecord, readText } from './answer-shape';
+import type { BackendClient, RequestOptions } from './backend-client';
+
+export interface Credentials {
+  readonly email: string;
+  readonly password: string;
+}
+
+export interface AuthUser {
+  readonly id: string;
+  readonly email: string;
+}
+
+/** The session token itself never reaches the page: it travels only in an HttpOnly cookie. */
+export interface AuthSession {
+  readonly expiresAt: string;
+}
+
+export interface SignedIn {
+  readonly user: AuthUser;
+  readonly session: AuthSession;
+}
+
+type TimeLimit = Pick<RequestOptions, 'timeoutMs'>;
+
+function parseSignedIn(answer: unknown): SignedIn {
+  const record = expectRecord(answer);
+  const user = expectRecord(record.user);
+  const session = expectRecord(record.session);
+  return {
+    user: { id: readText(user, 'id'), email: readText(user, 'email') },
+    session: { expiresAt: readText(session, 'expiresAt') },
+  };
+}
+
+export async function signIn(
+  client: BackendClient,
+  credentials: Credentials,
+  { timeoutMs }: TimeLimit = {},
+): Promise<SignedIn> {
+  return parseSignedIn(
+    await client.request('POST', '/api/auth/signin', { body: credentials, timeoutMs }),
+  );
+}
+
+export async function signUp(
+  client: BackendClient,
+  credentials: Credentials,
+  { timeoutMs }: TimeLimit = {},
+): Promise<SignedIn> {
+  return parseSignedIn(
+    await client.request('POST', '/api/auth/signup', { body: credentials, timeoutMs }),
+  );
+}
+
+/** The session an earlier sign-in left in the cookie, or null. */
+export async function currentSession(client: BackendClient): Promise<SignedIn | null> {
+  const answer = await client.request('GET', '/api/auth/session');
+  return answer === null ? null : parseSignedIn(answer);
+}

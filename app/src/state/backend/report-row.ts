@@ -1,0 +1,42 @@
+import { expectRecord, readText } from './answer-shape';
+
+export const REPORT_REASONS = [
+  'harmful',
+  'ignored',
+  'cultural',
+  'diagnosis',
+  'wrong_language',
+  'other',
+] as const;
+
+export type ReportReason = (typeof REPORT_REASONS)[number];
+
+export const REPORT_STATUSES = ['pending', 'reviewed', 'resolved'] as const;
+
+export type ReportStatus = (typeof REPORT_STATUSES)[number];
+
+/** A stored report as the server lists it. Reason and status stay open texts: old rows may hold others. */
+export interface ReportRow {
+  readonly id: string;
+  readonly created_at: string;
+  readonly reason: string;
+  readonly detail: string;
+  readonly messageSnippet: string;
+  readonly language: string;
+  readonly responseMode: string;
+  readonly status: string;
+}
+
+export function parseReportRow(answer: unknown): ReportRow {
+  const record = expectRecord(answer);
+  return {
+    id: readText(record, 'id'),
+    created_at: readText(record, 'created_at'),
+    reason: readText(record, 'reason'),
+    detail: readText(record, 'detail'),
+    messageSnippet: readText(record, 'messageSnippet'),
+    language: readText(record, 'language'),
+    responseMode: readText(record, 'responseMode'),
+    status: readText(record, 'status'),
+  };
+}

@@ -1,0 +1,93 @@
+import {
+  Activity,
+  Brain,
+  Circle,
+  Footprints,
+  Hand,
+  Heart,
+  Layers,
+  type LucideIcon,
+} from 'lucide-react';
+import { type CSSProperties, useId } from 'react';
+import {
+  BODY_AREAS,
+  type BodyArea,
+  type BodyAreaId,
+  TENSION_LEVELS,
+  type TensionLevelIndex,
+} from './body-areas';
+import { segmentState } from './body-scan-machine';
+import { CountdownRing } from './countdown-ring';
+
+const AREA_ICONS: Record<BodyAreaId, LucideIcon> = {
+  head: Brain,
+  neck: Activity,
+  chest: Heart,
+  belly: Circle,
+  hands: Hand,
+  hips: Layers,
+  legs: Footprints,
+};
+
+export interface BodyScanAreaProps {
+  readonly area: BodyArea;
+  readonly areaIndex: number;
+  readonly secondsLeft: number;
+  readonly rating: TensionLevelIndex | undefined;
+  readonly onRate: (level: TensionLevelIndex) => void;
+  readonly onSkip: () => void;
+}
+
+export function BodyScanArea({
+  area,
+  areaIndex,
+  secondsLeft,
+  rating,
+  onRate,
+  onSkip,
+}: BodyScanAreaProps) {
+  const questionId = useId();
+  const Icon = AREA_ICONS[area.id];
+  return (
+    <>
+      <div
+        className="body-scan__progress"
+        role="img"
+        aria-label={`Area ${areaIndex + 1} of ${BODY_AREAS.length}`}
+      >
+        {BODY_AREAS.map((segment, index) => (
+          <span
+            key={segment.id}
+            className={`body-scan__segment body-scan__segment--${segmentState(index, areaIndex)}`}
+          />
+        ))}
+      </div>
+      <div className="body-scan__badge" aria-hidden="true">
+        <Icon size={32} />
+      </div>
+      <h1 className="body-scan__heading">{area.label}</h1>
+      <p className="body-scan__instruction">{area.instruction}</p>
+      <CountdownRing secondsLeft={secondsLeft} />
+      <p id={questionId} className="body-scan__question">
+        How much tension do you feel here?
+      </p>
+      <div className="body-scan__levels" role="group" aria-labelledby={questionId}>
+        {TENSION_LEVELS.map((level) => (
+          <button
+            key={level.index}
+            type="button"
+            className="body-scan__level"
+            style={{ '--level-color': level.color } as CSSProperties}
+            aria-pressed={rating === level.index}
+            onClick={() => onRate(level.index)}
+          >
+            {level.label}
+          </button>
+        ))}
+      </div>
+      <button type="button" className="button-secondary" onClick={onSkip}>
+        Skip to next
+      </button>
+    </>
+  );
+}

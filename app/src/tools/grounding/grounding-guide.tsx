@@ -1,0 +1,109 @@
+import { Check, Coffee, Ear, Eye, Hand, type LucideIcon, Wind } from 'lucide-react';
+import { type CSSProperties, useState } from 'react';
+import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
+import {
+  GroundingSteps,
+  INITIAL_GROUNDING,
+  nameOneThing,
+  type Sense,
+  stepButtonLabel,
+} from './grounding-machine';
+import './grounding-guide.css';
+
+const SENSE_ICONS: Record<Sense, LucideIcon> = {
+  see: Eye,
+  touch: Hand,
+  hear: Ear,
+  smell: Wind,
+  taste: Coffee,
+};
+
+type AccentStyle = CSSProperties & Record<'--step-accent', string>;
+
+function thingPositions(count: number): number[] {
+  return Array.from({ length: count }, (_, position) => position);
+}
+
+function segmentClass(index: number, current: number): string {
+  if (index < current) return 'grounding__segment grounding__segment--finished';
+  if (index === current) return 'grounding__segment grounding__segment--current';
+  return 'grounding__segment';
+}
+
+export function GroundingGuide({ standalone }: ToolScreenProps) {
+  const [state, setState] = useState(INITIAL_GROUNDING);
+  const step = GroundingSteps[state.step];
+  const Icon = SENSE_ICONS[step.sense];
+  const accentStyle: AccentStyle = { '--step-accent': step.accent };
+
+  if (state.done) {
+    return (
+      <div className="grounding">
+        <ToolBackButton standalone={standalone} />
+        <div className="grounding__done">
+          <span className="grounding__done-badge" aria-hidden="true">
+            <Check size={36} />
+          </span>
+          <p className="grounding__done-title">You're grounded.</p>
+          <p className="grounding__done-text">
+            You just brought yourself back to the present moment. That takes real courage.
+          </p>
+          <button
+            type="button"
+            className="button-primary"
+            onClick={() => setState(INITIAL_GROUNDING)}
+          >
+            Do it again
+          </button>
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div className="grounding" style={accentStyle}>
+      <ToolBackButton standalone={standalone} />
+      <div
+        className="grounding__progress"
+        role="progressbar"
+        aria-label="Steps finished"
+        aria-valuemin={0}
+        aria-valuemax={GroundingSteps.length}
+        aria-valuenow={state.step}
+      >
+        {GroundingSteps.map((entry, index) => (
+          <span key={entry.sense} className={segmentClass(index, state.step)} />
+        ))}
+      </div>
+      <div key={step.sense} className="grounding__card">
+        <span className="grounding__badge" aria-hidden="true">
+          <Icon size={28} />
+        </span>
+        <p className="grounding__prompt">{step.prompt}</p>
+        <p className="grounding__tally">
+          {state.named} / {step.count} done
+        </p>
+      </div>
+      <div className="grounding__things" aria-hidden="true">
+        {thingPositions(step.count).map((position) => {
+          const named = position < state.named;
+          return (
+            <span
+              key={position}
+              className={named ? 'grounding__thing grounding__thing--named' : 'grounding__thing'}
+            >
+              {named && <Check size={16} />}
+            </span>
+          );
+        })}
+      </div>
+      <button
+        type="button"
+        className="grounding__next"
+        onClick={() => setState((current) => nameOneThing(current))}
+      >
+        {stepButtonLabel(state)}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { Lock } from 'lucide-react';
+import { useId } from 'react';
+import { WORRY_ANSWERS, type WorryAnswer } from './worry-box-machine';
+
+export interface LockedWorryProps {
+  readonly text: string;
+  readonly question: string;
+  readonly answer: WorryAnswer | undefined;
+  readonly onAnswer: (answer: WorryAnswer) => void;
+  readonly onEdit: () => void;
+  readonly onRelease: () => void;
+}
+
+export function LockedWorry({ text, question, answer, onAnswer, onEdit, onRelease }: LockedWorryProps) {
+  const questionId = useId();
+  return (
+    <div className="worry-box__locked">
+      <p className="worry-box__quote">
+        <Lock size={16} aria-label="Locked" />
+        <span>{`"${text}"`}</span>
+      </p>
+      <section className="worry-box__reflect" aria-labelledby={questionId}>
+        <h2 className="worry-box__reflect-title">Reflect</h2>
+        <p id={questionId} className="worry-box__question">
+          {question}
+        </p>
+        <div className="worry-box__answers" role="group" aria-labelledby={questionId}>
+          {WORRY_ANSWERS.map((option) => (
+            <button
+              key={option}
+              type="button"
+              className="worry-box__answer"
+              aria-pressed={answer === option}
+              onClick={() => onAnswer(option)}
+            >
+              {option}
+            </button>
+          ))}
+        </div>
+      </section>
+      <div className="worry-box__actions">
+        <button type="button" className="button-secondary" onClick={onEdit}>
+          Edit worry
+        </button>
+        <button type="button" className="button-primary" onClick={onRelease}>
+          Release it ✓
+        </button>
+      </div>
+    </div>
+  );
+}

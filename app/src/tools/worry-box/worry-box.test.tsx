@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initCatalogue, switchLanguage } from '../../i18n/catalogue';
+import { sequentialIds } from '../../state/fake-store-deps';
+import { WorryBox } from './worry-box';
+
+beforeAll(() => initCatalogue('en'));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await switchLanguage('en');
+});
+
+function renderBox(random = () => 0) {
+  return render(
+    <MemoryRouter>
+      <WorryBox standalone random={random} newId={sequentialIds('worry')} now={() => 1000} />
+    </MemoryRouter>,
+  );
+}
+
+const textBox = () => screen.getByRole('textbox', { name: 'Your worry' }) as HTMLTextAreaElement;
+const lockButton = () => screen.getByRole('button', { name: 'Lock it in the box' });
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+function writeAndLock(text: string) {
+  fireEvent.change(textBox(), { target: { value: text } });
+  fireEvent.click(lockButton());
+}
+
+describe('WorryBox', () => {
+  it('keeps the lock shut until something is written', () => {
+    renderBox();
+    expect(screen.getByRole('heading', { name: 'Worry Box' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back to tools' })).toBeInTheDocument();
+    expect(lockButton()).toBeDisabled();
+    fireEvent.change(textBox(), { target: { value: '    ' } });
+    expect(lockButton()).toBeDisabled();
+    fireEvent.change(textBox(), { target: { value: ' maths' } });
+    expect(lockButton()).toBeEnabled();
+    expect(textBox()).toHaveAttribute('maxLength', '300');
+  });
+
+  it('asks the drawn question and lets the answer change', () => {
+    renderBox(() => 0.99);
+    writeAndLock('maths test');
+    expect(screen.getByText('"maths test"')).toBeInTheDocument();
+    expect(screen.getByText('Is this a fact or a fear?')).toBeInTheDocument();
+    press('Yes');
+    press('Not sure');
+    expect(screen.getByRole('button', { name: 'Not sure' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('goes back to editing with the text kept', () => {
+    renderBox();
+    writeAndLock('maths test');
+    press('Edit worry');
+    expect(textBox().value).toBe('maths test');
+  });
+
+  it('releases the worry and brings back an empty box 2.5 seconds later', () => {
+    renderBox();
+    writeAndLock('  results day');
+    press('Release it ✓');
+    expect(screen.getByText('Released.')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(2499);
+    });
+    expect(screen.getByText('Released.')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.queryByText('Released.')).not.toBeInTheDocument();
+    expect(textBox().value).toBe('');
+    expect(screen.getByRole('heading', { name: 'Released today (1)' })).toBeInTheDocument();
+    expect(screen.getByTitle('  results day').textContent).toBe('  results day');
+  });
+
+  it('removes a released worry from the list', () => {
+    renderBox();
+    writeAndLock('exam');
+    press('Release it ✓');
+    act(() => {
+      vi.advanceTimersByTime(2500);
+    });
+    press('Remove "exam"');
+    expect(screen.queryByRole('region', { name: 'Released worries' })).not.toBeInTheDocument();
+  });
+
+  it('cancels the release timer when the screen closes', () => {
+    const view = renderBox();
+    writeAndLock('exam');
+    press('Release it ✓');
+    expect(vi.getTimerCount()).toBe(1);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['hi', 'क्या यह अभी तुम्हारे बस में है?'],
+    ['mr', 'Is this within your control right now?'],
+  ] as const)('asks in the active language %s, falling back to English', async (language, first) => {
+    await switchLanguage(language);
+    renderBox();
+    writeAndLock('exam');
+    expect(screen.getByText(first)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,256 @@
+import { createHash } from 'node:crypto';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ACCOUNT_SESSION } from '../src/security/session-cookies.js';
+import { createTestDatabase, DIALECTS, type TestDatabase } from './support/test-database.js';
+import {
+  buildTestServer,
+  cookieFrom,
+  createTestClock,
+  START_TIME,
+  sendJson,
+  type TestClock,
+} from './support/test-server.js';
+
+const EMAIL = 'asha@example.com';
+const PASSWORD = 'mango tree by the river';
+const DAY = 24 * 60 * 60 * 1000;
+const WRONG = { error: 'Invalid email or password' };
+
+describe.each(DIALECTS)('accounts on %s', (dialect) => {
+  let database: TestDatabase;
+  let clock: TestClock;
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    database = await createTestDatabase(dialect);
+  });
+  afterAll(() => database.drop());
+  beforeEach(async () => {
+    await database.db.deleteFrom('sessions').execute();
+    await database.db.deleteFrom('users').execute();
+    clock = createTestClock();
+    app = await buildTestServer(database.db, { clock });
+  });
+  afterEach(() => app.close());
+
+  const post = (url: string, body: unknown, remoteAddress = '127.0.0.1') =>
+    app.inject({
+      method: 'POST',
+      url,
+      remoteAddress,
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(body),
+    });
+  const signUp = (email = EMAIL, password = PASSWORD) =>
+    post('/api/auth/signup', { email, password });
+  const signIn = (email = EMAIL, password = PASSWORD, remoteAddress?: string) =>
+    post('/api/auth/signin', { email, password }, remoteAddress);
+  const tokenOf = (response: LightMyRequestResponse) => cookieFrom(response, ACCOUNT_SESSION.name);
+  const current = (token: string | undefined) =>
+    app.inject({
+      url: '/api/auth/session',
+      cookies: token === undefined ? {} : { [ACCOUNT_SESSION.name]: token },
+    });
+  const userCount = async () =>
+    (await database.db.selectFrom('users').select('id').execute()).length;
+
+  it('signs up with a normalized email and answers the user and session, the token only in a cookie', async () => {
+    const response = await signUp('  Asha@Example.COM ');
+    expect(response.statusCode).toBe(201);
+    const body = response.json();
+    expect(body).toEqual({
+      user: { id: expect.any(String), email: EMAIL },
+      session: { expiresAt: new Date(START_TIME + 30 * DAY).toISOString() },
+    });
+    const token = tokenOf(response);
+    expect(token).toMatch(/^[\w-]{43}$/);
+    expect(response.body).not.toContain(token);
+    expect(response.cookies).toEqual([
+      expect.objectContaining({
+        name: 'velorinth_session',
+        httpOnly: true,
+        sameSite: 'Lax',
+        path: '/api',
+        maxAge: 30 * 24 * 60 * 60,
+      }),
+    ]);
+    // Plain http without a trusted proxy: no Secure flag.
+    expect((response.cookies as Array<{ secure?: boolean }>)[0]?.secure).toBeUndefined();
+
+    const [user] = await database.db.selectFrom('users').selectAll().execute();
+    expect(user?.email).toBe(EMAIL);
+    expect(user?.password_hash).toMatch(/^scrypt\$10\$8\$1\$/);
+    expect(user?.password_hash).not.toContain(PASSWORD);
+    const sessions = await database.db.selectFrom('sessions').selectAll().execute();
+    expect(sessions).toEqual([
+      {
+        token_hash: createHash('sha256')
+          .update(token ?? '')
+          .digest('hex'),
+        user_id: user?.id,
+        expires_at: body.session.expiresAt,
+      },
+    ]);
+
+    const session = await current(token);
+    expect(session.statusCode).toBe(200);
+    expect(session.json()).toEqual(body);
+  });
+
+  it('answers null without a session', async () => {
+    const response = await current(undefined);
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toBeNull();
+  });
+
+  it('signs in whatever the email case, with a new token that ends the earlier one', async () => {
+    const first = tokenOf(await signUp());
+    const again = await signIn(' ASHA@example.com');
+    expect(again.statusCode).toBe(200);
+    expect(again.json()).toMatchObject({ user: { email: EMAIL } });
+    const second = tokenOf(again);
+    expect(second).not.toBe(first);
+    expect((await current(first)).json()).toBeNull();
+    expect((await current(second)).json()).toMatchObject({ user: { email: EMAIL } });
+  });
+
+  it('signs out on the server, so the token no longer works', async () => {
+    const token = tokenOf(await signUp());
+    const response = await sendJson(app, 'POST', '/api/auth/signout', undefined, {
+      cookies: { [ACCOUNT_SESSION.name]: token ?? '' },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ ok: true });
+    expect(tokenOf(response)).toBe('');
+    expect((await current(token)).json()).toBeNull();
+    expect(await database.db.selectFrom('sessions').selectAll().execute()).toEqual([]);
+  });
+
+  it('ends a session after 30 days and clears its cookie', async () => {
+    const token = tokenOf(await signUp());
+    clock.advance(30 * DAY - 1);
+    expect((await current(token)).json()).not.toBeNull();
+    clock.advance(1);
+    const expired = await current(token);
+    expect(expired.json()).toBeNull();
+    expect(tokenOf(expired)).toBe('');
+  });
+
+  it('answers an unknown email and a wrong password with the same words and status', async () => {
+    await signUp();
+    const unknown = await signIn('nobody@example.com');
+    const wrong = await signIn(EMAIL, 'not the password at all');
+    expect([unknown.statusCode, unknown.json()]).toEqual([401, WRONG]);
+    expect([wrong.statusCode, wrong.json()]).toEqual([401, WRONG]);
+    expect(unknown.headers['set-cookie']).toBeUndefined();
+    expect(wrong.headers['set-cookie']).toBeUndefined();
+  });
+
+  it.each([
+    ['a password of 8 characters', 'kf8#pq2z'],
+    ['a password of 128 characters', 'correct horse '.repeat(10).slice(0, 128)],
+    ['8 emoji', '🌼🌻🌸🌺🌷🌹🪷🌿'],
+    ['a password of blanks and symbols only', '  --  ..  '],
+  ])('accepts %s', async (_, password) => {
+    const response = await signUp(EMAIL, password);
+    expect(response.statusCode).toBe(201);
+    expect((await signIn(EMAIL, password)).statusCode).toBe(200);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'an email without @',
+      { email: 'asha.example.com', password: PASSWORD },
+      'Please enter a valid email address',
+    ],
+    [
+      'an email without a domain dot',
+      { email: 'asha@example', password: PASSWORD },
+      'Please enter a valid email address',
+    ],
+    [
+      'an email with a blank inside',
+      { email: 'as ha@example.com', password: PASSWORD },
+      'Please enter a valid email address',
+    ],
+    [
+      'an email of SQL',
+      { email: "' OR 1=1 --", password: PASSWORD },
+      'Please enter a valid email address',
+    ],
+    [
+      'a password of 7 characters',
+      { email: EMAIL, password: 'kf8#pq2' },
+      'Password must be at least 8 characters',
+    ],
+    [
+      'a password of 129 characters',
+      { email: EMAIL, password: 'x'.repeat(129) },
+      'Password must be at most 128 characters',
+    ],
+    [
+      'a common password',
+      { email: EMAIL, password: 'password123' },
+      'This password is too common. Please choose one that is harder to guess',
+    ],
+    [
+      'a common password in capitals',
+      { email: EMAIL, password: 'ILOVEYOU' },
+      'This password is too common. Please choose one that is harder to guess',
+    ],
+    ['no password', { email: EMAIL }, 'password is required'],
+    ['an empty email', { email: '', password: PASSWORD }, 'email must not be empty'],
+    ['a password that is a number', { email: EMAIL, password: 12345678 }, 'password must be text'],
+    ['a list', [EMAIL, PASSWORD], 'The request body must be a JSON object'],
+  ])('refuses a sign-up with %s and stores nothing', async (_, body, message) => {
+    const response = await post('/api/auth/signup', body);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: message });
+    expect(await userCount()).toBe(0);
+  });
+
+  it('refuses a second account for the same email, in any case', async () => {
+    await signUp();
+    const response = await signUp('ASHA@example.com', 'another long password');
+    expect(response.statusCode).toBe(409);
+    expect(response.json()).toEqual({ error: expect.stringContaining('already exists') });
+    expect(await userCount()).toBe(1);
+    expect((await signIn(EMAIL, 'another long password')).statusCode).toBe(401);
+  });
+
+  it('locks an account after 10 failures in 15 minutes, from any address, then lets it in again', async () => {
+    await signUp();
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      expect((await signIn(EMAIL, 'wrong guess', `10.0.0.${attempt}`)).statusCode).toBe(401);
+    }
+    const locked = await signIn(EMAIL, PASSWORD, '10.0.1.1');
+    expect(locked.statusCode).toBe(429);
+    expect(locked.json()).toEqual({
+      error: 'Too many failed sign-in attempts. Please wait 15 minutes and try again',
+    });
+    clock.advance(15 * 60_000);
+    expect((await signIn(EMAIL, PASSWORD, '10.0.1.1')).statusCode).toBe(200);
+  });
+
+  it('locks an address after 10 failures on any accounts, leaving other addresses alone', async () => {
+    await signUp();
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      await signIn(`guess${attempt}@example.com`, 'wrong guess', '10.0.0.9');
+    }
+    expect((await signIn(EMAIL, PASSWORD, '10.0.0.9')).statusCode).toBe(429);
+    expect((await signIn(EMAIL, PASSWORD, '10.0.0.10')).statusCode).toBe(200);
+  });
+
+  it('forgets an account’s failures after a successful sign-in', async () => {
+    await signUp();
+    for (let attempt = 0; attempt < 9; attempt += 1) {
+      await signIn(EMAIL, 'wrong guess', `10.0.0.${attempt}`);
+    }
+    expect((await signIn(EMAIL, PASSWORD, '10.0.2.1')).statusCode).toBe(200);
+    for (let attempt = 0; attempt < 9; attempt += 1) {
+      await signIn(EMAIL, 'wrong guess', `10.0.3.${attempt}`);
+    }
+    expect((await signIn(EMAIL, PASSWORD, '10.0.4.1')).statusCode).toBe(200);
+  });
+});
