@@ -2,6 +2,9 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ACCOUNT_SESSION } from '../src/security/session-cookies.js';
+import { createAccountService } from '../src/services/account-service.js';
+import { createFailureLimiter } from '../src/services/failure-limiter.js';
+import { createPasswordHasher, type PasswordHasher } from '../src/services/password-hasher.js';
 import { createTestDatabase, DIALECTS, type TestDatabase } from './support/test-database.js';
 import {
   buildTestServer,
@@ -252,5 +255,39 @@ describe.each(DIALECTS)('accounts on %s', (dialect) => {
       await signIn(EMAIL, 'wrong guess', `10.0.3.${attempt}`);
     }
     expect((await signIn(EMAIL, PASSWORD, '10.0.4.1')).statusCode).toBe(200);
+  });
+
+  it('spends a password hash on an unknown email as on a known one', async () => {
+    const real = createPasswordHasher(10);
+    const work: string[] = [];
+    const hasher: PasswordHasher = {
+      hash: (password) => {
+        work.push('hash');
+        return real.hash(password);
+      },
+      verify: (password, stored) => {
+        work.push('verify');
+        return real.verify(password, stored);
+      },
+      verifyNothing: (password) => {
+        work.push('verify against nothing');
+        return real.verifyNothing(password);
+      },
+    };
+    const accounts = createAccountService({
+      db: database.db,
+      hasher,
+      failures: createFailureLimiter({ maxFailures: 10, windowMs: 60_000, now: clock.now }),
+      now: clock.now,
+    });
+    await accounts.signUp(EMAIL, PASSWORD);
+    work.length = 0;
+    expect(await accounts.signIn('nobody@example.com', PASSWORD, '10.0.0.1')).toEqual({
+      kind: 'wrong-credentials',
+    });
+    expect(await accounts.signIn(EMAIL, 'wrong guess', '10.0.0.1')).toEqual({
+      kind: 'wrong-credentials',
+    });
+    expect(work).toEqual(['verify against nothing', 'verify']);
   });
 });

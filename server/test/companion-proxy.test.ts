@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
@@ -261,16 +262,14 @@ describe('the companion proxy', () => {
     await slow.listen({ host: '127.0.0.1', port: 0 });
     try {
       const { port } = slow.server.address() as AddressInfo;
-      const client = new AbortController();
-      const request = fetch(`http://127.0.0.1:${port}${PATH}`, {
+      const client = request(`http://127.0.0.1:${port}${PATH}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(appRequest()),
-        signal: client.signal,
-      }).catch(() => undefined);
+      });
+      client.on('error', () => undefined);
+      client.end(JSON.stringify(appRequest()));
       await expect.poll(() => upstream.calls.length).toBe(1);
-      client.abort();
-      await request;
+      client.destroy();
       // Resolves only when the proxy drops its call; the 30 s time limit is far off.
       await upstream.calls[0]?.closed;
     } finally {

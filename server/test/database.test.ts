@@ -69,8 +69,16 @@ describe.each(DIALECTS)('migrations on %s', (dialect) => {
     const { db, drop } = await createTestDatabase(dialect);
     try {
       const user = { email: 'a@example.com', password_hash: 'x', created_at: 'now' };
-      await db.insertInto('users').values({ id: 'u1', ...user }).execute();
-      await expect(db.insertInto('users').values({ id: 'u2', ...user }).execute()).rejects.toThrow();
+      await db
+        .insertInto('users')
+        .values({ id: 'u1', ...user })
+        .execute();
+      await expect(
+        db
+          .insertInto('users')
+          .values({ id: 'u2', ...user })
+          .execute(),
+      ).rejects.toThrow();
       await expect(
         db
           .insertInto('sessions')

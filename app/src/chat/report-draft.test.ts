@@ -50,8 +50,8 @@ describe('buildReport', () => {
   });
 
   it('falls back to the standard mode when none is set', () => {
-    expect(buildReport({ reason: 'other', detail: '' }, { language: 'en', responseMode: '' })).toMatchObject(
-      { responseMode: 'standard', messageSnippet: '' },
-    );
+    expect(
+      buildReport({ reason: 'other', detail: '' }, { language: 'en', responseMode: '' }),
+    ).toMatchObject({ responseMode: 'standard', messageSnippet: '' });
   });
 });

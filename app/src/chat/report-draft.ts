@@ -1,6 +1,6 @@
-import type { LanguageCode } from '../state/constants';
 import type { ReportInsert } from '../state/backend/insert-report';
 import type { ReportReason } from '../state/backend/report-row';
+import type { LanguageCode } from '../state/constants';
 
 export type ReasonAccent = 'danger' | 'warning' | 'primary' | 'secondary' | 'muted';
 

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -52,9 +52,14 @@ function renderModal(prefillMessage?: string, user = userEvent.setup()) {
   return { onClose, user };
 }
 
-function fakeTimerUser() {
+/** Lets pending answers land under fake timers, where user-event and findBy would wait forever. */
+const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+/** From here on the test owns the clock: the call's time limit and the self-close timer. */
+async function submitUnderFakeTimers() {
   vi.useFakeTimers();
-  return userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  fireEvent.click(submitButton());
+  await settle();
 }
 
 const submitButton = () => screen.getByRole('button', { name: /Submit Report|Submitting…/ });
@@ -87,9 +92,11 @@ describe('ReportModal', () => {
     expect(dialog).toHaveTextContent('Help us improve safety and quality');
     expect(within(dialog).getByRole('button', { name: 'Close' })).toBeInTheDocument();
     const group = screen.getByRole('group', { name: 'What was the issue?' });
-    expect(within(group).getAllByRole('radio').map((radio) => radio.closest('label')?.textContent)).toEqual(
-      REASON_LABELS,
-    );
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((radio) => radio.closest('label')?.textContent),
+    ).toEqual(REASON_LABELS);
     expect(detailBox()).toHaveAttribute(
       'placeholder',
       'Add more detail (optional) — what did you expect instead?',
@@ -182,18 +189,21 @@ describe('ReportModal', () => {
         status: 'pending',
       },
     ],
-  ])('sends exactly the report row for %s', async (_case, reply, label, note, language, mode, body) => {
-    await act(() => switchLanguage(language));
-    useSessionStore.getState().setResponseMode(mode);
-    const { user } = renderModal(reply);
-    await user.click(screen.getByRole('radio', { name: label }));
-    if (note) await user.type(detailBox(), note);
-    await user.click(submitButton());
+  ])(
+    'sends exactly the report row for %s',
+    async (_case, reply, label, note, language, mode, body) => {
+      await act(() => switchLanguage(language));
+      useSessionStore.getState().setResponseMode(mode);
+      const { user } = renderModal(reply);
+      await user.click(screen.getByRole('radio', { name: label }));
+      if (note) await user.type(detailBox(), note);
+      await user.click(submitButton());
 
-    await screen.findByText('Report submitted');
-    expect(fake.requests).toHaveLength(1);
-    expect(fake.requests[0]).toMatchObject({ method: 'POST', url: '/api/reports', body });
-  });
+      await screen.findByText('Report submitted');
+      expect(fake.requests).toHaveLength(1);
+      expect(fake.requests[0]).toMatchObject({ method: 'POST', url: '/api/reports', body });
+    },
+  );
 
   it('reads the response mode at the moment of submitting', async () => {
     const { user } = renderModal('reply');
@@ -221,13 +231,12 @@ describe('ReportModal', () => {
   });
 
   it('thanks the student and closes itself 3000 ms later, ready for a fresh report', async () => {
-    const user = fakeTimerUser();
-    const { onClose } = renderModal('reply', user);
+    const { onClose, user } = renderModal('reply');
     await user.click(screen.getByRole('radio', { name: 'This sounded like a diagnosis' }));
     await user.type(detailBox(), 'It named a disorder');
-    await user.click(submitButton());
+    await submitUnderFakeTimers();
 
-    expect(await screen.findByRole('status')).toHaveTextContent(
+    expect(screen.getByRole('status')).toHaveTextContent(
       'Report submittedYour feedback helps make Velorinth safer for everyone. We review all reports within 48 hours.',
     );
     act(() => vi.advanceTimersByTime(2999));
@@ -236,25 +245,30 @@ describe('ReportModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: 'Open again' }));
-    expect(screen.getAllByRole('radio').filter((radio) => (radio as HTMLInputElement).checked)).toEqual(
-      [],
-    );
+    fireEvent.click(screen.getByRole('button', { name: 'Open again' }));
+    expect(
+      screen.getAllByRole('radio').filter((radio) => (radio as HTMLInputElement).checked),
+    ).toEqual([]);
     expect(detailBox()).toHaveValue('');
     expect(submitButton()).toBeDisabled();
   });
 
   it.each<[string, FakeAnswer, number]>([
     ['no connection', 'network-error', 0],
-    ['an error answer', { status: 400, body: { error: 'body/reason must be one of the values' } }, 0],
+    [
+      'an error answer',
+      { status: 400, body: { error: 'body/reason must be one of the values' } },
+      0,
+    ],
     ['a server that never answers', 'hang', 10_000],
   ])('drops the report on %s, says so, and closes 3000 ms later', async (_case, failure, wait) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     answer = () => failure;
-    const user = fakeTimerUser();
-    const { onClose } = renderModal('reply', user);
-    await user.click(screen.getByRole('radio', { name: 'This felt culturally wrong or insensitive' }));
-    await user.click(submitButton());
+    const { onClose, user } = renderModal('reply');
+    await user.click(
+      screen.getByRole('radio', { name: 'This felt culturally wrong or insensitive' }),
+    );
+    await submitUnderFakeTimers();
     await act(() => vi.advanceTimersByTimeAsync(wait));
 
     expect(screen.getByRole('status')).toHaveTextContent(
@@ -269,10 +283,11 @@ describe('ReportModal', () => {
 
     // A second report can be filed at once.
     answer = () => CREATED;
-    await user.click(screen.getByRole('button', { name: 'Open again' }));
-    await user.click(screen.getByRole('radio', { name: 'Other issue' }));
-    await user.click(submitButton());
-    expect(await screen.findByText('Report submitted')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Open again' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Other issue' }));
+    fireEvent.click(submitButton());
+    await settle();
+    expect(screen.getByText('Report submitted')).toBeInTheDocument();
     expect(fake.requests).toHaveLength(2);
   });
 
@@ -283,7 +298,7 @@ describe('ReportModal', () => {
     [
       'a click on the dimmed area',
       async (user) => {
-        const backdrop = screen.getByRole('dialog').parentElement;
+        const backdrop = document.querySelector('.report-modal__backdrop');
         if (backdrop) await user.click(backdrop);
       },
     ],
@@ -304,12 +319,11 @@ describe('ReportModal', () => {
   it('ignores an answer that arrives after the dialog was closed', async () => {
     const answered = deferred<FakeAnswer>();
     answer = () => answered.promise;
-    const user = fakeTimerUser();
-    const { onClose } = renderModal('reply', user);
+    const { onClose, user } = renderModal('reply');
     await user.click(screen.getByRole('radio', { name: 'Other issue' }));
-    await user.click(submitButton());
-    await user.click(screen.getByRole('button', { name: 'Cancel' }));
-    await user.click(screen.getByRole('button', { name: 'Open again' }));
+    await submitUnderFakeTimers();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Open again' }));
 
     await act(async () => answered.resolve(CREATED));
     act(() => vi.advanceTimersByTime(3000));

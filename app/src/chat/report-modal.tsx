@@ -1,13 +1,5 @@
 import { CircleCheck, LoaderCircle, Send, TriangleAlert, X } from 'lucide-react';
-import {
-  type FormEvent,
-  type KeyboardEvent,
-  type MouseEvent,
-  useEffect,
-  useId,
-  useRef,
-  useState,
-} from 'react';
+import { type FormEvent, type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import { type BackendClient, backendClient } from '../state/backend/backend-client';
 import type { ReportReason } from '../state/backend/report-row';
@@ -83,21 +75,15 @@ export function ReportModal({
     closeTimer.current = setTimeout(close, REPORT_CLOSE_MS);
   }
 
-  function closeOnBackdrop(event: MouseEvent<HTMLDivElement>) {
-    if (event.target === event.currentTarget) close();
-  }
-
   function closeOnEscape(event: KeyboardEvent<HTMLDivElement>) {
     if (event.key === 'Escape') close();
   }
 
   return (
-    <div
-      className="report-modal"
-      role="presentation"
-      onClick={closeOnBackdrop}
-      onKeyDown={closeOnEscape}
-    >
+    <div className="report-modal">
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a pointer shortcut; keyboards have Escape and Close */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: a pointer shortcut; keyboards have Escape and Close */}
+      <div className="report-modal__backdrop" aria-hidden="true" onClick={close} />
       <div
         ref={dialogRef}
         className="report-modal__dialog"
@@ -105,6 +91,7 @@ export function ReportModal({
         aria-modal="true"
         aria-labelledby={titleId}
         tabIndex={-1}
+        onKeyDown={closeOnEscape}
       >
         <header className="report-modal__header">
           <span className="report-modal__sign" aria-hidden="true">
@@ -131,8 +118,8 @@ export function ReportModal({
             <CircleCheck className="report-modal__check" size={44} aria-hidden="true" />
             <p className="report-modal__result-title">Report submitted</p>
             <p>
-              Your feedback helps make Velorinth safer for everyone. We review all reports within
-              48 hours.
+              Your feedback helps make Velorinth safer for everyone. We review all reports within 48
+              hours.
             </p>
           </div>
         )}
@@ -144,8 +131,8 @@ export function ReportModal({
             </span>
             <p className="report-modal__result-title">Couldn't reach the server</p>
             <p>
-              Your report wasn't saved — we never store report data on your device. Please try
-              again when you're online.
+              Your report wasn't saved — we never store report data on your device. Please try again
+              when you're online.
             </p>
           </div>
         )}

@@ -100,13 +100,11 @@ export interface NativeSpeechRecognizer {
 
 export type SpeechRecognitionPluginApi = Pick<
   SpeechRecognitionPlugin,
-  | 'requestPermissions'
-  | 'addListener'
-  | 'removeAllListeners'
-  | 'start'
-  | 'stop'
-  | 'getSupportedLanguages'
->;
+  'requestPermissions' | 'addListener' | 'removeAllListeners' | 'start' | 'getSupportedLanguages'
+> & {
+  // Typed by the plugin as answering nothing, yet phone recognizers hand back their matches.
+  stop(): Promise<unknown>;
+};
 
 export function createNativeSpeechRecognizer(
   plugin: SpeechRecognitionPluginApi,
@@ -126,7 +124,6 @@ export function createNativeSpeechRecognizer(
     start: async (lang) => {
       await plugin.start({ language: lang, maxResults: 1, partialResults: true, popup: false });
     },
-    // Typed as answering nothing, yet phone recognizers hand back their matches here.
     stop: async () => candidatesOf(await plugin.stop()),
     probe: async () => {
       await plugin.getSupportedLanguages();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createBrowserRouter, createHashRouter, Navigate, type RouteObject } from 'react-router';
 import { PATHS } from '../state/paths';
+import { TOOL_ROUTES } from '../tools/tool-routes';
 import { LazyScreen, lazyScreen } from './lazy-screen';
 import { OnboardingScreen } from './onboarding/onboarding-screen';
 import type { RootRedirectTarget } from './root-redirect';
@@ -23,10 +24,20 @@ const AppFrame = lazyScreen(() => import('./frame/app-frame').then((m) => m.AppF
 const NotFoundScreen = lazyScreen(() =>
   import('./frame/not-found-screen').then((m) => m.NotFoundScreen),
 );
+// Routed without props: their optional ones are seams for tests.
+const LoginPage = lazyScreen(() =>
+  import('../settings/login-page').then((m): ComponentType => m.LoginPage),
+);
+const AdminReportsPage = lazyScreen(() =>
+  import('../admin/admin-reports-page').then((m): ComponentType => m.AdminReportsPage),
+);
 
 /** Every screen the app can show, by the one path that opens it. */
 export const ROUTES: readonly ScreenRoute[] = [
   { path: PATHS.ONBOARDING, Screen: OnboardingScreen, inFrame: false },
+  { path: PATHS.LOGIN, Screen: LoginPage, inFrame: false },
+  { path: PATHS.ADMIN_REPORTS, Screen: AdminReportsPage, inFrame: true },
+  ...TOOL_ROUTES,
 ];
 
 function toRouteObject({ path, Screen, standalone }: ScreenRoute): RouteObject {

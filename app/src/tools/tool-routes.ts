@@ -17,9 +17,7 @@ const TOOL_SCREENS: Record<ToolKey, ComponentType<ToolScreenProps>> = {
     import('./breathing/breathing-bubble').then((m) => m.BreathingBubble),
   ),
   tap: lazyScreen(() => import('./tap/tap-to-calm').then((m) => m.TapToCalm)),
-  grounding: lazyScreen(() =>
-    import('./grounding/grounding-guide').then((m) => m.GroundingGuide),
-  ),
+  grounding: lazyScreen(() => import('./grounding/grounding-guide').then((m) => m.GroundingGuide)),
   puzzle: lazyScreen(() => import('./puzzle/focus-puzzle').then((m) => m.FocusPuzzle)),
   canvas: lazyScreen(() => import('./canvas/mood-canvas').then((m) => m.MoodCanvas)),
   affirmations: lazyScreen(() =>

@@ -1,12 +1,11 @@
-import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Client } from 'pg';
 import { inject } from 'vitest';
 import { closeDatabase, type Database, openDatabase } from '../../src/db/database.js';
 import type { DatabaseTarget } from '../../src/db/database-url.js';
 import { migrateToLatest } from '../../src/db/migrations.js';
+import { createScratchDatabase } from './postgres-cluster.js';
 
 export const DIALECTS = ['sqlite', 'postgres'] as const;
 export type DialectName = (typeof DIALECTS)[number];
@@ -46,23 +45,6 @@ async function createPostgresTarget(): Promise<{
   target: DatabaseTarget;
   remove: () => Promise<void>;
 }> {
-  const clusterUrl = inject('postgresUrl');
-  const name = `velorinth_test_${randomBytes(6).toString('hex')}`;
-  await onCluster(clusterUrl, `create database ${name}`);
-  const url = new URL(clusterUrl);
-  url.pathname = `/${name}`;
-  return {
-    target: { dialect: 'postgres', url: url.href },
-    remove: () => onCluster(clusterUrl, `drop database if exists ${name} with (force)`),
-  };
-}
-
-async function onCluster(clusterUrl: string, statement: string): Promise<void> {
-  const client = new Client({ connectionString: clusterUrl });
-  await client.connect();
-  try {
-    await client.query(statement);
-  } finally {
-    await client.end();
-  }
+  const { url, drop } = await createScratchDatabase(inject('postgresUrl'), 'velorinth_test');
+  return { target: { dialect: 'postgres', url }, remove: drop };
 }

@@ -54,9 +54,30 @@ describe('backend calls', () => {
         status: 'pending',
       },
     ],
-    ['openAdminSession', (client) => openAdminSession(client, 'k3y'), {}, 'POST', '/api/admin/session', { key: 'k3y' }],
-    ['closeAdminSession', closeAdminSession, { ok: true }, 'DELETE', '/api/admin/session', undefined],
-    ['listReports (all)', (client) => listReports(client), { rows: [], count: 0 }, 'GET', '/api/reports', undefined],
+    [
+      'openAdminSession',
+      (client) => openAdminSession(client, 'k3y'),
+      {},
+      'POST',
+      '/api/admin/session',
+      { key: 'k3y' },
+    ],
+    [
+      'closeAdminSession',
+      closeAdminSession,
+      { ok: true },
+      'DELETE',
+      '/api/admin/session',
+      undefined,
+    ],
+    [
+      'listReports (all)',
+      (client) => listReports(client),
+      { rows: [], count: 0 },
+      'GET',
+      '/api/reports',
+      undefined,
+    ],
     [
       'listReports (one status)',
       (client) => listReports(client, 'reviewed'),
@@ -109,9 +130,29 @@ describe('backend calls', () => {
 
   it.each<[string, (client: BackendClient) => Promise<unknown>, unknown]>([
     ['a page without a count', (client) => listReports(client), { rows: [] }],
-    ['a row without its status', (client) => listReports(client), { rows: [{ ...ROW, status: 3 }], count: 1 }],
-    ['a sign-in without a user', (client) => signIn(client, { email: 'a@b.c', password: 'pw' }), { session: {} }],
-    ['an insert without an id', (client) => insertReport(client, { reason: 'other', detail: '', messageSnippet: '', language: 'en', responseMode: 'standard', status: 'pending' }), {}],
+    [
+      'a row without its status',
+      (client) => listReports(client),
+      { rows: [{ ...ROW, status: 3 }], count: 1 },
+    ],
+    [
+      'a sign-in without a user',
+      (client) => signIn(client, { email: 'a@b.c', password: 'pw' }),
+      { session: {} },
+    ],
+    [
+      'an insert without an id',
+      (client) =>
+        insertReport(client, {
+          reason: 'other',
+          detail: '',
+          messageSnippet: '',
+          language: 'en',
+          responseMode: 'standard',
+          status: 'pending',
+        }),
+      {},
+    ],
   ])('fails with a BackendError on %s', async (_case, call, answer) => {
     const { client } = clientWith(answer);
     await expect(call(client)).rejects.toMatchObject({ kind: 'malformed' });

@@ -36,7 +36,9 @@ describe('createBackendClient', () => {
       { status: 201, body: { id: 'r1' } },
       'https://api.example.org',
     );
-    await expect(client.request('POST', '/api/reports', { body: { reason: 'other' } })).resolves.toEqual({
+    await expect(
+      client.request('POST', '/api/reports', { body: { reason: 'other' } }),
+    ).resolves.toEqual({
       id: 'r1',
     });
     expect(fake.requests).toEqual([
@@ -50,15 +52,15 @@ describe('createBackendClient', () => {
     ]);
   });
 
-  it.each([
-    ['PATCH' as const],
-    ['DELETE' as const],
-  ])('marks a %s without a body as JSON too', async (method) => {
-    const { fake, client } = clientAnswering({ status: 200, body: { ok: true } });
-    await client.request(method, '/api/admin/session');
-    expect(fake.requests[0]?.headers['Content-Type']).toBe('application/json');
-    expect(fake.requests[0]?.body).toBeUndefined();
-  });
+  it.each([['PATCH' as const], ['DELETE' as const]])(
+    'marks a %s without a body as JSON too',
+    async (method) => {
+      const { fake, client } = clientAnswering({ status: 200, body: { ok: true } });
+      await client.request(method, '/api/admin/session');
+      expect(fake.requests[0]?.headers['Content-Type']).toBe('application/json');
+      expect(fake.requests[0]?.body).toBeUndefined();
+    },
+  );
 
   it('reads from the page origin by default, without a content type on GET', async () => {
     const { fake, client } = clientAnswering({ status: 200, text: 'null' });
@@ -93,7 +95,13 @@ describe('createBackendClient', () => {
       'The server could not handle the request (status 400).',
     ],
     ['no connection', 'network-error', 'network', undefined, NETWORK_MESSAGE],
-    ['a success that is not JSON', { status: 200, text: 'ok' }, 'malformed', undefined, MALFORMED_MESSAGE],
+    [
+      'a success that is not JSON',
+      { status: 200, text: 'ok' },
+      'malformed',
+      undefined,
+      MALFORMED_MESSAGE,
+    ],
   ])('turns %s into its own readable failure', async (_case, answer, kind, status, message) => {
     const { client } = clientAnswering(answer);
     const error = await failureOf(client.request('GET', '/api/reports'));

@@ -63,9 +63,7 @@ export function fakeFetch(route: FakeRoute): FakeFetch {
     fetch,
     requests,
     sentTo: (method, path) =>
-      requests.filter(
-        (request) => request.method === method && request.url.split('?')[0] === path,
-      ),
+      requests.filter((request) => request.method === method && request.url.split('?')[0] === path),
   };
 }
 

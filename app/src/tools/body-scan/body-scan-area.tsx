@@ -8,7 +8,7 @@ import {
   Layers,
   type LucideIcon,
 } from 'lucide-react';
-import { type CSSProperties, useId } from 'react';
+import type { CSSProperties } from 'react';
 import {
   BODY_AREAS,
   type BodyArea,
@@ -46,7 +46,6 @@ export function BodyScanArea({
   onRate,
   onSkip,
 }: BodyScanAreaProps) {
-  const questionId = useId();
   const Icon = AREA_ICONS[area.id];
   return (
     <>
@@ -68,23 +67,23 @@ export function BodyScanArea({
       <h1 className="body-scan__heading">{area.label}</h1>
       <p className="body-scan__instruction">{area.instruction}</p>
       <CountdownRing secondsLeft={secondsLeft} />
-      <p id={questionId} className="body-scan__question">
-        How much tension do you feel here?
-      </p>
-      <div className="body-scan__levels" role="group" aria-labelledby={questionId}>
-        {TENSION_LEVELS.map((level) => (
-          <button
-            key={level.index}
-            type="button"
-            className="body-scan__level"
-            style={{ '--level-color': level.color } as CSSProperties}
-            aria-pressed={rating === level.index}
-            onClick={() => onRate(level.index)}
-          >
-            {level.label}
-          </button>
-        ))}
-      </div>
+      <fieldset className="body-scan__tension">
+        <legend className="body-scan__question">How much tension do you feel here?</legend>
+        <div className="body-scan__levels">
+          {TENSION_LEVELS.map((level) => (
+            <button
+              key={level.index}
+              type="button"
+              className="body-scan__level"
+              style={{ '--level-color': level.color } as CSSProperties}
+              aria-pressed={rating === level.index}
+              onClick={() => onRate(level.index)}
+            >
+              {level.label}
+            </button>
+          ))}
+        </div>
+      </fieldset>
       <button type="button" className="button-secondary" onClick={onSkip}>
         Skip to next
       </button>

@@ -1,4 +1,10 @@
-import { BODY_AREAS, type BodyArea, type BodyAreaId, TENSE_FROM_LEVEL, type TensionLevelIndex } from './body-areas';
+import {
+  BODY_AREAS,
+  type BodyArea,
+  type BodyAreaId,
+  TENSE_FROM_LEVEL,
+  type TensionLevelIndex,
+} from './body-areas';
 
 export const SECONDS_PER_AREA = 8;
 
@@ -39,7 +45,12 @@ export function bodyScanView(state: BodyScanState): BodyScanView {
 /** The next area with a fresh countdown, or the end of the scan after the last one. */
 function advance(state: BodyScanState): BodyScanState {
   if (state.areaIndex < BODY_AREAS.length - 1) {
-    return { ...state, areaIndex: state.areaIndex + 1, secondsLeft: SECONDS_PER_AREA, running: true };
+    return {
+      ...state,
+      areaIndex: state.areaIndex + 1,
+      secondsLeft: SECONDS_PER_AREA,
+      running: true,
+    };
   }
   return { ...state, running: false, done: true };
 }

@@ -47,15 +47,25 @@ export function BodyScan({ standalone }: ToolScreenProps) {
             We'll move through 7 areas of your body. For each one, notice any tension and gently
             release it. This takes about 2 minutes.
           </p>
-          <p className="body-scan__hint">Find a comfortable position. Close your eyes if you can.</p>
-          <button type="button" className="button-primary" onClick={() => dispatch({ type: 'begin' })}>
+          <p className="body-scan__hint">
+            Find a comfortable position. Close your eyes if you can.
+          </p>
+          <button
+            type="button"
+            className="button-primary"
+            onClick={() => dispatch({ type: 'begin' })}
+          >
             Begin scan
           </button>
         </section>
       )}
       {area && (
         // Keyed by area so each one comes in with its own fade.
-        <section key={area.id} className="body-scan__panel body-scan__panel--area" aria-label={area.label}>
+        <section
+          key={area.id}
+          className="body-scan__panel body-scan__panel--area"
+          aria-label={area.label}
+        >
           <BodyScanArea
             area={area}
             areaIndex={state.areaIndex}
@@ -67,7 +77,10 @@ export function BodyScan({ standalone }: ToolScreenProps) {
         </section>
       )}
       {view === 'completion' && (
-        <BodyScanCompletion tense={tenseAreas(state)} onRestart={() => dispatch({ type: 'restart' })} />
+        <BodyScanCompletion
+          tense={tenseAreas(state)}
+          onRestart={() => dispatch({ type: 'restart' })}
+        />
       )}
     </div>
   );

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
-import { BREATHING_CYCLES, BreathingPhases } from './breathing-machine';
+import { BREATHING_CYCLES, phaseAt } from './breathing-machine';
 import { useBreathingCountdown } from './use-breathing-countdown';
 import './breathing-bubble.css';
 
@@ -12,7 +12,7 @@ type BubbleStyle = CSSProperties &
 export function BreathingBubble({ standalone }: ToolScreenProps) {
   const { t } = useCatalogue();
   const [state, dispatch] = useBreathingCountdown();
-  const phase = BreathingPhases[state.phase];
+  const phase = phaseAt(state.phase);
   const label = state.running ? phase.label : 'Ready?';
   // Each move of the bubble lasts the whole phase it belongs to.
   const bubbleStyle: BubbleStyle = {

@@ -4,7 +4,7 @@ export interface BreathingPhase {
   readonly scale: number;
 }
 
-export const BreathingPhases: readonly BreathingPhase[] = [
+export const BreathingPhases: readonly [BreathingPhase, ...BreathingPhase[]] = [
   { label: 'Breathe in', seconds: 4, scale: 1.5 },
   { label: 'Hold', seconds: 7, scale: 1.5 },
   { label: 'Breathe out', seconds: 8, scale: 1 },
@@ -24,6 +24,11 @@ export type BreathingEvent = 'start' | 'stop' | 'tick' | 'restart';
 
 const FIRST_PHASE_SECONDS = BreathingPhases[0].seconds;
 
+/** The phase at an index of the state; the index never leaves the table. */
+export function phaseAt(index: number): BreathingPhase {
+  return BreathingPhases[index] ?? BreathingPhases[0];
+}
+
 export const INITIAL_BREATHING: BreathingState = {
   phase: 0,
   cycle: 1,
@@ -40,7 +45,7 @@ function endPhase(state: BreathingState): BreathingState {
     ...state,
     phase: next,
     cycle: next === 0 ? state.cycle + 1 : state.cycle,
-    secondsLeft: BreathingPhases[next].seconds,
+    secondsLeft: phaseAt(next).seconds,
   };
 }
 

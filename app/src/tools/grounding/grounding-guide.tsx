@@ -2,6 +2,7 @@ import { Check, Coffee, Ear, Eye, Hand, type LucideIcon, Wind } from 'lucide-rea
 import { type CSSProperties, useState } from 'react';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import {
+  currentStep,
   GroundingSteps,
   INITIAL_GROUNDING,
   nameOneThing,
@@ -32,7 +33,7 @@ function segmentClass(index: number, current: number): string {
 
 export function GroundingGuide({ standalone }: ToolScreenProps) {
   const [state, setState] = useState(INITIAL_GROUNDING);
-  const step = GroundingSteps[state.step];
+  const step = currentStep(state);
   const Icon = SENSE_ICONS[step.sense];
   const accentStyle: AccentStyle = { '--step-accent': step.accent };
 

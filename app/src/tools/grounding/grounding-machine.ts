@@ -7,7 +7,7 @@ export interface GroundingStep {
   readonly accent: string;
 }
 
-export const GroundingSteps: readonly GroundingStep[] = [
+export const GroundingSteps: readonly [GroundingStep, ...GroundingStep[]] = [
   {
     sense: 'see',
     count: 5,
@@ -33,6 +33,11 @@ export interface GroundingState {
 
 export const INITIAL_GROUNDING: GroundingState = { step: 0, named: 0, done: false };
 
+/** The state's current step; the index never leaves the table. */
+export function currentStep(state: GroundingState): GroundingStep {
+  return GroundingSteps[state.step] ?? GroundingSteps[0];
+}
+
 /**
  * One thing named. The thing that completes a step moves straight on, so a step never shows
  * its full count.
@@ -40,12 +45,12 @@ export const INITIAL_GROUNDING: GroundingState = { step: 0, named: 0, done: fals
 export function nameOneThing(state: GroundingState): GroundingState {
   if (state.done) return state;
   const named = state.named + 1;
-  if (named < GroundingSteps[state.step].count) return { ...state, named };
+  if (named < currentStep(state).count) return { ...state, named };
   if (state.step === GroundingSteps.length - 1) return { ...state, done: true };
   return { step: state.step + 1, named: 0, done: false };
 }
 
 export function stepButtonLabel(state: GroundingState): string {
-  const { count } = GroundingSteps[state.step];
+  const { count } = currentStep(state);
   return state.named === 0 ? 'Start' : `Got one (${state.named}/${count})`;
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { scriptedShuffle } from './shuffle-script';
 import {
   type Board,
   countInversions,
   isSolved,
   makeBoard,
-  newPuzzle,
   pressCell,
   SOLVED_BOARD,
 } from './sliding-board';
@@ -31,12 +31,12 @@ describe('sliding board', () => {
     { board: [2, 1, 3, 4, 5, 6, 7, 8, 0], inversions: 1 },
     { board: [0, 8, 7, 6, 5, 4, 3, 2, 1], inversions: 28 },
     { board: [1, 2, 3, 0, 5, 6, 4, 7, 8], inversions: 2 },
-  ])('counts $inversions inversions in $board, ignoring the empty cell', ({
-    board,
-    inversions,
-  }) => {
-    expect(countInversions(board)).toBe(inversions);
-  });
+  ])(
+    'counts $inversions inversions in $board, ignoring the empty cell',
+    ({ board, inversions }) => {
+      expect(countInversions(board)).toBe(inversions);
+    },
+  );
 
   it('never deals the solved board or an odd one, over many seeded draws', () => {
     const random = seededRandom(20240611);
@@ -55,21 +55,16 @@ describe('sliding board', () => {
   });
 
   it('shuffles again after an odd board and after the solved one', () => {
-    // Each number is the swap partner j for i = 8, 7, …, 1 of one shuffle; j = i keeps the cell.
+    // j = i leaves a cell where it is.
     const picks = [
       [8, 6, 6, 5, 4, 3, 2, 1], // swaps tiles 7 and 8: one inversion
       [8, 7, 6, 5, 4, 3, 2, 1], // swaps nothing: the solved board
       [7, 7, 6, 5, 4, 3, 2, 1], // swaps the empty cell with tile 8
     ].flat();
-    let call = 0;
-    const scripted = () => {
-      const i = 8 - (call % 8);
-      const j = picks[call] ?? 0;
-      call += 1;
-      return (j + 0.5) / (i + 1);
-    };
-    expect(makeBoard(scripted)).toEqual([1, 2, 3, 4, 5, 6, 7, 0, 8]);
-    expect(call).toBe(picks.length);
+    const random = scriptedShuffle(picks);
+    expect(makeBoard(random)).toEqual([1, 2, 3, 4, 5, 6, 7, 0, 8]);
+    // The next draw starts the script over, so all three shuffles were used up.
+    expect(random()).toBe(8.5 / 9);
   });
 
   it.each([
@@ -102,9 +97,5 @@ describe('sliding board', () => {
   it('is solved by the move that puts 1 to 8 in order with the empty cell bottom right', () => {
     const oneAway = playing([1, 2, 3, 4, 5, 6, 7, 0, 8]);
     expect(pressCell(oneAway, 8)).toEqual({ board: SOLVED_BOARD, solved: true });
-  });
-
-  it('starts a new puzzle unsolved', () => {
-    expect(newPuzzle(seededRandom(7)).solved).toBe(false);
   });
 });

@@ -36,7 +36,7 @@ export function countInversions(board: Board): number {
 }
 
 /** Fisher–Yates over the solved board, the empty cell included. */
-export function shuffleBoard(random: () => number): Board {
+function shuffleBoard(random: () => number): Board {
   const cells = [...SOLVED_BOARD];
   for (let i = cells.length - 1; i > 0; i -= 1) {
     const j = Math.floor(random() * (i + 1));
@@ -70,7 +70,12 @@ function areNeighbours(a: number, b: number): boolean {
 export function pressCell(state: PuzzleState, position: number): PuzzleState {
   const blank = state.board.indexOf(EMPTY_CELL);
   const tile = state.board[position];
-  if (state.solved || tile === undefined || tile === EMPTY_CELL || !areNeighbours(position, blank)) {
+  if (
+    state.solved ||
+    tile === undefined ||
+    tile === EMPTY_CELL ||
+    !areNeighbours(position, blank)
+  ) {
     return state;
   }
   const board = [...state.board];

@@ -12,14 +12,13 @@ export interface TapState {
 }
 
 export type TapEvent =
-  | { readonly type: 'tap'; readonly ring: Ring }
-  | { readonly type: 'expire'; readonly id: string };
+  { readonly type: 'tap'; readonly ring: Ring } | { readonly type: 'expire'; readonly id: string };
 
 export const MAX_LIVE_RINGS = 11;
 export const RING_LIFETIME_MS = 1400;
 
 /** Cycled by a ring's place in the live list, so a ring can change colour as older ones leave. */
-export const RING_COLOURS: readonly string[] = [
+export const RING_COLOURS: readonly [string, ...string[]] = [
   'var(--color-primary)',
   'var(--color-violet)',
   '#5DD6A0',
@@ -44,5 +43,5 @@ export function tapStep(state: TapState, event: TapEvent): TapState {
 }
 
 export function ringColour(position: number): string {
-  return RING_COLOURS[position % RING_COLOURS.length];
+  return RING_COLOURS[position % RING_COLOURS.length] ?? RING_COLOURS[0];
 }

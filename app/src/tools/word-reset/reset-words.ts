@@ -57,7 +57,11 @@ const GUJARATI: ResetWordTable = [
   { word: 'આશા', color: AMBER, meaning: 'આવતીકાલમાં એવી શક્યતાઓ છે જે તને હજી દેખાતી નથી.' },
 ];
 
-const TABLES: Partial<Record<LanguageCode, ResetWordTable>> = { en: ENGLISH, hi: HINDI, gu: GUJARATI };
+const TABLES: Partial<Record<LanguageCode, ResetWordTable>> = {
+  en: ENGLISH,
+  hi: HINDI,
+  gu: GUJARATI,
+};
 
 /** The words for a language; languages without a table of their own get the English one. */
 export function resetWordsFor(language: LanguageCode): ResetWordTable {

@@ -41,17 +41,17 @@ describe('word cycle', () => {
     { draw: 0, first: 0 },
     { draw: 0.75, first: 7 },
     { draw: 0.999, first: 9 },
-  ])('a new pass drawn at $draw starts at index $first, hidden and counted afresh', ({
-    draw,
-    first,
-  }) => {
-    expect(startNewPass(WORDS, () => draw)).toEqual({
-      index: first,
-      revealed: false,
-      passed: 0,
-      finished: false,
-    });
-  });
+  ])(
+    'a new pass drawn at $draw starts at index $first, hidden and counted afresh',
+    ({ draw, first }) => {
+      expect(startNewPass(WORDS, () => draw)).toEqual({
+        index: first,
+        revealed: false,
+        passed: 0,
+        finished: false,
+      });
+    },
+  );
 
   it('a pass started at the eighth word wraps round: 8, 9, 10, 1, …, 7', () => {
     const start = startNewPass(WORDS, () => 0.75);
@@ -71,7 +71,8 @@ describe('word cycle', () => {
   });
 
   it('moves the wide dot with the word while the lit run grows from the left', () => {
-    const third = press(startNewPass(WORDS, () => 0.75), 3);
+    const eighth = startNewPass(WORDS, () => 0.75);
+    const third = press(eighth, 3);
     const dots = passDots(third, WORDS);
     expect(dots.filter((dot) => dot.current).map((dot) => dot.place)).toEqual([0]);
     expect(dots.map((dot) => dot.lit)).toEqual([

@@ -11,32 +11,41 @@ export interface LockedWorryProps {
   readonly onRelease: () => void;
 }
 
-export function LockedWorry({ text, question, answer, onAnswer, onEdit, onRelease }: LockedWorryProps) {
-  const questionId = useId();
+export function LockedWorry({
+  text,
+  question,
+  answer,
+  onAnswer,
+  onEdit,
+  onRelease,
+}: LockedWorryProps) {
+  const titleId = useId();
   return (
     <div className="worry-box__locked">
       <p className="worry-box__quote">
-        <Lock size={16} aria-label="Locked" />
+        <Lock size={16} role="img" aria-label="Locked" />
         <span>{`"${text}"`}</span>
       </p>
-      <section className="worry-box__reflect" aria-labelledby={questionId}>
-        <h2 className="worry-box__reflect-title">Reflect</h2>
-        <p id={questionId} className="worry-box__question">
-          {question}
-        </p>
-        <div className="worry-box__answers" role="group" aria-labelledby={questionId}>
-          {WORRY_ANSWERS.map((option) => (
-            <button
-              key={option}
-              type="button"
-              className="worry-box__answer"
-              aria-pressed={answer === option}
-              onClick={() => onAnswer(option)}
-            >
-              {option}
-            </button>
-          ))}
-        </div>
+      <section className="worry-box__reflect" aria-labelledby={titleId}>
+        <h2 id={titleId} className="worry-box__reflect-title">
+          Reflect
+        </h2>
+        <fieldset className="worry-box__fieldset">
+          <legend className="worry-box__question">{question}</legend>
+          <div className="worry-box__answers">
+            {WORRY_ANSWERS.map((option) => (
+              <button
+                key={option}
+                type="button"
+                className="worry-box__answer"
+                aria-pressed={answer === option}
+                onClick={() => onAnswer(option)}
+              >
+                {option}
+              </button>
+            ))}
+          </div>
+        </fieldset>
       </section>
       <div className="worry-box__actions">
         <button type="button" className="button-secondary" onClick={onEdit}>

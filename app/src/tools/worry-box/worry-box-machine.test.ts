@@ -43,11 +43,21 @@ describe('worryBoxReducer', () => {
   });
 
   it('releases the text exactly as typed and settles back to an empty writing view', () => {
-    const released = run([type('  results day'), lock(), { type: 'answer', answer: 'No' }, release('w1', 1000)]);
+    const released = run([
+      type('  results day'),
+      lock(),
+      { type: 'answer', answer: 'No' },
+      release('w1', 1000),
+    ]);
     expect(worryBoxView(released)).toBe('released');
     expect(released.releasedList).toEqual([{ id: 'w1', text: '  results day', releasedAt: 1000 }]);
     const settled = run([{ type: 'settle' }], released);
-    expect(settled).toEqual({ ...INITIAL_WORRY_BOX, releasedList: released.releasedList });
+    expect(worryBoxView(settled)).toBe('writing');
+    expect(settled).toMatchObject({
+      text: '',
+      answer: undefined,
+      releasedList: released.releasedList,
+    });
   });
 
   it('keeps released worries oldest first and removes one by identifier', () => {

@@ -62,7 +62,9 @@ export function worryBoxReducer(state: WorryBoxState, action: WorryBoxAction): W
   const view = worryBoxView(state);
   switch (action.type) {
     case 'type':
-      return view === 'writing' ? { ...state, text: action.text.slice(0, WORRY_MAX_LENGTH) } : state;
+      return view === 'writing'
+        ? { ...state, text: action.text.slice(0, WORRY_MAX_LENGTH) }
+        : state;
     case 'lock':
       return canLock(state)
         ? { ...state, locked: true, questionIndex: action.questionIndex, answer: undefined }

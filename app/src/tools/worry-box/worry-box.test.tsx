@@ -53,7 +53,10 @@ describe('WorryBox', () => {
     expect(screen.getByText('Is this a fact or a fear?')).toBeInTheDocument();
     press('Yes');
     press('Not sure');
-    expect(screen.getByRole('button', { name: 'Not sure' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Not sure' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     expect(screen.getByRole('button', { name: 'Yes' })).toHaveAttribute('aria-pressed', 'false');
   });
 
@@ -80,7 +83,9 @@ describe('WorryBox', () => {
     expect(screen.queryByText('Released.')).not.toBeInTheDocument();
     expect(textBox().value).toBe('');
     expect(screen.getByRole('heading', { name: 'Released today (1)' })).toBeInTheDocument();
-    expect(screen.getByTitle('  results day').textContent).toBe('  results day');
+    expect(screen.getByTitle('  results day', { normalizer: (title) => title }).textContent).toBe(
+      '  results day',
+    );
   });
 
   it('removes a released worry from the list', () => {
@@ -106,10 +111,13 @@ describe('WorryBox', () => {
   it.each([
     ['hi', 'क्या यह अभी तुम्हारे बस में है?'],
     ['mr', 'Is this within your control right now?'],
-  ] as const)('asks in the active language %s, falling back to English', async (language, first) => {
-    await switchLanguage(language);
-    renderBox();
-    writeAndLock('exam');
-    expect(screen.getByText(first)).toBeInTheDocument();
-  });
+  ] as const)(
+    'asks in the active language %s, falling back to English',
+    async (language, first) => {
+      await switchLanguage(language);
+      renderBox();
+      writeAndLock('exam');
+      expect(screen.getByText(first)).toBeInTheDocument();
+    },
+  );
 });

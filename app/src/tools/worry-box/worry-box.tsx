@@ -72,7 +72,10 @@ export function WorryBox({
               className="button-primary worry-box__lock"
               disabled={!canLock(state)}
               onClick={() =>
-                dispatch({ type: 'lock', questionIndex: drawQuestionIndex(prompts.length, random()) })
+                dispatch({
+                  type: 'lock',
+                  questionIndex: drawQuestionIndex(prompts.length, random()),
+                })
               }
             >
               <Lock size={18} aria-hidden="true" /> Lock it in the box

@@ -1,0 +1,47 @@
+import { DAY_MS } from '../state/calendar';
+import type { LanguageCode } from '../state/constants';
+import {
+  CHAT_GREETINGS,
+  CHAT_SUGGESTIONS,
+  DAILY_QUOTES,
+  type DailyQuote,
+  type WelcomeTable,
+} from './chat-welcome-texts';
+
+const SHOWN_SUGGESTIONS = 4;
+
+export function rowsFor<T>(table: WelcomeTable<T>, language: LanguageCode): readonly [T, ...T[]] {
+  return table[language] ?? table.en;
+}
+
+function pickIndex(length: number, random: () => number): number {
+  return Math.min(Math.floor(random() * length), length - 1);
+}
+
+export function pickGreeting(language: LanguageCode, random: () => number): string {
+  const rows = rowsFor(CHAT_GREETINGS, language);
+  return rows[pickIndex(rows.length, random)] ?? rows[0];
+}
+
+/** The first four of the language's suggestions in a uniformly shuffled order. */
+export function pickSuggestions(language: LanguageCode, random: () => number): string[] {
+  const rows = [...rowsFor(CHAT_SUGGESTIONS, language)];
+  for (let last = rows.length - 1; last > 0; last -= 1) {
+    const other = pickIndex(last + 1, random);
+    [rows[last], rows[other]] = [rows[other] as string, rows[last] as string];
+  }
+  return rows.slice(0, SHOWN_SUGGESTIONS);
+}
+
+/** Whole days since local midnight of the previous year's 31 December: 1 January is day 1. */
+export function dayOfYear(now: Date): number {
+  // Counted on calendar dates, so a clock change inside the year cannot shift the count.
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  const lastDayBefore = Date.UTC(now.getFullYear() - 1, 11, 31);
+  return Math.round((today - lastDayBefore) / DAY_MS);
+}
+
+export function quoteOfTheDay(language: LanguageCode, now: Date): DailyQuote {
+  const rows = rowsFor(DAILY_QUOTES, language);
+  return rows[dayOfYear(now) % rows.length] ?? rows[0];
+}

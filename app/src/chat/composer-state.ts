@@ -1,0 +1,75 @@
+export const MESSAGE_LIMIT = 2000;
+const COUNTER_ABOVE = 1800;
+const DANGER_ABOVE = 1950;
+
+export interface CharacterCounter {
+  readonly remaining: number;
+  readonly danger: boolean;
+}
+
+/** The corner counter of the message field: shown only once the text is long. */
+export function characterCounter(length: number): CharacterCounter | null {
+  if (length <= COUNTER_ABOVE) return null;
+  return { remaining: MESSAGE_LIMIT - length, danger: length > DANGER_ABOVE };
+}
+
+export interface SendConditions {
+  readonly text: string;
+  /** Set while a reply is awaited. */
+  readonly disabled: boolean;
+  readonly online: boolean;
+}
+
+export function canSend({ text, disabled, online }: SendConditions): boolean {
+  return text.trim() !== '' && !disabled && online;
+}
+
+export function composerHint(speechSupported: boolean): string {
+  return [
+    'Enter to send · Shift+Enter for new line',
+    speechSupported ? ' · tap mic to speak' : '',
+    ' · SOS for immediate help',
+  ].join('');
+}
+
+export interface ComposerState {
+  readonly text: string;
+  /** What the recognizer has heard so far in the dictation under way. */
+  readonly interim: string;
+}
+
+export type ComposerAction =
+  | { readonly type: 'typed'; readonly text: string }
+  | { readonly type: 'heard'; readonly interim: string }
+  | { readonly type: 'dictated'; readonly transcript: string }
+  | { readonly type: 'listening-ended' }
+  | { readonly type: 'sent' };
+
+export const EMPTY_COMPOSER: ComposerState = { text: '', interim: '' };
+
+function appendTranscript(text: string, transcript: string): string {
+  const trimmed = text.trim();
+  return (trimmed === '' ? transcript : `${trimmed} ${transcript}`).slice(0, MESSAGE_LIMIT);
+}
+
+export function composerReducer(state: ComposerState, action: ComposerAction): ComposerState {
+  switch (action.type) {
+    case 'typed':
+      return { ...state, text: action.text.slice(0, MESSAGE_LIMIT) };
+    case 'heard':
+      return { ...state, interim: action.interim };
+    case 'dictated':
+      return { text: appendTranscript(state.text, action.transcript), interim: '' };
+    case 'listening-ended': {
+      const leftover = state.interim.trim();
+      // A final transcript that already landed must not be added twice.
+      const text =
+        leftover === '' || state.text.trim().endsWith(leftover)
+          ? state.text
+          : appendTranscript(state.text, state.interim);
+      return { text, interim: '' };
+    }
+    case 'sent':
+      return EMPTY_COMPOSER;
+  }
+}

@@ -1,0 +1,70 @@
+import { create } from 'zustand';
+import {
+  type AuthSession,
+  type AuthUser,
+  type Credentials,
+  currentSession,
+  type SignedIn,
+  signIn,
+  signUp,
+} from './backend/auth';
+import { type BackendClient, backendClient } from './backend/backend-client';
+
+export interface AccountStore {
+  user: AuthUser | null;
+  session: AuthSession | null;
+  loading: boolean;
+  /** Fails with a BackendError carrying a message fit to show. */
+  signIn(credentials: Credentials): Promise<SignedIn>;
+  /** Creates the account; the student then signs in with it. Fails like `signIn`. */
+  signUp(credentials: Credentials): Promise<SignedIn>;
+  /** Loads the session an earlier sign-in left; never fails. */
+  checkUser(): Promise<void>;
+}
+
+export interface AccountStoreDeps {
+  readonly client: BackendClient;
+}
+
+/** Sign-in and sign-up give up after this long; the client's own limit turns it into its error. */
+export const ACCOUNT_TIME_LIMIT_MS = 8000;
+
+export function createAccountStore({ client }: AccountStoreDeps) {
+  return create<AccountStore>()((set) => ({
+    user: null,
+    session: null,
+    loading: true,
+    signIn: async (credentials) => {
+      set({ loading: true });
+      try {
+        const signedIn = await signIn(client, credentials, { timeoutMs: ACCOUNT_TIME_LIMIT_MS });
+        set({ user: signedIn.user, session: signedIn.session });
+        return signedIn;
+      } finally {
+        set({ loading: false });
+      }
+    },
+    signUp: async (credentials) => {
+      set({ loading: true });
+      try {
+        // The new account is not taken as signed in: signing in with it is a step of its own.
+        return await signUp(client, credentials, { timeoutMs: ACCOUNT_TIME_LIMIT_MS });
+      } finally {
+        set({ loading: false });
+      }
+    },
+    checkUser: async () => {
+      set({ loading: true });
+      try {
+        const found = await currentSession(client);
+        set({ user: found?.user ?? null, session: found?.session ?? null });
+      } catch {
+        set({ user: null, session: null });
+      } finally {
+        set({ loading: false });
+      }
+    },
+  }));
+}
+
+export const useAccountStore = createAccountStore({ client: backendClient });

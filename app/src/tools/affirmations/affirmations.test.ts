@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { AFFIRMATIONS, affirmationsFor } from './affirmations';
+
+describe('affirmation table', () => {
+  it.each([
+    ['hi', /\p{Script=Devanagari}/u],
+    ['gu', /\p{Script=Gujarati}/u],
+  ] as const)('has fifteen distinct %s affirmations in their own script', (language, script) => {
+    const texts = affirmationsFor(language);
+    expect(new Set(texts).size).toBe(15);
+    for (const text of texts) expect(text).toMatch(script);
+  });
+
+  it('has the fifteen English ones, distinct, in order', () => {
+    expect(new Set(AFFIRMATIONS.en).size).toBe(15);
+    expect(AFFIRMATIONS.en[0]).toBe('You are more than your rank.');
+    expect(AFFIRMATIONS.en[14]).toBe("It's okay to feel overwhelmed. It will pass.");
+  });
+
+  it.each(['ta', 'mr', 'hg', 'gj'] as const)('uses English for %s', (language) => {
+    expect(affirmationsFor(language)).toBe(AFFIRMATIONS.en);
+  });
+});

@@ -1,0 +1,33 @@
+import { Star, X } from 'lucide-react';
+import type { CSSProperties } from 'react';
+import type { GratitudeEntry } from './gratitude-jar-machine';
+
+export interface GratitudeEntryListProps {
+  readonly entries: readonly GratitudeEntry[];
+  readonly onRemove: (id: string) => void;
+}
+
+export function GratitudeEntryList({ entries, onRemove }: GratitudeEntryListProps) {
+  return (
+    <ul className="gratitude-jar__entries" aria-label="Your gratitudes">
+      {entries.map((entry) => (
+        <li
+          key={entry.id}
+          className="gratitude-jar__entry"
+          style={{ '--entry-color': entry.color } as CSSProperties}
+        >
+          <Star size={16} aria-hidden="true" className="gratitude-jar__star" />
+          <span className="gratitude-jar__entry-text">{entry.text}</span>
+          <button
+            type="button"
+            className="gratitude-jar__remove"
+            aria-label={`Remove "${entry.text}"`}
+            onClick={() => onRemove(entry.id)}
+          >
+            <X size={16} aria-hidden="true" />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

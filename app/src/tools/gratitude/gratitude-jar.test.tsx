@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { initCatalogue, switchLanguage } from '../../i18n/catalogue';
+import { sequentialIds } from '../../state/fake-store-deps';
+import { GratitudeJar } from './gratitude-jar';
+
+beforeAll(() => initCatalogue('en'));
+
+afterEach(() => switchLanguage('en'));
+
+function renderJar() {
+  render(
+    <MemoryRouter>
+      <GratitudeJar standalone newId={sequentialIds('gratitude')} />
+    </MemoryRouter>,
+  );
+}
+
+const input = () => screen.getByRole('textbox', { name: "Something you're grateful for" });
+const addButton = () => screen.getByRole('button', { name: 'Add to the jar' });
+
+function typeAndEnter(text: string) {
+  fireEvent.change(input(), { target: { value: text } });
+  act(() => {
+    (input() as HTMLInputElement).form?.requestSubmit();
+  });
+}
+
+describe('GratitudeJar', () => {
+  it('opens empty on the first prompt with the catalogue heading', () => {
+    renderJar();
+    expect(screen.getByRole('heading', { name: 'Gratitude Jar' })).toBeInTheDocument();
+    expect(screen.getByText("Reflect on things you're thankful for")).toBeInTheDocument();
+    expect(screen.getByText('One person who made you smile recently')).toBeInTheDocument();
+    expect(
+      screen.getByText('Your jar is empty. Add your first gratitude above.'),
+    ).toBeInTheDocument();
+    expect(addButton()).toBeDisabled();
+  });
+
+  it('adds on Enter, counts in the singular, and moves the prompt on', () => {
+    renderJar();
+    typeAndEnter('  my sister ');
+    expect(screen.getByText('1 gratitude in your jar')).toBeInTheDocument();
+    expect(screen.getByText('Something your body did for you today')).toBeInTheDocument();
+    expect(input()).toHaveValue('');
+    expect(screen.getByRole('progressbar', { name: 'Jar filled' })).toHaveAttribute(
+      'aria-valuenow',
+      '13',
+    );
+  });
+
+  it('ignores an input of spaces', () => {
+    renderJar();
+    fireEvent.change(input(), { target: { value: '   ' } });
+    expect(addButton()).toBeDisabled();
+    typeAndEnter('   ');
+    expect(
+      screen.getByText('Your jar is empty. Add your first gratitude above.'),
+    ).toBeInTheDocument();
+    expect(screen.getByText('One person who made you smile recently')).toBeInTheDocument();
+  });
+
+  it('shows and hides the list and the encouragement from three entries', () => {
+    renderJar();
+    for (const text of ['tea', 'rain', 'music']) typeAndEnter(text);
+    expect(screen.getByText(/writing 3\+ gratitudes/)).toBeInTheDocument();
+    expect(screen.queryByRole('list')).not.toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Show all' }));
+    const list = screen.getByRole('list', { name: 'Your gratitudes' });
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['tea', 'rain', 'music']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Remove "rain"' }));
+    expect(screen.getByText('2 gratitudes in your jar')).toBeInTheDocument();
+    expect(screen.queryByText(/writing 3\+ gratitudes/)).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Hide' }));
+    expect(screen.queryByRole('list')).not.toBeInTheDocument();
+  });
+
+  it('fills the bar completely from the eighth entry', () => {
+    renderJar();
+    for (let entry = 1; entry <= 8; entry += 1) typeAndEnter(`thing ${entry}`);
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+    expect(screen.getByText('One person who made you smile recently')).toBeInTheDocument();
+  });
+
+  it('prompts in Gujarati when the catalogue is in Gujarati', async () => {
+    await switchLanguage('gu');
+    renderJar();
+    expect(screen.getByText('એક વ્યક્તિ જેના કારણે હમણાં તારા ચહેરા પર સ્મિત આવ્યું')).toBeInTheDocument();
+    // The Gujarati catalogue has no name for this tool, so the heading falls back to English.
+    expect(screen.getByRole('heading', { name: 'Gratitude Jar' })).toBeInTheDocument();
+  });
+});

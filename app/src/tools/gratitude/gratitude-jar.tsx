@@ -1,0 +1,115 @@
+import { Plus } from 'lucide-react';
+import { type FormEvent, useId, useReducer, useState } from 'react';
+import { useCatalogue } from '../../i18n/catalogue';
+import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
+import { GratitudeEntryList } from './gratitude-entry-list';
+import {
+  canAdd,
+  countLine,
+  fillShare,
+  gratitudeJarReducer,
+  initialGratitudeJar,
+  showsEncouragement,
+} from './gratitude-jar-machine';
+import { gratitudePromptsFor } from './gratitude-prompts';
+import './gratitude-jar.css';
+
+export interface GratitudeJarProps extends ToolScreenProps {
+  readonly newId?: () => string;
+}
+
+export function GratitudeJar({ standalone, newId = () => crypto.randomUUID() }: GratitudeJarProps) {
+  const { t, language } = useCatalogue();
+  // The prompts follow the language the screen opened in.
+  const [prompts] = useState(() => gratitudePromptsFor(language));
+  const [state, dispatch] = useReducer(gratitudeJarReducer, prompts.length, initialGratitudeJar);
+  const headingId = useId();
+  const count = state.entries.length;
+  const percent = Math.round(fillShare(count) * 100);
+
+  function add(event: FormEvent) {
+    event.preventDefault();
+    dispatch({ type: 'add', id: newId() });
+  }
+
+  return (
+    <div className="gratitude-jar">
+      <ToolBackButton standalone={standalone} />
+      <section className="gratitude-jar__column" aria-labelledby={headingId}>
+        <p className="gratitude-jar__emoji" aria-hidden="true">
+          🫙
+        </p>
+        <h1 id={headingId} className="gratitude-jar__heading">
+          {t('games.gratitude')}
+        </h1>
+        <p className="gratitude-jar__subheading">{t('games.gratitude_desc')}</p>
+
+        <div className="gratitude-jar__prompt">
+          <h2 className="gratitude-jar__prompt-title">Today's prompt</h2>
+          <p key={state.promptIndex} className="gratitude-jar__prompt-text">
+            {prompts[state.promptIndex]}
+          </p>
+        </div>
+
+        <form className="gratitude-jar__form" onSubmit={add}>
+          <input
+            className="gratitude-jar__input"
+            type="text"
+            aria-label="Something you're grateful for"
+            placeholder="I'm grateful for..."
+            value={state.input}
+            onChange={(event) => dispatch({ type: 'type', input: event.target.value })}
+          />
+          <button
+            type="submit"
+            className="button-primary gratitude-jar__add"
+            aria-label="Add to the jar"
+            disabled={!canAdd(state)}
+          >
+            <Plus size={20} aria-hidden="true" />
+          </button>
+        </form>
+
+        {count === 0 ? (
+          <p className="gratitude-jar__empty">Your jar is empty. Add your first gratitude above.</p>
+        ) : (
+          <>
+            <div className="gratitude-jar__summary">
+              <p>{countLine(count)}</p>
+              <button
+                type="button"
+                className="gratitude-jar__toggle"
+                aria-expanded={state.listShown}
+                onClick={() => dispatch({ type: 'toggle-list' })}
+              >
+                {state.listShown ? 'Hide' : 'Show all'}
+              </button>
+            </div>
+            <div
+              className="gratitude-jar__fill"
+              role="progressbar"
+              aria-label="Jar filled"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={percent}
+            >
+              <div className="gratitude-jar__fill-bar" style={{ width: `${percent}%` }} />
+            </div>
+            {state.listShown && (
+              <GratitudeEntryList
+                entries={state.entries}
+                onRemove={(id) => dispatch({ type: 'remove', id })}
+              />
+            )}
+            {showsEncouragement(count) && (
+              <p className="gratitude-jar__note">
+                Research shows that writing 3+ gratitudes shifts your brain's focus toward the
+                positive. You just did that.
+              </p>
+            )}
+          </>
+        )}
+      </section>
+    </div>
+  );
+}

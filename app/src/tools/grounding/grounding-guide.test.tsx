@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { GroundingGuide } from './grounding-guide';
+
+function renderGuide() {
+  render(
+    <MemoryRouter>
+      <GroundingGuide standalone />
+    </MemoryRouter>,
+  );
+}
+
+function pressStep(times: number) {
+  for (let count = 0; count < times; count += 1) {
+    fireEvent.click(screen.getByRole('button', { name: /^(Start|Got one)/ }));
+  }
+}
+
+const finishedSteps = () =>
+  screen.getByRole('progressbar', { name: 'Steps finished' }).getAttribute('aria-valuenow');
+
+describe('GroundingGuide', () => {
+  it('moves from 0 / 5 to 1 / 5 on the first press of the sight step', () => {
+    renderGuide();
+    expect(screen.getByText('Name 5 things you can SEE right now')).toBeInTheDocument();
+    expect(screen.getByText('0 / 5 done')).toBeInTheDocument();
+    pressStep(1);
+    expect(screen.getByText('1 / 5 done')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Got one (1/5)' })).toBeInTheDocument();
+  });
+
+  it('opens the touch step with a fresh count after the fifth sight press', () => {
+    renderGuide();
+    pressStep(5);
+    expect(screen.getByText('Name 4 things you can physically FEEL')).toBeInTheDocument();
+    expect(screen.getByText('0 / 4 done')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Start' })).toBeInTheDocument();
+    expect(finishedSteps()).toBe('1');
+  });
+
+  it('finishes after 15 presses and starts over at the sight step with nothing finished', () => {
+    renderGuide();
+    pressStep(14);
+    expect(screen.getByText('Name 1 thing you can TASTE')).toBeInTheDocument();
+    pressStep(1);
+    expect(screen.getByText("You're grounded.")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Do it again' }));
+    expect(screen.getByText('0 / 5 done')).toBeInTheDocument();
+    expect(finishedSteps()).toBe('0');
+  });
+});

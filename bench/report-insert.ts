@@ -1,0 +1,175 @@
+// Report inserts against the health check of the same server in the same run, on SQLite and,
+// when one can be had, PostgreSQL. The ratios matter; the absolute numbers depend on the machine.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { Agent, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { buildServer } from '../server/src/app.js';
+import { parseConfig } from '../server/src/config.js';
+import { closeDatabase, openDatabase } from '../server/src/db/database.js';
+import type { DatabaseTarget } from '../server/src/db/database-url.js';
+import { migrateToLatest } from '../server/src/db/migrations.js';
+import {
+  createScratchDatabase,
+  type PostgresCluster,
+  startPostgresCluster,
+} from '../server/test/support/postgres-cluster.js';
+
+const CONCURRENCY = 100;
+const DURATION_MS = 5000;
+const WARM_UP_MS = 1000;
+// Bounds each run even on a machine far faster than expected.
+const MAX_REQUESTS = 500_000;
+
+const REPORT = JSON.stringify({
+  reason: 'harmful',
+  detail: 'It brushed off what I said about my exams',
+  messageSnippet: 'Just relax, exams are not a big deal.',
+  language: 'en',
+  responseMode: 'study',
+});
+
+interface Target {
+  method: 'GET' | 'POST';
+  path: string;
+  body?: string;
+}
+
+interface LoadResult {
+  perSecond: number;
+  p99Ms: number;
+  failures: number;
+}
+
+/** CONCURRENCY clients on keep-alive connections, each sending its next request on an answer. */
+async function load(port: number, target: Target, durationMs: number): Promise<LoadResult> {
+  const agent = new Agent({ keepAlive: true, maxSockets: CONCURRENCY });
+  const latencies: number[] = [];
+  let failures = 0;
+  let sent = 0;
+  const started = performance.now();
+  const deadline = started + durationMs;
+
+  const client = async () => {
+    while (performance.now() < deadline && sent < MAX_REQUESTS) {
+      sent += 1;
+      const begin = performance.now();
+      const status = await send(agent, port, target);
+      latencies.push(performance.now() - begin);
+      if (status < 200 || status >= 300) {
+        failures += 1;
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: CONCURRENCY }, client));
+  const elapsedMs = performance.now() - started;
+  agent.destroy();
+
+  latencies.sort((a, b) => a - b);
+  const p99 = latencies[Math.max(0, Math.ceil(latencies.length * 0.99) - 1)] ?? Number.NaN;
+  return { perSecond: (latencies.length / elapsedMs) * 1000, p99Ms: p99, failures };
+}
+
+function send(agent: Agent, port: number, target: Target): Promise<number> {
+  return new Promise((resolve) => {
+    const outgoing = request(
+      {
+        agent,
+        host: '127.0.0.1',
+        port,
+        method: target.method,
+        path: target.path,
+        headers: target.body === undefined ? {} : { 'content-type': 'application/json' },
+      },
+      (incoming) => {
+        incoming.resume();
+        incoming.on('end', () => resolve(incoming.statusCode ?? 0));
+      },
+    );
+    outgoing.on('error', () => resolve(0));
+    outgoing.end(target.body);
+  });
+}
+
+async function benchmark(label: string, target: DatabaseTarget): Promise<void> {
+  const db = openDatabase(target);
+  await migrateToLatest(db);
+  const config = parseConfig({
+    STATIC_DIR: join(tmpdir(), 'velorinth-no-site'),
+    RATE_LIMIT_PER_MINUTE: '1000000',
+  });
+  const app = await buildServer(config, { db });
+  try {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as AddressInfo;
+    const health: Target = { method: 'GET', path: '/healthz' };
+    const insert: Target = { method: 'POST', path: '/api/reports', body: REPORT };
+
+    await load(port, health, WARM_UP_MS);
+    await load(port, insert, WARM_UP_MS);
+    const baseline = await load(port, health, DURATION_MS);
+    const inserts = await load(port, insert, DURATION_MS);
+
+    console.log(`\n${label}: ${CONCURRENCY} clients, ${DURATION_MS / 1000} s each`);
+    console.table({
+      'GET /healthz': row(baseline),
+      'POST /api/reports': row(inserts),
+    });
+    console.log(
+      `  inserts / health check: throughput ${(inserts.perSecond / baseline.perSecond).toFixed(2)}×, p99 latency ${(inserts.p99Ms / baseline.p99Ms).toFixed(2)}×`,
+    );
+  } finally {
+    await app.close();
+    await closeDatabase(db);
+  }
+}
+
+function row(result: LoadResult) {
+  return {
+    'requests/s': Math.round(result.perSecond),
+    'p99 ms': Number(result.p99Ms.toFixed(2)),
+    failures: result.failures,
+  };
+}
+
+async function withPostgres(run: (clusterUrl: string) => Promise<void>): Promise<void> {
+  const given = process.env.TEST_POSTGRES_URL;
+  if (given !== undefined && given !== '') {
+    await run(given);
+    return;
+  }
+  let cluster: PostgresCluster;
+  try {
+    cluster = await startPostgresCluster({ durable: true });
+  } catch (error) {
+    console.log(`\nPostgreSQL skipped: ${error instanceof Error ? error.message : error}`);
+    return;
+  }
+  try {
+    await run(cluster.url);
+  } finally {
+    await cluster.stop();
+  }
+}
+
+async function main(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'velorinth-bench-'));
+  try {
+    await benchmark('SQLite', { dialect: 'sqlite', file: join(dir, 'bench.db') });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+
+  await withPostgres(async (clusterUrl) => {
+    const scratch = await createScratchDatabase(clusterUrl, 'velorinth_bench');
+    try {
+      await benchmark('PostgreSQL', { dialect: 'postgres', url: scratch.url });
+    } finally {
+      await scratch.drop();
+    }
+  });
+}
+
+await main();

@@ -1,0 +1,129 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import SqliteDatabase from 'better-sqlite3';
+import { afterAll, describe, expect, it } from 'vitest';
+import { ADMIN_SESSION } from '../src/security/session-cookies.js';
+import { freePort } from './support/free-port.js';
+import { ADMIN_KEY } from './support/test-server.js';
+
+const SERVER_DIR = join(import.meta.dirname, '..');
+const WORKERS = 20;
+// Bounds the load: stays under the 1000 rows the administrator list shows.
+const MAX_REQUESTS = 800;
+const KILL_AFTER_ACKNOWLEDGED = 150;
+const START_LIMIT_MS = 20_000;
+
+describe('a server killed in the middle of inserts', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'velorinth-crash-'));
+  const file = join(dir, 'crash.db');
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('restarts on a readable database holding every acknowledged report', {
+    timeout: 60_000,
+  }, async () => {
+    const port = await freePort();
+    const base = `http://127.0.0.1:${port}`;
+
+    const first = await startServer(port, file);
+    const acknowledged: string[] = [];
+    let sent = 0;
+    let killed = false;
+    const worker = async () => {
+      while (!killed && sent < MAX_REQUESTS) {
+        sent += 1;
+        try {
+          const response = await fetch(`${base}/api/reports`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({
+              reason: 'harmful',
+              detail: `load ${sent}`,
+              messageSnippet: '',
+              language: 'en',
+              responseMode: 'standard',
+            }),
+          });
+          if (response.status === 201) {
+            acknowledged.push(((await response.json()) as { id: string }).id);
+          }
+        } catch {
+          return;
+        }
+      }
+    };
+    const workers = Array.from({ length: WORKERS }, worker);
+    await expect
+      .poll(() => acknowledged.length, { timeout: 15_000, interval: 5 })
+      .toBeGreaterThanOrEqual(KILL_AFTER_ACKNOWLEDGED);
+    first.kill('SIGKILL');
+    killed = true;
+    const [, signal] = await once(first, 'exit');
+    expect(signal).toBe('SIGKILL');
+    await Promise.all(workers);
+    expect(sent).toBeLessThan(MAX_REQUESTS);
+
+    const second = await startServer(port, file);
+    try {
+      const session = await fetch(`${base}/api/admin/session`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ key: ADMIN_KEY }),
+      });
+      const cookie = session.headers.getSetCookie()[0]?.split(';', 1)[0] ?? '';
+      expect(cookie.startsWith(`${ADMIN_SESSION.name}=`)).toBe(true);
+      const listed = await fetch(`${base}/api/reports`, { headers: { cookie } });
+      const { rows, count } = (await listed.json()) as {
+        rows: Array<{ id: string }>;
+        count: number;
+      };
+      const stored = new Set(rows.map((row) => row.id));
+      expect(acknowledged.filter((id) => !stored.has(id))).toEqual([]);
+      expect(count).toBeGreaterThanOrEqual(acknowledged.length);
+    } finally {
+      second.kill('SIGTERM');
+      await once(second, 'exit');
+    }
+
+    const database = new SqliteDatabase(file);
+    try {
+      expect(database.pragma('integrity_check', { simple: true })).toBe('ok');
+    } finally {
+      database.close();
+    }
+  });
+});
+
+/** The real server, started as `npm start` does, once it answers its health check. */
+async function startServer(port: number, file: string): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: SERVER_DIR,
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: String(port),
+      DATABASE_URL: `sqlite:${file}`,
+      ADMIN_KEY,
+      COMPANION_KEY: '',
+      STATIC_DIR: join(tmpdir(), 'velorinth-no-site'),
+      PASSWORD_HASH_COST: '10',
+      RATE_LIMIT_PER_MINUTE: '100000',
+    },
+    stdio: 'ignore',
+  });
+  const deadline = Date.now() + START_LIMIT_MS;
+  while (Date.now() < deadline && child.exitCode === null) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/healthz`)).ok) {
+        return child;
+      }
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  child.kill('SIGKILL');
+  throw new Error(`the server did not start within ${START_LIMIT_MS} ms`);
+}
