@@ -124,6 +124,20 @@ describe.each(DIALECTS)('administrator sessions on %s', (dialect) => {
     }
   });
 
+  it('ends the sessions it gave once ADMIN_KEY is unset', async () => {
+    const token = await tokenOf();
+    const keyless = await buildTestServer(database.db, { env: { ADMIN_KEY: '' } });
+    try {
+      const response = await keyless.inject({
+        url: '/api/reports',
+        cookies: { [ADMIN_SESSION.name]: token },
+      });
+      expect(response.statusCode).toBe(401);
+    } finally {
+      await keyless.close();
+    }
+  });
+
   it('slows repeated failures with 429, also for the right key, until the window ends', async () => {
     for (let attempt = 0; attempt < 10; attempt += 1) {
       expect((await signIn('guess')).statusCode).toBe(401);

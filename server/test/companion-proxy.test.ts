@@ -220,7 +220,15 @@ describe('the companion proxy', () => {
     expect(response.statusCode).toBe(200);
   });
 
-  it('refuses a body over 64 KB', async () => {
+  it('passes ten turns of 2000 units of Hindi, the largest body the app sends', async () => {
+    const messages = turns(10).map((turn) => ({ ...turn, content: 'मन'.repeat(1000) }));
+    const response = await sendJson(app, 'POST', PATH, withMessages(messages));
+    expect(response.statusCode).toBe(200);
+    expect(upstream.calls[0]?.body).toEqual(withMessages(messages));
+  });
+
+  it('refuses a body over 96 KB', async () => {
+    // Each control character takes six bytes in JSON.
     const messages = turns(10).map((turn) => ({ ...turn, content: '\u0001'.repeat(2000) }));
     const response = await sendJson(app, 'POST', PATH, withMessages(messages));
     expect(response.statusCode).toBe(413);

@@ -9,7 +9,7 @@ export type ReportFilter = 'all' | ReportStatus;
 
 export const REPORT_FILTERS: readonly ReportFilter[] = ['all', ...REPORT_STATUSES];
 
-export const INVALID_KEY_MESSAGE = 'Invalid admin key';
+const INVALID_KEY_MESSAGE = 'Invalid admin key';
 
 export interface ReportConsole {
   unlocked: boolean;

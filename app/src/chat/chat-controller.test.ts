@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createGardenStore, XpAwards } from '../state/garden-store';
 import { createKeyValueStorage } from '../platform/key-value-storage';
+import { fakeClock, sequentialIds } from '../state/fake-store-deps';
+import { createGardenStore, XpAwards } from '../state/garden-store';
 import { createSafetyStore } from '../state/safety-store';
 import { createSessionStore } from '../state/session-store';
-import { fakeClock, sequentialIds } from '../state/fake-store-deps';
 import { createChatController, guessFallbackMood } from './chat-controller';
 import { FILTERED_INPUT_TEXT } from './classifier';
 import { FALLBACK_REPLIES, fallbackReplyForMood } from './companion-fallback-replies';
@@ -88,7 +88,12 @@ describe('sendMessage', () => {
     const sending = chat.controller.sendMessage('  I have a test tomorrow  ');
     const { messages, isTyping, responseMode } = chat.session.getState();
     expect(messages).toEqual([
-      { id: 'message-1', role: 'user', content: 'I have a test tomorrow', timestamp: 1_700_000_000_000 },
+      {
+        id: 'message-1',
+        role: 'user',
+        content: 'I have a test tomorrow',
+        timestamp: 1_700_000_000_000,
+      },
     ]);
     expect(isTyping).toBe(true);
     expect(responseMode).toBe('study');

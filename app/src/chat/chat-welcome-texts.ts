@@ -61,7 +61,10 @@ export const DAILY_QUOTES: WelcomeTable<DailyQuote> = {
       text: 'Asking for help is not weakness. It is the most intelligent thing you can do.',
       author: 'Velorinth',
     },
-    { text: 'You do not have to solve everything today. One thing is enough.', author: 'Velorinth' },
+    {
+      text: 'You do not have to solve everything today. One thing is enough.',
+      author: 'Velorinth',
+    },
   ],
   hi: [
     { text: 'तुम अकेले नहीं हो। हम यहाँ हैं।', author: 'वेलोरिंथ' },

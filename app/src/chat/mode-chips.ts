@@ -1,6 +1,6 @@
 import {
-  Briefcase,
   BookOpen,
+  Briefcase,
   House,
   type LucideIcon,
   MessageCircle,

@@ -81,8 +81,7 @@ export function ReportModal({
 
   return (
     <div className="report-modal">
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: a pointer shortcut; keyboards have Escape and Close */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: a pointer shortcut; keyboards have Escape and Close */}
+      {/* A pointer shortcut only; keyboards have Escape and the Close button. */}
       <div className="report-modal__backdrop" aria-hidden="true" onClick={close} />
       <div
         ref={dialogRef}

@@ -27,7 +27,7 @@ export interface AccountStoreDeps {
 }
 
 /** Sign-in and sign-up give up after this long; the client's own limit turns it into its error. */
-export const ACCOUNT_TIME_LIMIT_MS = 8000;
+const ACCOUNT_TIME_LIMIT_MS = 8000;
 
 export function createAccountStore({ client }: AccountStoreDeps) {
   return create<AccountStore>()((set) => ({

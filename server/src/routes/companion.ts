@@ -11,6 +11,8 @@ import {
   upstreamBody,
 } from '../services/companion-request.js';
 
+// Ten turns of 2000 units in an Indian script take 3 bytes a unit: 60 KB, plus the prompt.
+const BODY_LIMIT_BYTES = 96 * 1024;
 // Schema lengths count code points; companionRequestProblem checks the exact rules.
 const MAX_SYSTEM_PROMPT_LENGTH = 4000;
 
@@ -62,7 +64,11 @@ export const companionRoutes: FastifyPluginAsync<{
 }> = async (app, { upstream }) => {
   app.post<{ Body: CompanionRequest }>(
     '/openai/v1/chat/completions',
-    { config: LIMITED_PER_ADDRESS, schema: { body: chatCompletionBody } },
+    {
+      bodyLimit: BODY_LIMIT_BYTES,
+      config: LIMITED_PER_ADDRESS,
+      schema: { body: chatCompletionBody },
+    },
     async (request, reply) => {
       if (upstream === undefined) {
         return reply.code(503).send({ error: 'Companion key is not configured' });

@@ -58,7 +58,10 @@ export function createAdminSessionService({
       return { kind: 'signed-in', token, expiresAt: isoAt(now, ADMIN_LIFETIME_MS) };
     },
 
-    check: (token) => touchAdminSession(db, { tokenHash: hashSessionToken(token), ...window() }),
+    // Unsetting the key also ends the sessions it gave.
+    check: async (token) =>
+      expected !== undefined &&
+      touchAdminSession(db, { tokenHash: hashSessionToken(token), ...window() }),
 
     signOut: (token) => deleteAdminSession(db, hashSessionToken(token)),
   };

@@ -1,15 +1,7 @@
 import { expectRecord, readText } from './answer-shape';
 
-export const REPORT_REASONS = [
-  'harmful',
-  'ignored',
-  'cultural',
-  'diagnosis',
-  'wrong_language',
-  'other',
-] as const;
-
-export type ReportReason = (typeof REPORT_REASONS)[number];
+export type ReportReason =
+  'harmful' | 'ignored' | 'cultural' | 'diagnosis' | 'wrong_language' | 'other';
 
 export const REPORT_STATUSES = ['pending', 'reviewed', 'resolved'] as const;
 
