@@ -45,7 +45,11 @@ describe('composerHint', () => {
   });
 });
 
-const at = (text: string, interim = ''): ComposerState => ({ text, interim });
+const at = (text: string, interim = '', beforeLeftover: string | null = null): ComposerState => ({
+  text,
+  interim,
+  beforeLeftover,
+});
 
 describe('composerReducer', () => {
   it.each<[string, ComposerState, ComposerAction, ComposerState]>([
@@ -67,7 +71,19 @@ describe('composerReducer', () => {
       'a leftover interim is added on end',
       at('Hello', 'and bye'),
       { type: 'listening-ended' },
+      at('Hello and bye', '', 'Hello'),
+    ],
+    [
+      'a late final transcript replaces the leftover it stood for',
+      at('Hello and by', '', 'Hello'),
+      { type: 'dictated', transcript: 'and bye' },
       at('Hello and bye'),
+    ],
+    [
+      'typing after a leftover keeps it',
+      at('Hello and by', '', 'Hello'),
+      { type: 'typed', text: 'Hello and by!' },
+      at('Hello and by!'),
     ],
     [
       'a leftover already in the text is not added twice',

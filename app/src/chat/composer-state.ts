@@ -36,6 +36,8 @@ export interface ComposerState {
   readonly text: string;
   /** What the recognizer has heard so far in the dictation under way. */
   readonly interim: string;
+  /** The text as it was before a leftover interim was added to it; null when none was. */
+  readonly beforeLeftover: string | null;
 }
 
 export type ComposerAction =
@@ -45,7 +47,7 @@ export type ComposerAction =
   | { readonly type: 'listening-ended' }
   | { readonly type: 'sent' };
 
-export const EMPTY_COMPOSER: ComposerState = { text: '', interim: '' };
+export const EMPTY_COMPOSER: ComposerState = { text: '', interim: '', beforeLeftover: null };
 
 function appendTranscript(text: string, transcript: string): string {
   const trimmed = text.trim();
@@ -55,19 +57,28 @@ function appendTranscript(text: string, transcript: string): string {
 export function composerReducer(state: ComposerState, action: ComposerAction): ComposerState {
   switch (action.type) {
     case 'typed':
-      return { ...state, text: action.text.slice(0, MESSAGE_LIMIT) };
+      return { ...state, text: action.text.slice(0, MESSAGE_LIMIT), beforeLeftover: null };
     case 'heard':
-      return { ...state, interim: action.interim };
+      return { ...state, interim: action.interim, beforeLeftover: null };
     case 'dictated':
-      return { text: appendTranscript(state.text, action.transcript), interim: '' };
+      // The web view's recognizer sends its final words after listening has ended; they
+      // replace the leftover interim that stood in for them instead of repeating it.
+      return {
+        text: appendTranscript(state.beforeLeftover ?? state.text, action.transcript),
+        interim: '',
+        beforeLeftover: null,
+      };
     case 'listening-ended': {
       const leftover = state.interim.trim();
       // A final transcript that already landed must not be added twice.
-      const text =
-        leftover === '' || state.text.trim().endsWith(leftover)
-          ? state.text
-          : appendTranscript(state.text, state.interim);
-      return { text, interim: '' };
+      if (leftover === '' || state.text.trim().endsWith(leftover)) {
+        return { ...state, interim: '' };
+      }
+      return {
+        text: appendTranscript(state.text, state.interim),
+        interim: '',
+        beforeLeftover: state.text,
+      };
     }
     case 'sent':
       return EMPTY_COMPOSER;

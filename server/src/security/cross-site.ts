@@ -30,9 +30,10 @@ function isJson(contentType: string | undefined): boolean {
 // Only the host is compared: behind a TLS proxy the server itself sees plain http. The Host
 // header is read with the origin's scheme, so a default port written out still matches.
 function isOwnOrigin(origin: string, request: FastifyRequest): boolean {
-  const page = URL.canParse(origin) ? new URL(origin) : undefined;
-  const own = `${page?.protocol}//${request.host}`;
-  return (
-    page !== undefined && page.host !== '' && URL.canParse(own) && new URL(own).host === page.host
-  );
+  if (!URL.canParse(origin)) {
+    return false;
+  }
+  const page = new URL(origin);
+  const own = `${page.protocol}//${request.host}`;
+  return page.host !== '' && URL.canParse(own) && new URL(own).host === page.host;
 }
