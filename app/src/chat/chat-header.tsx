@@ -1,0 +1,37 @@
+import { ChartColumn, Gamepad2, ShieldCheck } from 'lucide-react';
+import { Link } from 'react-router';
+import { PATHS } from '../state/paths';
+import { MASCOT_PICTURE } from './mascot-picture';
+
+export function ChatHeader() {
+  return (
+    <header className="chat-header">
+      <img className="chat-header__mascot" src={MASCOT_PICTURE} alt="Tuvi" />
+      <div className="chat-header__identity">
+        <h1 className="chat-header__title">Velrinth</h1>
+        {/* A presence sign of the companion, not the device's connection. */}
+        <p className="chat-header__presence">
+          <span className="chat-header__dot" aria-hidden="true" />
+          Online
+        </p>
+      </div>
+      <nav className="chat-header__links" aria-label="Chat shortcuts">
+        <Link className="chat-header__link" to={PATHS.GAMES} title="Games" aria-label="Games">
+          <Gamepad2 size={18} aria-hidden="true" />
+        </Link>
+        <Link
+          className="chat-header__link"
+          to={PATHS.DASHBOARD}
+          title="Dashboard"
+          aria-label="Dashboard"
+        >
+          <ChartColumn size={18} aria-hidden="true" />
+        </Link>
+      </nav>
+      <span className="chat-header__private">
+        <ShieldCheck size={14} aria-hidden="true" />
+        Private
+      </span>
+    </header>
+  );
+}

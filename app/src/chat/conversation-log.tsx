@@ -1,0 +1,65 @@
+import { ArrowDown } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
+import { useCatalogue } from '../i18n/catalogue';
+import type { ChatMessage } from '../state/session-store';
+import { ChatWelcome } from './chat-welcome';
+import { MessageBubble } from './message-bubble';
+import { showsScrollButton } from './scroll-position';
+import { TypingIndicator } from './typing-indicator';
+
+export interface ConversationLogProps {
+  readonly messages: readonly ChatMessage[];
+  readonly isTyping: boolean;
+  readonly onSuggestion: (text: string) => void;
+}
+
+export function ConversationLog({ messages, isTyping, onSuggestion }: ConversationLogProps) {
+  const { t } = useCatalogue();
+  const regionRef = useRef<HTMLDivElement>(null);
+  const endRef = useRef<HTMLDivElement>(null);
+  const [scrolledUp, setScrolledUp] = useState(false);
+
+  function scrollToEnd() {
+    endRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
+  }
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new message or a typing change is what triggers the scroll
+  useEffect(scrollToEnd, [messages, isTyping]);
+
+  function measure() {
+    const region = regionRef.current;
+    if (region) setScrolledUp(showsScrollButton(region));
+  }
+
+  return (
+    <div className="conversation">
+      <div
+        ref={regionRef}
+        className="conversation__log"
+        role="log"
+        aria-live="polite"
+        aria-label={t('a11y.chat_region')}
+        // Focusable so the keyboard can scroll it too.
+        tabIndex={0}
+        onScroll={measure}
+      >
+        {messages.length === 0 && <ChatWelcome onSuggestion={onSuggestion} />}
+        {messages.map((message) => (
+          <MessageBubble key={message.id} message={message} />
+        ))}
+        {isTyping && <TypingIndicator />}
+        <div ref={endRef} className="conversation__end" />
+      </div>
+      {scrolledUp && (
+        <button
+          type="button"
+          className="conversation__latest"
+          aria-label="Scroll to latest message"
+          onClick={scrollToEnd}
+        >
+          <ArrowDown size={20} aria-hidden="true" />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { useAppSuite } from '../support/app-suite.js';
+import { readStorage } from '../support/web-storage.js';
+
+const pathname = (url: string) => new URL(url).pathname;
+
+describe('sign-in screen', () => {
+  const suite = useAppSuite({ env: { PASSWORD_HASH_COST: '10' } });
+
+  async function fill(email: string, password: string) {
+    await suite.page.getByRole('textbox', { name: 'Email Address' }).fill(email);
+    await suite.page.getByLabel('Password').fill(password);
+  }
+
+  it('signs up, returns to sign-in with the email kept, then signs in to the chat', async () => {
+    const { page } = suite;
+    await page.goto(suite.url('/login'));
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await fill('Asha.Student@example.org', 'quiet river morning');
+    await page.getByRole('button', { name: /^Sign Up/ }).click();
+
+    await page.getByText('Account created successfully! You can now log in.').waitFor();
+    expect(await page.getByRole('textbox', { name: 'Email Address' }).inputValue()).toBe(
+      'Asha.Student@example.org',
+    );
+    expect(await page.getByLabel('Password').inputValue()).toBe('');
+    expect(await page.getByRole('button', { name: /^Sign In/ }).count()).toBe(1);
+
+    await page.context().clearCookies();
+    await page.getByLabel('Password').fill('quiet river morning');
+    await page.getByRole('button', { name: /^Sign In/ }).click();
+    await page.waitForURL('**/chat');
+
+    // The session lives on the server: a later visit to the sign-in screen goes straight on.
+    const later = await suite.context.newPage();
+    await later.goto(suite.url('/login'));
+    await later.waitForURL('**/chat');
+    expect(pathname(later.url())).toBe('/chat');
+  });
+
+  it('shows the server refusal for a wrong password', async () => {
+    const { page } = suite;
+    await page.goto(suite.url('/login'));
+    await fill('nobody@example.org', 'not the password');
+    await page.getByRole('button', { name: /^Sign In/ }).click();
+    await page.getByText('Invalid email or password').waitFor();
+    expect(pathname(page.url())).toBe('/login');
+  });
+
+  it('the skip link writes the onboarded flag and continues to the chat', async () => {
+    const { page } = suite;
+    await page.goto(suite.url('/login'));
+    await page.getByRole('button', { name: 'Skip & Continue Anonymously' }).click();
+    await page.waitForURL('**/chat');
+    expect((await readStorage(page, 'localStorage')).velorinth_onboarded).toBe('true');
+  });
+
+  it('gives up on a sign-in that gets no answer for 8 s and enables the button again', async () => {
+    const { page } = suite;
+    // The server holds the sign-in request: it never answers.
+    await page.route('**/api/auth/signin', () => {});
+    await page.goto(suite.url('/login'));
+    await fill('slow@example.org', 'quiet river morning');
+    const submit = page.getByRole('button', { name: /^(Sign In|Please wait)/ });
+    await submit.click();
+    await page.getByRole('button', { name: /Please wait/ }).waitFor();
+    await page
+      .getByText('Connection timeout. Please check your internet connection.')
+      .waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('button', { name: /^Sign In/ }).isEnabled()).toBe(true);
+  });
+});
