@@ -19,6 +19,7 @@ import {
   EMPTY_COMPOSER,
   MESSAGE_LIMIT,
 } from './composer-state';
+import './chat-composer.css';
 
 export interface ChatComposerProps {
   readonly onSend: (text: string) => void;

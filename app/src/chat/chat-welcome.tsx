@@ -3,6 +3,7 @@ import { useId, useState } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import { pickGreeting, pickSuggestions, quoteOfTheDay } from './chat-welcome-picks';
 import { MASCOT_PICTURE } from './mascot-picture';
+import './chat-welcome.css';
 
 export interface ChatWelcomeProps {
   /** Sends a suggestion exactly like a typed message, past the composer's own locks. */

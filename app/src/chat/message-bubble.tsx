@@ -8,6 +8,7 @@ import { formatMessageTime } from './message-time';
 import { type ReplyVote, voteAfterPress } from './reply-vote';
 import { ReportModal } from './report-modal';
 import { toolSuggestion } from './suggested-tools';
+import './message-bubble.css';
 
 export interface MessageBubbleProps {
   readonly message: ChatMessage;

@@ -1,11 +1,8 @@
+import { type LanguageTable, rowForLanguage } from '../../i18n/language-table';
 import type { LanguageCode } from '../../state/constants';
 
-type AffirmationTable = { readonly en: readonly string[] } & Partial<
-  Record<LanguageCode, readonly string[]>
->;
-
 /** The same fifteen affirmations, in the same order, in every language that has them. */
-export const AFFIRMATIONS: AffirmationTable = {
+export const AFFIRMATIONS: LanguageTable<readonly string[]> = {
   en: [
     'You are more than your rank.',
     'One small step is enough for today.',
@@ -60,5 +57,5 @@ export const AFFIRMATIONS: AffirmationTable = {
 };
 
 export function affirmationsFor(language: LanguageCode): readonly string[] {
-  return AFFIRMATIONS[language] ?? AFFIRMATIONS.en;
+  return rowForLanguage(AFFIRMATIONS, language);
 }

@@ -1,11 +1,8 @@
+import { type LanguageTable, rowForLanguage } from '../../i18n/language-table';
 import type { LanguageCode } from '../../state/constants';
 
-type PromptTable = { readonly en: readonly string[] } & Partial<
-  Record<LanguageCode, readonly string[]>
->;
-
 /** The same eight prompts, in the same order, in every language that has them. */
-export const GRATITUDE_PROMPTS: PromptTable = {
+export const GRATITUDE_PROMPTS: LanguageTable<readonly string[]> = {
   en: [
     'One person who made you smile recently',
     'Something your body did for you today',
@@ -39,5 +36,5 @@ export const GRATITUDE_PROMPTS: PromptTable = {
 };
 
 export function gratitudePromptsFor(language: LanguageCode): readonly string[] {
-  return GRATITUDE_PROMPTS[language] ?? GRATITUDE_PROMPTS.en;
+  return rowForLanguage(GRATITUDE_PROMPTS, language);
 }

@@ -1,3 +1,4 @@
+import { type LanguageTable, rowForLanguage } from '../../i18n/language-table';
 import type { LanguageCode } from '../../state/constants';
 
 export interface ResetWord {
@@ -57,7 +58,7 @@ const GUJARATI: ResetWordTable = [
   { word: 'આશા', color: AMBER, meaning: 'આવતીકાલમાં એવી શક્યતાઓ છે જે તને હજી દેખાતી નથી.' },
 ];
 
-const TABLES: Partial<Record<LanguageCode, ResetWordTable>> = {
+const TABLES: LanguageTable<ResetWordTable> = {
   en: ENGLISH,
   hi: HINDI,
   gu: GUJARATI,
@@ -65,5 +66,5 @@ const TABLES: Partial<Record<LanguageCode, ResetWordTable>> = {
 
 /** The words for a language; languages without a table of their own get the English one. */
 export function resetWordsFor(language: LanguageCode): ResetWordTable {
-  return TABLES[language] ?? ENGLISH;
+  return rowForLanguage(TABLES, language);
 }

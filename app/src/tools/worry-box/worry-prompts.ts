@@ -1,11 +1,8 @@
+import { type LanguageTable, rowForLanguage } from '../../i18n/language-table';
 import type { LanguageCode } from '../../state/constants';
 
-type PromptTable = { readonly en: readonly string[] } & Partial<
-  Record<LanguageCode, readonly string[]>
->;
-
 /** Reflection questions; the same five, in the same order, in every language that has them. */
-export const WORRY_PROMPTS: PromptTable = {
+export const WORRY_PROMPTS: LanguageTable<readonly string[]> = {
   en: [
     'Is this within your control right now?',
     'Will this matter in 5 years?',
@@ -30,5 +27,5 @@ export const WORRY_PROMPTS: PromptTable = {
 };
 
 export function worryPromptsFor(language: LanguageCode): readonly string[] {
-  return WORRY_PROMPTS[language] ?? WORRY_PROMPTS.en;
+  return rowForLanguage(WORRY_PROMPTS, language);
 }
