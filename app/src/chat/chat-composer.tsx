@@ -1,12 +1,5 @@
 import { LoaderCircle, Mic, MicOff, Send, X } from 'lucide-react';
-import {
-  type KeyboardEvent,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-} from 'react';
+import { type KeyboardEvent, useEffect, useId, useLayoutEffect, useReducer, useRef } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import { useGardenStore, XpAwards } from '../state/garden-store';
 import { useSafetyStore } from '../state/safety-store';
@@ -48,6 +41,7 @@ export function ChatComposer({ onSend, disabled, online, speech }: ChatComposerP
   const sendable = canSend({ text, disabled, online });
   const counter = characterCounter(text.length);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the field grows with every change of its text
   useLayoutEffect(() => {
     const field = fieldRef.current;
     if (!field) return;

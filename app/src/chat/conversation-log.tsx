@@ -39,8 +39,6 @@ export function ConversationLog({ messages, isTyping, onSuggestion }: Conversati
         role="log"
         aria-live="polite"
         aria-label={t('a11y.chat_region')}
-        // Focusable so the keyboard can scroll it too.
-        tabIndex={0}
         onScroll={measure}
       >
         {messages.length === 0 && <ChatWelcome onSuggestion={onSuggestion} />}

@@ -64,9 +64,7 @@ export function MessageBubble({ message }: MessageBubbleProps) {
   const tool = fromStudent ? null : toolSuggestion(message.suggestedTool);
   return (
     <div className={`message-bubble message-bubble--${fromStudent ? 'student' : 'companion'}`}>
-      {!fromStudent && (
-        <img className="message-bubble__avatar" src={MASCOT_PICTURE} alt="Robot" />
-      )}
+      {!fromStudent && <img className="message-bubble__avatar" src={MASCOT_PICTURE} alt="Robot" />}
       <div className="message-bubble__column">
         <p className="message-bubble__text">{message.content}</p>
         <time className="message-bubble__time" dateTime={new Date(message.timestamp).toISOString()}>

@@ -5,7 +5,8 @@ export function ModeChipBar() {
   const responseMode = useSessionStore((state) => state.responseMode);
   const setResponseMode = useSessionStore((state) => state.setResponseMode);
   return (
-    <div className="mode-chip-bar" role="group" aria-label="Conversation mode">
+    <fieldset className="mode-chip-bar">
+      <legend className="mode-chip-bar__legend">Conversation mode</legend>
       {MODE_CHIPS.map(({ id, label, Icon }) => (
         <button
           key={id}
@@ -19,6 +20,6 @@ export function ModeChipBar() {
           {label}
         </button>
       ))}
-    </div>
+    </fieldset>
   );
 }

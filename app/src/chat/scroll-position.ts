@@ -7,6 +7,10 @@ export interface ScrollMetrics {
 const SCROLL_BUTTON_DISTANCE = 100;
 
 /** Whether the student has scrolled far enough up to need a way back to the latest message. */
-export function showsScrollButton({ scrollHeight, scrollTop, clientHeight }: ScrollMetrics): boolean {
+export function showsScrollButton({
+  scrollHeight,
+  scrollTop,
+  clientHeight,
+}: ScrollMetrics): boolean {
   return scrollHeight - scrollTop - clientHeight >= SCROLL_BUTTON_DISTANCE;
 }

@@ -31,12 +31,14 @@ const LoginPage = lazyScreen(() =>
 const AdminReportsPage = lazyScreen(() =>
   import('../admin/admin-reports-page').then((m): ComponentType => m.AdminReportsPage),
 );
+const ChatPage = lazyScreen(() => import('../chat/chat-page').then((m) => m.ChatPage));
 
 /** Every screen the app can show, by the one path that opens it. */
 export const ROUTES: readonly ScreenRoute[] = [
   { path: PATHS.ONBOARDING, Screen: OnboardingScreen, inFrame: false },
   { path: PATHS.LOGIN, Screen: LoginPage, inFrame: false },
   { path: PATHS.ADMIN_REPORTS, Screen: AdminReportsPage, inFrame: true },
+  { path: PATHS.CHAT, Screen: ChatPage, inFrame: true },
   ...TOOL_ROUTES,
 ];
 
