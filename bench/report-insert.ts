@@ -1,11 +1,9 @@
 // Report inserts against the health check of the same server in the same run, on SQLite and,
 // when one can be had, PostgreSQL. The ratios matter; the absolute numbers depend on the machine.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { buildServer } from '../server/src/app.js';
 import { parseConfig } from '../server/src/config.js';
 import { closeDatabase, openDatabase } from '../server/src/db/database.js';
@@ -16,11 +14,11 @@ import {
   type PostgresCluster,
   startPostgresCluster,
 } from '../server/test/support/postgres-cluster.js';
+import { type HttpTarget, type LoadResult, runLoad } from './src/http-load.js';
 
 const CONCURRENCY = 100;
 const DURATION_MS = 5000;
 const WARM_UP_MS = 1000;
-// Bounds each run even on a machine far faster than expected.
 const MAX_REQUESTS = 500_000;
 
 const REPORT = JSON.stringify({
@@ -30,68 +28,6 @@ const REPORT = JSON.stringify({
   language: 'en',
   responseMode: 'study',
 });
-
-interface Target {
-  method: 'GET' | 'POST';
-  path: string;
-  body?: string;
-}
-
-interface LoadResult {
-  perSecond: number;
-  p99Ms: number;
-  failures: number;
-}
-
-/** CONCURRENCY clients on keep-alive connections, each sending its next request on an answer. */
-async function load(port: number, target: Target, durationMs: number): Promise<LoadResult> {
-  const agent = new Agent({ keepAlive: true, maxSockets: CONCURRENCY });
-  const latencies: number[] = [];
-  let failures = 0;
-  let sent = 0;
-  const started = performance.now();
-  const deadline = started + durationMs;
-
-  const client = async () => {
-    while (performance.now() < deadline && sent < MAX_REQUESTS) {
-      sent += 1;
-      const begin = performance.now();
-      const status = await send(agent, port, target);
-      latencies.push(performance.now() - begin);
-      if (status < 200 || status >= 300) {
-        failures += 1;
-      }
-    }
-  };
-  await Promise.all(Array.from({ length: CONCURRENCY }, client));
-  const elapsedMs = performance.now() - started;
-  agent.destroy();
-
-  latencies.sort((a, b) => a - b);
-  const p99 = latencies[Math.max(0, Math.ceil(latencies.length * 0.99) - 1)] ?? Number.NaN;
-  return { perSecond: (latencies.length / elapsedMs) * 1000, p99Ms: p99, failures };
-}
-
-function send(agent: Agent, port: number, target: Target): Promise<number> {
-  return new Promise((resolve) => {
-    const outgoing = request(
-      {
-        agent,
-        host: '127.0.0.1',
-        port,
-        method: target.method,
-        path: target.path,
-        headers: target.body === undefined ? {} : { 'content-type': 'application/json' },
-      },
-      (incoming) => {
-        incoming.resume();
-        incoming.on('end', () => resolve(incoming.statusCode ?? 0));
-      },
-    );
-    outgoing.on('error', () => resolve(0));
-    outgoing.end(target.body);
-  });
-}
 
 async function benchmark(label: string, target: DatabaseTarget): Promise<void> {
   const db = openDatabase(target);
@@ -104,13 +40,15 @@ async function benchmark(label: string, target: DatabaseTarget): Promise<void> {
   try {
     await app.listen({ host: '127.0.0.1', port: 0 });
     const { port } = app.server.address() as AddressInfo;
-    const health: Target = { method: 'GET', path: '/healthz' };
-    const insert: Target = { method: 'POST', path: '/api/reports', body: REPORT };
+    const health: HttpTarget = { method: 'GET', path: '/healthz' };
+    const insert: HttpTarget = { method: 'POST', path: '/api/reports', body: REPORT };
+    const load = (target: HttpTarget, durationMs: number) =>
+      runLoad(port, target, { concurrency: CONCURRENCY, durationMs, maxRequests: MAX_REQUESTS });
 
-    await load(port, health, WARM_UP_MS);
-    await load(port, insert, WARM_UP_MS);
-    const baseline = await load(port, health, DURATION_MS);
-    const inserts = await load(port, insert, DURATION_MS);
+    await load(health, WARM_UP_MS);
+    await load(insert, WARM_UP_MS);
+    const baseline = await load(health, DURATION_MS);
+    const inserts = await load(insert, DURATION_MS);
 
     console.log(`\n${label}: ${CONCURRENCY} clients, ${DURATION_MS / 1000} s each`);
     console.table({

@@ -40,6 +40,7 @@ export function ChatComposer({ onSend, disabled, online, speech }: ChatComposerP
   const writingLocked = disabled || !online;
   const sendable = canSend({ text, disabled, online });
   const counter = characterCounter(text.length);
+  const showsInterim = isListening && interim !== '' && text === '';
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the field grows with every change of its text
   useLayoutEffect(() => {
@@ -144,11 +145,12 @@ export function ChatComposer({ onSend, disabled, online, speech }: ChatComposerP
             maxLength={MESSAGE_LIMIT}
             placeholder={isListening ? 'Listening...' : t('chat.placeholder')}
             value={text}
+            data-interim={showsInterim}
             disabled={writingLocked}
             onChange={(event) => dispatch({ type: 'typed', text: event.target.value })}
             onKeyDown={sendOnEnter}
           />
-          {isListening && interim && text === '' && (
+          {showsInterim && (
             <span className="chat-composer__interim" aria-hidden="true">
               {interim}
             </span>

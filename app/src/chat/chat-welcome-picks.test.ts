@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { rowForLanguage } from '../i18n/language-table';
 import type { LanguageCode } from '../state/constants';
-import {
-  dayOfYear,
-  pickGreeting,
-  pickSuggestions,
-  quoteOfTheDay,
-  rowsFor,
-} from './chat-welcome-picks';
+import { dayOfYear, pickGreeting, pickSuggestions, quoteOfTheDay } from './chat-welcome-picks';
 import { CHAT_GREETINGS, CHAT_SUGGESTIONS, DAILY_QUOTES } from './chat-welcome-texts';
 
 /** Replays the given draws in order, then the last one for ever, so a shuffle replays exactly. */
@@ -64,13 +59,15 @@ describe('tables by language', () => {
   ])(
     '%s reads greetings %s, suggestions %s, quotes %s',
     (language, greetings, suggestions, quotes) => {
-      expect(rowsFor(CHAT_GREETINGS, language)).toBe(
-        rowsFor(CHAT_GREETINGS, greetings as LanguageCode),
+      expect(rowForLanguage(CHAT_GREETINGS, language)).toBe(
+        rowForLanguage(CHAT_GREETINGS, greetings as LanguageCode),
       );
-      expect(rowsFor(CHAT_SUGGESTIONS, language)).toBe(
-        rowsFor(CHAT_SUGGESTIONS, suggestions as LanguageCode),
+      expect(rowForLanguage(CHAT_SUGGESTIONS, language)).toBe(
+        rowForLanguage(CHAT_SUGGESTIONS, suggestions as LanguageCode),
       );
-      expect(rowsFor(DAILY_QUOTES, language)).toBe(rowsFor(DAILY_QUOTES, quotes as LanguageCode));
+      expect(rowForLanguage(DAILY_QUOTES, language)).toBe(
+        rowForLanguage(DAILY_QUOTES, quotes as LanguageCode),
+      );
     },
   );
 

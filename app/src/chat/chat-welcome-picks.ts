@@ -1,3 +1,4 @@
+import { rowForLanguage } from '../i18n/language-table';
 import { DAY_MS } from '../state/calendar';
 import type { LanguageCode } from '../state/constants';
 import {
@@ -5,27 +6,22 @@ import {
   CHAT_SUGGESTIONS,
   DAILY_QUOTES,
   type DailyQuote,
-  type WelcomeTable,
 } from './chat-welcome-texts';
 
 const SHOWN_SUGGESTIONS = 4;
-
-export function rowsFor<T>(table: WelcomeTable<T>, language: LanguageCode): readonly [T, ...T[]] {
-  return table[language] ?? table.en;
-}
 
 function pickIndex(length: number, random: () => number): number {
   return Math.min(Math.floor(random() * length), length - 1);
 }
 
 export function pickGreeting(language: LanguageCode, random: () => number): string {
-  const rows = rowsFor(CHAT_GREETINGS, language);
+  const rows = rowForLanguage(CHAT_GREETINGS, language);
   return rows[pickIndex(rows.length, random)] ?? rows[0];
 }
 
 /** The first four of the language's suggestions in a uniformly shuffled order. */
 export function pickSuggestions(language: LanguageCode, random: () => number): string[] {
-  const rows = [...rowsFor(CHAT_SUGGESTIONS, language)];
+  const rows = [...rowForLanguage(CHAT_SUGGESTIONS, language)];
   for (let last = rows.length - 1; last > 0; last -= 1) {
     const other = pickIndex(last + 1, random);
     [rows[last], rows[other]] = [rows[other] as string, rows[last] as string];
@@ -42,6 +38,6 @@ export function dayOfYear(now: Date): number {
 }
 
 export function quoteOfTheDay(language: LanguageCode, now: Date): DailyQuote {
-  const rows = rowsFor(DAILY_QUOTES, language);
+  const rows = rowForLanguage(DAILY_QUOTES, language);
   return rows[dayOfYear(now) % rows.length] ?? rows[0];
 }

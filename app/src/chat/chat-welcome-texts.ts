@@ -1,9 +1,9 @@
-import type { LanguageCode } from '../state/constants';
+import type { LanguageTable } from '../i18n/language-table';
 
 type Rows<T> = readonly [T, ...T[]];
 
 /** Rows by language; a language without rows of its own reads the English ones. */
-export type WelcomeTable<T> = Readonly<{ en: Rows<T> } & Partial<Record<LanguageCode, Rows<T>>>>;
+export type WelcomeTable<T> = LanguageTable<Rows<T>>;
 
 export interface DailyQuote {
   readonly text: string;

@@ -24,7 +24,10 @@ export function ConversationLog({ messages, isTyping, onSuggestion }: Conversati
   }
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new message or a typing change is what triggers the scroll
-  useEffect(scrollToEnd, [messages, isTyping]);
+  useEffect(() => {
+    // The welcome panel is read from its top.
+    if (messages.length > 0) scrollToEnd();
+  }, [messages, isTyping]);
 
   function measure() {
     const region = regionRef.current;

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initCatalogue, switchLanguage } from '../i18n/catalogue';
+import { initCatalogue } from '../i18n/catalogue';
 import { createBackendClient } from '../state/backend/backend-client';
 import { deferred, type FakeAnswer, fakeFetch } from '../state/backend/fake-fetch';
 import type { LanguageCode } from '../state/constants';
+import { useLanguageStore } from '../state/language-store';
 import { useSessionStore } from '../state/session-store';
 import { ReportModal } from './report-modal';
 
@@ -74,9 +75,9 @@ beforeEach(() => {
   useSessionStore.getState().clearSession();
 });
 
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  await switchLanguage('en');
+  useLanguageStore.getState().setLanguage('en');
 });
 
 describe('ReportModal', () => {
@@ -192,7 +193,8 @@ describe('ReportModal', () => {
   ])(
     'sends exactly the report row for %s',
     async (_case, reply, label, note, language, mode, body) => {
-      await act(() => switchLanguage(language));
+      // The report carries the student's chosen language, not only the screen texts' one.
+      useLanguageStore.getState().setLanguage(language);
       useSessionStore.getState().setResponseMode(mode);
       const { user } = renderModal(reply);
       await user.click(screen.getByRole('radio', { name: label }));

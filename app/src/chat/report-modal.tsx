@@ -3,6 +3,7 @@ import { type FormEvent, type KeyboardEvent, useEffect, useId, useRef, useState 
 import { useCatalogue } from '../i18n/catalogue';
 import { type BackendClient, backendClient } from '../state/backend/backend-client';
 import type { ReportReason } from '../state/backend/report-row';
+import { useLanguageStore } from '../state/language-store';
 import { useSessionStore } from '../state/session-store';
 import {
   buildReport,
@@ -30,7 +31,7 @@ export function ReportModal({
   prefillMessage,
   client = backendClient,
 }: ReportModalProps) {
-  const { t, language } = useCatalogue();
+  const { t } = useCatalogue();
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [detail, setDetail] = useState('');
   const [phase, setPhase] = useState<Phase>('form');
@@ -67,7 +68,10 @@ export function ReportModal({
     const report = buildReport(
       { reason, detail, reply: prefillMessage },
       // The mode in force at this moment, not when the dialog opened.
-      { language, responseMode: useSessionStore.getState().responseMode },
+      {
+        language: useLanguageStore.getState().selectedLanguage,
+        responseMode: useSessionStore.getState().responseMode,
+      },
     );
     const result = await submitReport(report, client);
     if (thisOpening !== opening.current) return;

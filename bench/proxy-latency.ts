@@ -1,0 +1,112 @@
+// What the companion proxy adds to a chat completion: the same app-shaped request sent to a fake
+// inference service directly and through the real server, in one run. The ratios and the added
+// milliseconds matter; the absolute numbers depend on the machine.
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildSystemPrompt } from '../app/src/chat/system-prompt.js';
+import { buildServer } from '../server/src/app.js';
+import { parseConfig } from '../server/src/config.js';
+import { closeDatabase, openDatabase } from '../server/src/db/database.js';
+import type { CompanionRequest } from '../server/src/services/companion-request.js';
+import { startFakeUpstream } from '../server/test/support/fake-upstream.js';
+import { type HttpTarget, type LoadResult, runLoad } from './src/http-load.js';
+
+const CONCURRENCIES = [10, 50];
+const DURATION_MS = 3000;
+const WARM_UP_MS = 1000;
+const MAX_REQUESTS = 100_000;
+const PATH = '/v1/chat/completions';
+
+// A second turn of a study session, as the app's chat screen builds it.
+const APP_REQUEST: CompanionRequest = {
+  model: 'llama-3.3-70b-versatile',
+  messages: [
+    { role: 'system', content: buildSystemPrompt('en', 'study') },
+    { role: 'user', content: 'I have three chapters left and the exam is on Monday.' },
+    { role: 'assistant', content: 'That is a lot, and you still have the weekend. Pick one.' },
+    { role: 'user', content: 'I keep reading the same page and nothing goes in.' },
+  ],
+  temperature: 0.7,
+  max_tokens: 800,
+  response_format: { type: 'json_object' },
+};
+
+async function main(): Promise<void> {
+  const upstream = await startFakeUpstream();
+  // The proxy never reads the database.
+  const db = openDatabase({ dialect: 'sqlite', file: ':memory:' });
+  const config = parseConfig({
+    STATIC_DIR: join(tmpdir(), 'velorinth-no-site'),
+    RATE_LIMIT_PER_MINUTE: '1000000',
+    COMPANION_KEY: 'bench-companion-key',
+    COMPANION_UPSTREAM: upstream.baseUrl,
+  });
+  const app = await buildServer(config, { db });
+  try {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const proxyPort = (app.server.address() as AddressInfo).port;
+    const directPort = Number(new URL(upstream.baseUrl).port);
+    const body = JSON.stringify(APP_REQUEST);
+    await expectAnswered(`http://127.0.0.1:${proxyPort}/openai${PATH}`, body);
+
+    const direct: HttpTarget = { method: 'POST', path: PATH, body };
+    const proxied: HttpTarget = { method: 'POST', path: `/openai${PATH}`, body };
+    for (const concurrency of CONCURRENCIES) {
+      const load = async (port: number, target: HttpTarget, durationMs: number) => {
+        const result = await runLoad(port, target, {
+          concurrency,
+          durationMs,
+          maxRequests: MAX_REQUESTS,
+        });
+        // The fake keeps every call for tests to read; a benchmark has no use for them.
+        upstream.calls.length = 0;
+        return result;
+      };
+      await load(directPort, direct, WARM_UP_MS);
+      await load(proxyPort, proxied, WARM_UP_MS);
+      const baseline = await load(directPort, direct, DURATION_MS);
+      const throughProxy = await load(proxyPort, proxied, DURATION_MS);
+      report(concurrency, baseline, throughProxy);
+    }
+  } finally {
+    await app.close();
+    await closeDatabase(db);
+    await upstream.close();
+  }
+}
+
+/** Fails the run when the proxy refuses the request, which would make every number meaningless. */
+async function expectAnswered(url: string, body: string): Promise<void> {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body,
+  });
+  if (!answer.ok) {
+    throw new Error(`the proxy answered ${answer.status}: ${await answer.text()}`);
+  }
+}
+
+function report(concurrency: number, direct: LoadResult, proxied: LoadResult): void {
+  console.log(`\n${concurrency} clients, ${DURATION_MS / 1000} s each`);
+  console.table({ direct: row(direct), 'through the proxy': row(proxied) });
+  console.log(
+    `  proxy / direct: p50 ${compare(proxied.p50Ms, direct.p50Ms)}, p99 ${compare(proxied.p99Ms, direct.p99Ms)}, throughput ${(proxied.perSecond / direct.perSecond).toFixed(2)}×`,
+  );
+}
+
+function compare(proxied: number, direct: number): string {
+  return `${(proxied / direct).toFixed(2)}× (+${(proxied - direct).toFixed(2)} ms)`;
+}
+
+function row(result: LoadResult) {
+  return {
+    'requests/s': Math.round(result.perSecond),
+    'p50 ms': Number(result.p50Ms.toFixed(2)),
+    'p99 ms': Number(result.p99Ms.toFixed(2)),
+    failures: result.failures,
+  };
+}
+
+await main();
