@@ -232,6 +232,15 @@ describe('chat screen', () => {
 
     await page.getByRole('button', { name: 'I need help right now' }).click();
     await overlay(page).waitFor();
+    // Let the cards finish fading in, so contrast is judged on what the student sees.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .every((animation) => animation.playState === 'finished'),
+    );
+    const violations = await findSeriousViolations(page);
+    expect(violations, formatViolations(violations)).toEqual([]);
     await page.getByRole('button', { name: "I'm safe, I want to continue" }).click();
     await overlay(page).waitFor({ state: 'detached' });
     expect(companion.requests).toHaveLength(0);
