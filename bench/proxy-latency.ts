@@ -1,15 +1,10 @@
 // What the companion proxy adds to a chat completion: the same app-shaped request sent to a fake
 // inference service directly and through the real server, in one run. The ratios and the added
 // milliseconds matter; the absolute numbers depend on the machine.
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { buildSystemPrompt } from '../app/src/chat/system-prompt.js';
-import { buildServer } from '../server/src/app.js';
-import { parseConfig } from '../server/src/config.js';
-import { closeDatabase, openDatabase } from '../server/src/db/database.js';
 import type { CompanionRequest } from '../server/src/services/companion-request.js';
-import { startFakeUpstream } from '../server/test/support/fake-upstream.js';
+import { type FakeUpstream, startFakeUpstream } from '../server/test/support/fake-upstream.js';
+import { portOf, startBenchServer } from './src/bench-server.js';
 import { type HttpTarget, type LoadResult, runLoad } from './src/http-load.js';
 
 const CONCURRENCIES = [10, 50];
@@ -33,46 +28,46 @@ const APP_REQUEST: CompanionRequest = {
 };
 
 async function main(): Promise<void> {
+  // The fake shares the bench process with the load in both measured paths, so its cost weighs
+  // on them alike; the server's process holds only the proxy.
   const upstream = await startFakeUpstream();
-  // The proxy never reads the database.
-  const db = openDatabase({ dialect: 'sqlite', file: ':memory:' });
-  const config = parseConfig({
-    STATIC_DIR: join(tmpdir(), 'velorinth-no-site'),
-    RATE_LIMIT_PER_MINUTE: '1000000',
-    COMPANION_KEY: 'bench-companion-key',
-    COMPANION_UPSTREAM: upstream.baseUrl,
-  });
-  const app = await buildServer(config, { db });
   try {
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const proxyPort = (app.server.address() as AddressInfo).port;
-    const directPort = Number(new URL(upstream.baseUrl).port);
-    const body = JSON.stringify(APP_REQUEST);
-    await expectAnswered(`http://127.0.0.1:${proxyPort}/openai${PATH}`, body);
-
-    const direct: HttpTarget = { method: 'POST', path: PATH, body };
-    const proxied: HttpTarget = { method: 'POST', path: `/openai${PATH}`, body };
-    for (const concurrency of CONCURRENCIES) {
-      const load = async (port: number, target: HttpTarget, durationMs: number) => {
-        const result = await runLoad(port, target, {
-          concurrency,
-          durationMs,
-          maxRequests: MAX_REQUESTS,
-        });
-        // The fake keeps every call for tests to read; a benchmark has no use for them.
-        upstream.calls.length = 0;
-        return result;
-      };
-      await load(directPort, direct, WARM_UP_MS);
-      await load(proxyPort, proxied, WARM_UP_MS);
-      const baseline = await load(directPort, direct, DURATION_MS);
-      const throughProxy = await load(proxyPort, proxied, DURATION_MS);
-      report(concurrency, baseline, throughProxy);
+    const server = await startBenchServer({
+      COMPANION_KEY: 'bench-companion-key',
+      COMPANION_UPSTREAM: upstream.baseUrl,
+    });
+    try {
+      await measure(portOf(server), Number(new URL(upstream.baseUrl).port), upstream);
+    } finally {
+      await server.stop();
     }
   } finally {
-    await app.close();
-    await closeDatabase(db);
     await upstream.close();
+  }
+}
+
+async function measure(proxyPort: number, directPort: number, upstream: FakeUpstream) {
+  const body = JSON.stringify(APP_REQUEST);
+  await expectAnswered(`http://127.0.0.1:${proxyPort}/openai${PATH}`, body);
+
+  const direct: HttpTarget = { method: 'POST', path: PATH, body };
+  const proxied: HttpTarget = { method: 'POST', path: `/openai${PATH}`, body };
+  for (const concurrency of CONCURRENCIES) {
+    const load = async (port: number, target: HttpTarget, durationMs: number) => {
+      const result = await runLoad(port, target, {
+        concurrency,
+        durationMs,
+        maxRequests: MAX_REQUESTS,
+      });
+      // The fake keeps every call for tests to read; a benchmark has no use for them.
+      upstream.calls.length = 0;
+      return result;
+    };
+    await load(directPort, direct, WARM_UP_MS);
+    await load(proxyPort, proxied, WARM_UP_MS);
+    const baseline = await load(directPort, direct, DURATION_MS);
+    const throughProxy = await load(proxyPort, proxied, DURATION_MS);
+    report(concurrency, baseline, throughProxy);
   }
 }
 

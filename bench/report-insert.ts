@@ -1,19 +1,11 @@
 // Report inserts against the health check of the same server in the same run, on SQLite and,
 // when one can be had, PostgreSQL. The ratios matter; the absolute numbers depend on the machine.
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { buildServer } from '../server/src/app.js';
-import { parseConfig } from '../server/src/config.js';
-import { closeDatabase, openDatabase } from '../server/src/db/database.js';
-import type { DatabaseTarget } from '../server/src/db/database-url.js';
-import { migrateToLatest } from '../server/src/db/migrations.js';
 import {
   createScratchDatabase,
   type PostgresCluster,
   startPostgresCluster,
 } from '../server/test/support/postgres-cluster.js';
+import { portOf, startBenchServer } from './src/bench-server.js';
 import { type HttpTarget, type LoadResult, runLoad } from './src/http-load.js';
 
 const CONCURRENCY = 100;
@@ -29,17 +21,13 @@ const REPORT = JSON.stringify({
   responseMode: 'study',
 });
 
-async function benchmark(label: string, target: DatabaseTarget): Promise<void> {
-  const db = openDatabase(target);
-  await migrateToLatest(db);
-  const config = parseConfig({
-    STATIC_DIR: join(tmpdir(), 'velorinth-no-site'),
-    RATE_LIMIT_PER_MINUTE: '1000000',
-  });
-  const app = await buildServer(config, { db });
+/** `databaseUrl` names the server's database; without one it gets a fresh SQLite file. */
+async function benchmark(label: string, databaseUrl?: string): Promise<void> {
+  const server = await startBenchServer(
+    databaseUrl === undefined ? {} : { DATABASE_URL: databaseUrl },
+  );
   try {
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const { port } = app.server.address() as AddressInfo;
+    const port = portOf(server);
     const health: HttpTarget = { method: 'GET', path: '/healthz' };
     const insert: HttpTarget = { method: 'POST', path: '/api/reports', body: REPORT };
     const load = (target: HttpTarget, durationMs: number) =>
@@ -59,8 +47,7 @@ async function benchmark(label: string, target: DatabaseTarget): Promise<void> {
       `  inserts / health check: throughput ${(inserts.perSecond / baseline.perSecond).toFixed(2)}×, p99 latency ${(inserts.p99Ms / baseline.p99Ms).toFixed(2)}×`,
     );
   } finally {
-    await app.close();
-    await closeDatabase(db);
+    await server.stop();
   }
 }
 
@@ -93,17 +80,12 @@ async function withPostgres(run: (clusterUrl: string) => Promise<void>): Promise
 }
 
 async function main(): Promise<void> {
-  const dir = mkdtempSync(join(tmpdir(), 'velorinth-bench-'));
-  try {
-    await benchmark('SQLite', { dialect: 'sqlite', file: join(dir, 'bench.db') });
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  await benchmark('SQLite');
 
   await withPostgres(async (clusterUrl) => {
     const scratch = await createScratchDatabase(clusterUrl, 'velorinth_bench');
     try {
-      await benchmark('PostgreSQL', { dialect: 'postgres', url: scratch.url });
+      await benchmark('PostgreSQL', scratch.url);
     } finally {
       await scratch.drop();
     }
