@@ -25,7 +25,10 @@ export async function startApp(container: HTMLElement): Promise<void> {
   useSessionStore.getState();
   const { selectedLanguage } = useLanguageStore.getState();
 
-  await initCatalogue(selectedLanguage);
+  // A catalogue that cannot start must not leave a blank page: the screens still mount.
+  await initCatalogue(selectedLanguage).catch((error: unknown) => {
+    console.error('[Velorinth] Catalogue start error:', error);
+  });
 
   const router = createAppRouter(
     chooseRoutingStyle(globalThis.location, isNativePlatform()),
