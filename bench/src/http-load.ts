@@ -1,5 +1,7 @@
-import { Agent, request } from 'node:http';
+import { once } from 'node:events';
 import { performance } from 'node:perf_hooks';
+import { Worker } from 'node:worker_threads';
+import type { WorkerJob, WorkerResult } from './load-worker.js';
 
 export interface HttpTarget {
   method: 'GET' | 'POST';
@@ -22,66 +24,75 @@ export interface LoadResult {
   failures: number;
 }
 
-/** `concurrency` clients on keep-alive connections, each sending its next request on an answer. */
+// One thread of node:http clients is slower than the fastest endpoints it has to measure.
+const LOAD_THREADS = 4;
+// On Node 20 `--import tsx` in a worker's execArgv does not reach the worker's own module, so the
+// worker loads its TypeScript through tsx's import API instead.
+const TSX_API = import.meta.resolve('tsx/esm/api');
+const WORKER = new URL('./load-worker.ts', import.meta.url).href;
+const BOOT = `import(${JSON.stringify(TSX_API)}).then((tsx) => tsx.tsImport(${JSON.stringify(WORKER)}, ${JSON.stringify(WORKER)}))`;
+
+/**
+ * `concurrency` clients on keep-alive connections, each sending its next request on an answer,
+ * spread over up to LOAD_THREADS worker threads.
+ */
 export async function runLoad(
   port: number,
   target: HttpTarget,
   { concurrency, durationMs, maxRequests }: LoadOptions,
 ): Promise<LoadResult> {
-  const agent = new Agent({ keepAlive: true, maxSockets: concurrency });
-  const latencies: number[] = [];
-  let failures = 0;
-  let sent = 0;
-  const started = performance.now();
-  const deadline = started + durationMs;
+  const workers = split(concurrency, Math.min(LOAD_THREADS, concurrency)).map((clients) => {
+    const job: WorkerJob = {
+      port,
+      target,
+      clients,
+      durationMs,
+      maxRequests: Math.floor((maxRequests * clients) / concurrency),
+    };
+    return new Worker(BOOT, { eval: true, workerData: job });
+  });
+  try {
+    await Promise.all(workers.map((worker) => once(worker, 'message')));
+    const started = performance.now();
+    const results = await Promise.all(
+      workers.map(async (worker) => {
+        const answer = once(worker, 'message');
+        worker.postMessage('start');
+        const [result] = (await answer) as [WorkerResult];
+        return result;
+      }),
+    );
+    const elapsedMs = performance.now() - started;
 
-  const client = async () => {
-    while (performance.now() < deadline && sent < maxRequests) {
-      sent += 1;
-      const begin = performance.now();
-      const status = await send(agent, port, target);
-      latencies.push(performance.now() - begin);
-      if (status < 200 || status >= 300) {
-        failures += 1;
-      }
-    }
-  };
-  await Promise.all(Array.from({ length: concurrency }, client));
-  const elapsedMs = performance.now() - started;
-  agent.destroy();
-
-  latencies.sort((a, b) => a - b);
-  return {
-    perSecond: (latencies.length / elapsedMs) * 1000,
-    p50Ms: percentile(latencies, 0.5),
-    p99Ms: percentile(latencies, 0.99),
-    failures,
-  };
+    const latencies = merge(results.map((result) => result.latencies));
+    return {
+      perSecond: (latencies.length / elapsedMs) * 1000,
+      p50Ms: percentile(latencies, 0.5),
+      p99Ms: percentile(latencies, 0.99),
+      failures: results.reduce((sum, result) => sum + result.failures, 0),
+    };
+  } finally {
+    await Promise.all(workers.map((worker) => worker.terminate()));
+  }
 }
 
 /** The nearest-rank percentile of ascending `sorted`; NaN when it is empty. */
-export function percentile(sorted: readonly number[], fraction: number): number {
+export function percentile(sorted: ArrayLike<number>, fraction: number): number {
   return sorted[Math.max(0, Math.ceil(sorted.length * fraction) - 1)] ?? Number.NaN;
 }
 
-/** The status of the answer to one request on 127.0.0.1, or 0 when none came. */
-function send(agent: Agent, port: number, target: HttpTarget): Promise<number> {
-  return new Promise((resolve) => {
-    const outgoing = request(
-      {
-        agent,
-        host: '127.0.0.1',
-        port,
-        method: target.method,
-        path: target.path,
-        headers: target.body === undefined ? {} : { 'content-type': 'application/json' },
-      },
-      (incoming) => {
-        incoming.resume();
-        incoming.on('end', () => resolve(incoming.statusCode ?? 0));
-      },
-    );
-    outgoing.on('error', () => resolve(0));
-    outgoing.end(target.body);
-  });
+/** `total` in `parts` whole shares that differ by at most one, smallest first. */
+export function split(total: number, parts: number): number[] {
+  return Array.from({ length: parts }, (_, index) => Math.floor((total + index) / parts));
+}
+
+/** Every sample of every thread, in ascending order. */
+function merge(parts: readonly Float64Array[]): Float64Array {
+  const all = new Float64Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    all.set(part, offset);
+    offset += part.length;
+  }
+  return all.sort();
 }

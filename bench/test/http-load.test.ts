@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { percentile } from '../src/http-load.js';
+import { once } from 'node:events';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { percentile, runLoad, split } from '../src/http-load.js';
 
 const HUNDRED = Array.from({ length: 100 }, (_, index) => index + 1);
 
@@ -13,5 +16,57 @@ describe('percentile', () => {
     { sorted: [], fraction: 0.5, value: Number.NaN },
   ])('of $sorted.length values at $fraction is $value', ({ sorted, fraction, value }) => {
     expect(percentile(sorted, fraction)).toBe(value);
+  });
+});
+
+describe('split', () => {
+  it.each([
+    { total: 100, parts: 4, shares: [25, 25, 25, 25] },
+    { total: 10, parts: 4, shares: [2, 2, 3, 3] },
+    { total: 3, parts: 3, shares: [1, 1, 1] },
+  ])('$total in $parts', ({ total, parts, shares }) => {
+    expect(split(total, parts)).toEqual(shares);
+  });
+});
+
+describe('runLoad', () => {
+  let received = 0;
+  const server = createServer((incoming, outgoing) => {
+    received += 1;
+    incoming.resume();
+    outgoing.statusCode = incoming.url === '/fail' ? 500 : 200;
+    outgoing.end();
+  });
+  let port = 0;
+
+  beforeAll(async () => {
+    server.listen(0, '127.0.0.1');
+    await once(server, 'listening');
+    port = (server.address() as AddressInfo).port;
+  });
+  afterAll(() => {
+    server.close();
+  });
+
+  it('sends maxRequests over all its threads and counts every answer outside 2xx', async () => {
+    received = 0;
+    const result = await runLoad(
+      port,
+      { method: 'POST', path: '/fail', body: '{}' },
+      { concurrency: 6, durationMs: 10_000, maxRequests: 60 },
+    );
+    expect(received).toBe(60);
+    expect(result.failures).toBe(60);
+    expect(result.p99Ms).toBeGreaterThanOrEqual(result.p50Ms);
+  });
+
+  it('reports no failures when every answer is 2xx', async () => {
+    const result = await runLoad(
+      port,
+      { method: 'GET', path: '/ok' },
+      { concurrency: 3, durationMs: 200, maxRequests: 1_000 },
+    );
+    expect(result.failures).toBe(0);
+    expect(result.perSecond).toBeGreaterThan(0);
   });
 });
