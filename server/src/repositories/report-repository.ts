@@ -19,19 +19,22 @@ export interface ReportPage {
   count: number;
 }
 
-export async function insertReport(db: Database, report: Report): Promise<void> {
+/** One statement for the whole list, so the rows share one commit. */
+export async function insertReports(db: Database, reports: readonly Report[]): Promise<void> {
   await db
     .insertInto('reports')
-    .values({
-      id: report.id,
-      created_at: report.createdAt,
-      reason: report.reason,
-      detail: report.detail,
-      message_snippet: report.messageSnippet,
-      language: report.language,
-      response_mode: report.responseMode,
-      status: report.status,
-    })
+    .values(
+      reports.map((report) => ({
+        id: report.id,
+        created_at: report.createdAt,
+        reason: report.reason,
+        detail: report.detail,
+        message_snippet: report.messageSnippet,
+        language: report.language,
+        response_mode: report.responseMode,
+        status: report.status,
+      })),
+    )
     .execute();
 }
 

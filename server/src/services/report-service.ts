@@ -1,12 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import type { Database } from '../db/database.js';
 import {
-  insertReport,
+  insertReports,
   listReports,
   type Report,
   type ReportPage,
   updateReportStatus,
 } from '../repositories/report-repository.js';
+import { createBatchedWriter } from './batched-writer.js';
 import { type Clock, isoAt } from './clock.js';
 import { cleanReportDetail, cutReportSnippet } from './report-text.js';
 
@@ -41,10 +42,11 @@ export interface ReportService {
 }
 
 export function createReportService({ db, now }: { db: Database; now: Clock }): ReportService {
+  const insert = createBatchedWriter((reports: readonly Report[]) => insertReports(db, reports));
   return {
     async file(report) {
       const id = randomUUID();
-      await insertReport(db, {
+      await insert({
         id,
         createdAt: isoAt(now),
         reason: report.reason,
