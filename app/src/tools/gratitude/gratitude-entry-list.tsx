@@ -20,7 +20,7 @@ export function GratitudeEntryList({ entries, onRemove }: GratitudeEntryListProp
           <span className="gratitude-jar__entry-text">{entry.text}</span>
           <button
             type="button"
-            className="gratitude-jar__remove"
+            className="button-icon-small"
             aria-label={`Remove "${entry.text}"`}
             onClick={() => onRemove(entry.id)}
           >

@@ -20,7 +20,7 @@ export function ReleasedWorryList({ worries, onRemove }: ReleasedWorryListProps)
             </span>
             <button
               type="button"
-              className="worry-box__remove"
+              className="button-icon-small"
               aria-label={`Remove "${worry.text.trim()}"`}
               onClick={() => onRemove(worry.id)}
             >
