@@ -1,0 +1,49 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ModalDialog } from './modal-dialog';
+
+function Harness() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        Open about
+      </button>
+      {open && (
+        <ModalDialog labelledBy="about-title" onClose={() => setOpen(false)}>
+          <h2 id="about-title">About</h2>
+          <button type="button">First</button>
+          <button type="button" onClick={() => setOpen(false)}>
+            Done
+          </button>
+        </ModalDialog>
+      )}
+    </>
+  );
+}
+
+describe('ModalDialog', () => {
+  it('moves focus to its first control, is named by its heading and returns focus on close', async () => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    const opener = screen.getByRole('button', { name: 'Open about' });
+    await user.click(opener);
+    expect(screen.getByRole('dialog', { name: 'About' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'First' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(opener).toHaveFocus();
+  });
+
+  it('closes on Escape and gives focus back to the opener', async () => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    const opener = screen.getByRole('button', { name: 'Open about' });
+    await user.click(opener);
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(opener).toHaveFocus();
+  });
+});

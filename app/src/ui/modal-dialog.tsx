@@ -1,0 +1,81 @@
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import './modal-dialog.css';
+
+export interface ModalDialogProps {
+  /** Called on Escape and whenever the dialog asks to close; the parent unmounts it. */
+  readonly onClose: () => void;
+  /** Id of the element that names the dialog (usually its heading). */
+  readonly labelledBy: string;
+  readonly describedBy?: string;
+  /** Receives focus on open; the first focusable control does otherwise. */
+  readonly initialFocus?: RefObject<HTMLElement | null>;
+  readonly className?: string;
+  readonly children: ReactNode;
+}
+
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * The app's one modal dialog: rendered while open, on the native `<dialog>` so the page behind
+ * is inert and the dialog sits above every fixed control. Focus moves in on open and returns
+ * to the opener on close.
+ */
+export function ModalDialog({
+  onClose,
+  labelledBy,
+  describedBy,
+  initialFocus,
+  className,
+  children,
+}: ModalDialogProps) {
+  const dialogRef = useRef<HTMLDialogElement>(null);
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+
+  useEffect(() => {
+    const dialog = dialogRef.current;
+    if (!dialog) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (typeof dialog.showModal === 'function') {
+      if (!dialog.open) dialog.showModal();
+    } else {
+      dialog.setAttribute('open', '');
+    }
+    const target = initialFocus?.current ?? dialog.querySelector<HTMLElement>(FOCUSABLE) ?? dialog;
+    target.focus();
+
+    function cancel(event: Event) {
+      // Escape: the parent decides, so its state and the dialog never disagree.
+      event.preventDefault();
+      closeRef.current();
+    }
+    dialog.addEventListener('cancel', cancel);
+    return () => {
+      dialog.removeEventListener('cancel', cancel);
+      if (typeof dialog.close === 'function' && dialog.open) dialog.close();
+      if (opener?.isConnected) opener.focus();
+    };
+  }, [initialFocus]);
+
+  function closeOnEscape(event: React.KeyboardEvent<HTMLDialogElement>) {
+    // Where the native dialog lacks Escape handling (jsdom, old web views).
+    if (event.key === 'Escape' && typeof dialogRef.current?.showModal !== 'function') {
+      event.preventDefault();
+      onClose();
+    }
+  }
+
+  return (
+    <dialog
+      ref={dialogRef}
+      className={className ? `modal-dialog ${className}` : 'modal-dialog'}
+      aria-labelledby={labelledBy}
+      aria-describedby={describedBy}
+      tabIndex={-1}
+      onKeyDown={closeOnEscape}
+    >
+      {children}
+    </dialog>
+  );
+}
