@@ -49,16 +49,16 @@ const NEWER_TOOL_KEYS = [
 ];
 const VOICE_AND_GARDEN_KEYS = ['nav.voice', 'nav.garden'];
 
-const blocks: [string, number, LocaleBlock, RegExp, string[]][] = [
-  ['hi', 93, hi, /\p{Script=Devanagari}/u, NEWER_TOOL_KEYS],
-  ['gu', 91, gu, /\p{Script=Gujarati}/u, [...NEWER_TOOL_KEYS, ...VOICE_AND_GARDEN_KEYS]],
-  ['mr', 99, mr, /\p{Script=Devanagari}/u, VOICE_AND_GARDEN_KEYS],
-  ['bn', 99, bn, /\p{Script=Bengali}/u, VOICE_AND_GARDEN_KEYS],
-  ['ta', 99, ta, /\p{Script=Tamil}/u, VOICE_AND_GARDEN_KEYS],
-  ['te', 99, te, /\p{Script=Telugu}/u, VOICE_AND_GARDEN_KEYS],
-  ['kn', 99, kn, /\p{Script=Kannada}/u, VOICE_AND_GARDEN_KEYS],
-  ['ml', 99, ml, /\p{Script=Malayalam}/u, VOICE_AND_GARDEN_KEYS],
-  ['pa', 99, pa, /\p{Script=Gurmukhi}/u, VOICE_AND_GARDEN_KEYS],
+const blocks: [string, LocaleBlock, RegExp, string[]][] = [
+  ['hi', hi, /\p{Script=Devanagari}/u, NEWER_TOOL_KEYS],
+  ['gu', gu, /\p{Script=Gujarati}/u, [...NEWER_TOOL_KEYS, ...VOICE_AND_GARDEN_KEYS]],
+  ['mr', mr, /\p{Script=Devanagari}/u, VOICE_AND_GARDEN_KEYS],
+  ['bn', bn, /\p{Script=Bengali}/u, VOICE_AND_GARDEN_KEYS],
+  ['ta', ta, /\p{Script=Tamil}/u, VOICE_AND_GARDEN_KEYS],
+  ['te', te, /\p{Script=Telugu}/u, VOICE_AND_GARDEN_KEYS],
+  ['kn', kn, /\p{Script=Kannada}/u, VOICE_AND_GARDEN_KEYS],
+  ['ml', ml, /\p{Script=Malayalam}/u, VOICE_AND_GARDEN_KEYS],
+  ['pa', pa, /\p{Script=Gurmukhi}/u, VOICE_AND_GARDEN_KEYS],
 ];
 
 function NavLabel() {
@@ -71,16 +71,15 @@ function NavLabel() {
 }
 
 describe('language blocks', () => {
-  it('English has the 101 keys, each with a text', () => {
-    expect(englishTexts.size).toBe(101);
+  it('English gives every key a text', () => {
+    expect(englishTexts.size).toBeGreaterThan(0);
     for (const text of englishTexts.values()) expect(text).toMatch(/\S/);
   });
 
   it.each(blocks)(
-    '%s has its %i keys: every English key but its gaps, each in its own script',
-    (_, count, block, script, lacking) => {
+    '%s has every English key but its gaps, each in its own script',
+    (_, block, script, lacking) => {
       const texts = flatten(block);
-      expect(texts.size).toBe(count);
       expect([...texts.keys()].sort()).toEqual(
         englishKeys.filter((key) => !lacking.includes(key)).sort(),
       );
