@@ -52,6 +52,7 @@ const sessionAnswer = {
 const WRONG_CREDENTIALS = 'Invalid email or password';
 const LOCKED = 'Too many failed sign-in attempts. Please wait 15 minutes and try again';
 const EMAIL_TAKEN = 'An account with this email already exists. Please sign in';
+const NOT_SIGNED_IN = 'Please sign in to delete your account';
 
 export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = async (
   app,
@@ -115,6 +116,21 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
         await accounts.signOut(token);
       }
       clearSessionCookie(request, reply, ACCOUNT_SESSION);
+      return { ok: true };
+    },
+  );
+
+  app.delete(
+    '/api/auth/account',
+    { config: LIMITED_PER_ADDRESS, schema: { response: { 200: okAnswer } } },
+    async (request, reply) => {
+      const token = sessionToken(request, ACCOUNT_SESSION);
+      const deleted = token !== undefined && (await accounts.deleteAccount(token));
+      // Whatever the outcome, the cookie no longer opens anything.
+      clearSessionCookie(request, reply, ACCOUNT_SESSION);
+      if (!deleted) {
+        return reply.code(401).send({ error: NOT_SIGNED_IN });
+      }
       return { ok: true };
     },
   );

@@ -5,7 +5,12 @@ import {
   findLiveSession,
   replaceSessions,
 } from '../repositories/session-repository.js';
-import { findUserByEmail, insertUser, type User } from '../repositories/user-repository.js';
+import {
+  deleteUserWithSessions,
+  findUserByEmail,
+  insertUser,
+  type User,
+} from '../repositories/user-repository.js';
 import { type Clock, isoAt } from './clock.js';
 import { isWellFormedEmail, normalizeEmail } from './email-address.js';
 import type { FailureLimiter } from './failure-limiter.js';
@@ -41,6 +46,8 @@ export interface AccountService {
     token: string,
   ): Promise<{ user: User; session: { expiresAt: string } } | undefined>;
   signOut(token: string): Promise<void>;
+  /** Deletes the account behind a live session; false when the session is not live. */
+  deleteAccount(token: string): Promise<boolean>;
 }
 
 export function createAccountService({
@@ -117,5 +124,10 @@ export function createAccountService({
     },
 
     signOut: (token) => deleteSession(db, hashSessionToken(token)),
+
+    async deleteAccount(token) {
+      const found = await findLiveSession(db, hashSessionToken(token), isoAt(now));
+      return found !== undefined && deleteUserWithSessions(db, found.user.id);
+    },
   };
 }
