@@ -49,6 +49,12 @@ const sessionAnswer = {
   },
 } as const;
 
+const errorAnswer = {
+  type: 'object',
+  required: ['error'],
+  properties: { error: { type: 'string' } },
+} as const;
+
 const WRONG_CREDENTIALS = 'Invalid email or password';
 const LOCKED = 'Too many failed sign-in attempts. Please wait 15 minutes and try again';
 const EMAIL_TAKEN = 'An account with this email already exists. Please sign in';
@@ -122,7 +128,7 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
 
   app.delete(
     '/api/auth/account',
-    { config: LIMITED_PER_ADDRESS, schema: { response: { 200: okAnswer } } },
+    { config: LIMITED_PER_ADDRESS, schema: { response: { 200: okAnswer, 401: errorAnswer } } },
     async (request, reply) => {
       const token = sessionToken(request, ACCOUNT_SESSION);
       const deleted = token !== undefined && (await accounts.deleteAccount(token));
