@@ -35,7 +35,7 @@ export interface MoodLogStoreDeps {
   readonly randomUUID: () => string;
 }
 
-const moodLogSchema: DocumentSchema<MoodLogData> = {
+export const moodLogSchema: DocumentSchema<MoodLogData> = {
   moodHistory: readListOf(
     readShape<MoodEntry>({
       id: readText,
