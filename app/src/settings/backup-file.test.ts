@@ -47,9 +47,11 @@ function withFile(change: (file: Record<string, unknown>) => void): string {
   return JSON.stringify(file);
 }
 
-function moodDocument(file: Record<string, unknown>): Record<string, unknown> {
-  return (file.documents as Record<string, Record<string, unknown>>)[STORAGE_KEYS.MOOD_LOG] ?? {};
+function documentIn(file: Record<string, unknown>, key: string): Record<string, unknown> {
+  return (file.documents as Record<string, Record<string, unknown>>)[key] ?? {};
 }
+
+const moodDocument = (file: Record<string, unknown>) => documentIn(file, STORAGE_KEYS.MOOD_LOG);
 
 describe('backup files', () => {
   it('are named by the local date', () => {
@@ -161,8 +163,8 @@ describe('backup files', () => {
       'a mood entry whose time is text',
       () =>
         withFile((file) => {
-          (moodDocument(file).moodHistory as Array<Record<string, unknown>>)[0]!.timestamp =
-            'today';
+          const [first] = moodDocument(file).moodHistory as Array<Record<string, unknown>>;
+          if (first) first.timestamp = 'today';
         }),
       damaged('mood log'),
     ],
@@ -192,7 +194,7 @@ describe('backup files', () => {
       'negative XP',
       () =>
         withFile((file) => {
-          (file.documents as Record<string, Record<string, unknown>>).velorinth_garden!.xp = -500;
+          documentIn(file, 'velorinth_garden').xp = -500;
         }),
       damaged('soul garden'),
     ],
@@ -200,8 +202,7 @@ describe('backup files', () => {
       'a score beyond 100',
       () =>
         withFile((file) => {
-          (file.documents as Record<string, Record<string, unknown>>)
-            .velorinth_progress!.resilienceScore = 1e9;
+          documentIn(file, 'velorinth_progress').resilienceScore = 1e9;
         }),
       damaged('progress'),
     ],
@@ -209,8 +210,7 @@ describe('backup files', () => {
       'a language that does not exist',
       () =>
         withFile((file) => {
-          (file.documents as Record<string, Record<string, unknown>>)
-            .velorinth_language!.selectedLanguage = 'xx';
+          documentIn(file, 'velorinth_language').selectedLanguage = 'xx';
         }),
       damaged('language preference'),
     ],

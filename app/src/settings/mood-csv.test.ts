@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MoodEntry } from '../state/mood-log-store';
-import { moodLogCsv } from './mood-csv';
+import { moodCsvFileName, moodLogCsv } from './mood-csv';
 
 const at = (day: number, hour: number, minute: number) =>
   new Date(2026, 11, day, hour, minute).getTime();
@@ -16,6 +16,10 @@ const rowsOf = (csv: string) =>
     .slice(1, -1);
 
 describe('moodLogCsv', () => {
+  it('is named by the local date', () => {
+    expect(moodCsvFileName(at(3, 0, 10))).toBe('velorinth-mood-log-2026-12-03.csv');
+  });
+
   it('starts with the byte-order mark and the header, and ends its last row', () => {
     const csv = moodLogCsv([]);
     expect(csv).toBe('\uFEFFdate,time,mood,note,tags\r\n');

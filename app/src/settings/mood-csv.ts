@@ -1,6 +1,11 @@
 import { localClockTime, localIsoDate } from '../state/calendar';
 import type { MoodEntry } from '../state/mood-log-store';
 
+/** The file name of a mood log export made at `now`, by the local calendar. */
+export function moodCsvFileName(now: number): string {
+  return `velorinth-mood-log-${localIsoDate(now)}.csv`;
+}
+
 const HEADER = ['date', 'time', 'mood', 'note', 'tags'];
 
 // A spreadsheet runs a cell that starts with one of these as a formula.

@@ -5,8 +5,10 @@ import { RouterProvider } from 'react-router';
 import { initCatalogue } from '../i18n/catalogue';
 import { persistentStorage } from '../platform/key-value-storage';
 import { isNativePlatform } from '../platform/native-platform';
+import { followOtherTabs } from '../state/follow-other-tabs';
 import { useLanguageStore } from '../state/language-store';
 import { useSessionStore } from '../state/session-store';
+import { STORED_DOCUMENTS } from '../state/stored-documents';
 import { ErrorBoundary } from './error-boundary';
 import { readRootRedirectTarget } from './root-redirect';
 import { createAppRouter } from './routes';
@@ -24,6 +26,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // Touching the stores creates them, restoring their documents and opening a new session.
   useSessionStore.getState();
   const { selectedLanguage } = useLanguageStore.getState();
+  followOtherTabs(STORED_DOCUMENTS.map((entry) => entry.store));
 
   // A catalogue that cannot start must not leave a blank page: the screens still mount.
   await initCatalogue(selectedLanguage).catch((error: unknown) => {

@@ -31,6 +31,9 @@ const LoginPage = lazyScreen(() =>
 const AdminReportsPage = lazyScreen(() =>
   import('../admin/admin-reports-page').then((m): ComponentType => m.AdminReportsPage),
 );
+const PrivacyPage = lazyScreen(() =>
+  import('../settings/privacy-page').then((m): ComponentType => m.PrivacyPage),
+);
 const ChatPage = lazyScreen(() => import('../chat/chat-page').then((m) => m.ChatPage));
 
 /** Every screen the app can show, by the one path that opens it. */
@@ -39,6 +42,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: PATHS.LOGIN, Screen: LoginPage, inFrame: false },
   { path: PATHS.ADMIN_REPORTS, Screen: AdminReportsPage, inFrame: true },
   { path: PATHS.CHAT, Screen: ChatPage, inFrame: true },
+  { path: PATHS.PRIVACY, Screen: PrivacyPage, inFrame: true },
   ...TOOL_ROUTES,
 ];
 
