@@ -7,6 +7,7 @@ import { persistentStorage } from '../platform/key-value-storage';
 import { isNativePlatform } from '../platform/native-platform';
 import { followOtherTabs } from '../state/follow-other-tabs';
 import { useLanguageStore } from '../state/language-store';
+import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
 import { STORED_DOCUMENTS } from '../state/stored-documents';
 import { ErrorBoundary } from './error-boundary';
@@ -26,7 +27,16 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // Touching the stores creates them, restoring their documents and opening a new session.
   useSessionStore.getState();
   const { selectedLanguage } = useLanguageStore.getState();
-  followOtherTabs(STORED_DOCUMENTS.map((entry) => entry.store));
+  followOtherTabs(
+    STORED_DOCUMENTS.map((entry) => entry.store),
+    // Everything was deleted in another tab: this tab's conversation goes with it.
+    {
+      onCleared: () => {
+        useSessionStore.getState().clearSession();
+        useSafetyStore.getState().reset();
+      },
+    },
+  );
 
   // A catalogue that cannot start must not leave a blank page: the screens still mount.
   await initCatalogue(selectedLanguage).catch((error: unknown) => {

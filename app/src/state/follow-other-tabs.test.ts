@@ -11,13 +11,14 @@ function twoTabs() {
   const tab = () => {
     const stores = createPersistedStores(storage);
     const events = new EventTarget();
+    const cleared: string[] = [];
     followOtherTabs(
       createStoredDocuments(stores).map((entry) => entry.store),
-      events,
+      { events, onCleared: () => cleared.push('cleared') },
     );
     // The browser tells every other tab which key changed.
     const hear = (key: string | null) => events.dispatchEvent(new StorageEvent('storage', { key }));
-    return { stores, hear };
+    return { stores, hear, cleared };
   };
   return { storage, first: tab(), second: tab() };
 }
@@ -54,6 +55,7 @@ describe('followOtherTabs', () => {
     expect(storage.getItem('velorinth_garden')).toBeNull();
     expect(storage.getItem(STORAGE_KEYS.THEME)).toBeNull();
     expect(first.stores.garden.getState().xp).toBe(0);
+    expect(second.cleared).toEqual(['cleared']);
   });
 
   it('starts a field the other tab left out from its initial value, not the stale one', () => {
@@ -73,5 +75,6 @@ describe('followOtherTabs', () => {
     storage.removeItem('velorinth_garden');
     second.hear('velorinth_shared_device');
     expect(second.stores.garden.getState().xp).toBe(12);
+    expect(second.cleared).toEqual([]);
   });
 });
