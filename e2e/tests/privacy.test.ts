@@ -130,7 +130,10 @@ describe('privacy screen', () => {
       await other.locator('input[type="file"]').setInputFiles(file);
       const dialog = other.getByRole('dialog', { name: 'Replace your data with this backup?' });
       await dialog.waitFor();
-      expect(await dialog.textContent()).toContain('Now: 0 check-ins → From the file: 2 check-ins');
+      const moodRow = dialog.getByRole('listitem').filter({ hasText: 'Mood log' });
+      expect(await moodRow.textContent()).toBe(
+        'Mood logNow: 0 check-insFrom the file: 2 check-ins',
+      );
       await dialog.getByRole('button', { name: 'Replace my data' }).click();
       await other.getByText('Your data was restored from the file.').waitFor();
       await other.reload();
@@ -234,10 +237,11 @@ describe.each([
     expect(violations, `${state}: ${formatViolations(violations)}`).toEqual([]);
   }
 
-  /** True when the centre of every button of the open dialog is the button itself. */
+  /** True when, scrolled into view, the centre of every button of the open dialog is the button itself. */
   function dialogButtonsUncovered(page: Page): Promise<boolean> {
     return page.evaluate(() =>
       Array.from(document.querySelectorAll('dialog[open] button')).every((button) => {
+        button.scrollIntoView({ block: 'nearest' });
         const box = button.getBoundingClientRect();
         const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
         return top !== null && button.contains(top);

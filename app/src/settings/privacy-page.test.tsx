@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initCatalogue } from '../i18n/catalogue';
@@ -253,9 +253,11 @@ describe('PrivacyPage backup', () => {
     const dialog = await screen.findByRole('dialog', {
       name: 'Replace your data with this backup?',
     });
-    expect(dialog).toHaveTextContent('Mood log');
-    expect(dialog).toHaveTextContent('Now: 0 check-ins → From the file: 1 check-in');
-    expect(dialog).toHaveTextContent('Now: 0 XP → From the file: 30 XP');
+    const row = (label: string) => within(dialog).getByText(label).closest('li');
+    expect(row('Mood log')).toHaveTextContent(
+      /^Mood logNow: 0 check-insFrom the file: 1 check-in$/,
+    );
+    expect(row('Soul garden')).toHaveTextContent(/^Soul gardenNow: 0 XPFrom the file: 30 XP$/);
 
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(snapshots(fresh)).not.toEqual(snapshots(filled));

@@ -31,9 +31,8 @@ export function RestorePreviewDialog({ changes, onConfirm, onClose }: RestorePre
         {changes.map((change) => (
           <li key={change.label} className="restore-preview__change">
             <strong>{change.label}</strong>
-            <span>
-              Now: {change.current} → From the file: {change.fromFile}
-            </span>
+            <span>Now: {change.current}</span>
+            <span>From the file: {change.fromFile}</span>
           </li>
         ))}
       </ul>
