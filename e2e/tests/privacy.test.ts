@@ -194,6 +194,31 @@ describe('privacy screen', () => {
     expect(progress.state.toolsUsed).toMatchObject([{ tool: 'grounding' }]);
   });
 
+  it('in shared-device mode keeps the conversation only in its own tab and run', async () => {
+    const { page: chat, context } = suite;
+    await context.addInitScript(() => {
+      localStorage.setItem('velorinth_onboarded', 'true');
+      localStorage.setItem('velorinth_shared_device', 'true');
+    });
+    await chat.goto(suite.url('/chat'));
+    await chat.getByRole('textbox', { name: 'Message' }).fill('my marks were low');
+    await chat.getByRole('button', { name: 'Send' }).click();
+    await chat.getByText('my marks were low').waitFor();
+
+    const stored = [
+      ...Object.values(await readStorage(chat, 'localStorage')),
+      ...Object.values(await readStorage(chat, 'sessionStorage')),
+    ];
+    expect(stored.filter((value) => value.includes('my marks'))).toEqual([]);
+    const otherTab = await context.newPage();
+    await otherTab.goto(suite.url('/chat'));
+    await otherTab.getByRole('textbox', { name: 'Message' }).waitFor();
+    expect(await otherTab.getByText('my marks were low').count()).toBe(0);
+    await chat.reload();
+    await chat.getByRole('textbox', { name: 'Message' }).waitFor();
+    expect(await chat.getByText('my marks were low').count()).toBe(0);
+  });
+
   it('deleting in one page empties the other page too', async () => {
     const { page: chat, context } = suite;
     await seedStudentData(context);
