@@ -9,6 +9,8 @@ import {
 } from './speech-input';
 
 export interface SpeechInputControls extends SpeechInputState {
+  /** The live state, for logic that must see each change as it happens. */
+  readonly store: SpeechInput['store'];
   readonly startListening: SpeechInput['startListening'];
   readonly stopListening: SpeechInput['stopListening'];
 }
@@ -29,6 +31,7 @@ export function useSpeechInput(deps: SpeechInputDeps = speechInputDeps): SpeechI
   return useMemo(
     () => ({
       ...state,
+      store: input.store,
       startListening: input.startListening,
       stopListening: input.stopListening,
     }),
