@@ -29,15 +29,19 @@ const speechToggle = (page: Page) => page.getByRole('button', { name: 'Read repl
 
 async function openVoice(page: Page, url: string, theme: 'light' | 'dark' = 'light') {
   await page.context().addInitScript(installFakeSpeech);
-  await page.context().addInitScript((chosen) => {
+  // A stored dark choice lasts only one run, so dark comes from the system through "auto".
+  await page.emulateMedia({ colorScheme: theme });
+  await page.context().addInitScript(() => {
     localStorage.setItem('velorinth_onboarded', 'true');
     localStorage.setItem(
       'velorinth_theme',
-      JSON.stringify({ state: { theme: chosen }, version: 0 }),
+      JSON.stringify({ state: { theme: 'auto' }, version: 0 }),
     );
-  }, theme);
+  });
   await page.goto(url);
   await microphone(page, 'Start speaking').waitFor();
+  const dark = await page.evaluate(() => document.documentElement.classList.contains('dark'));
+  expect(dark).toBe(theme === 'dark');
 }
 
 /** One spoken turn: tap, say the words, and wait until the microphone is free again. */
