@@ -438,8 +438,10 @@ describe('the idle prompts', () => {
     vi.advanceTimersByTime(3000);
     expect(voice.machine.store.getState().idlePromptIndex).toBe(2);
   });
+});
 
-  it('stop when the screen closes, while a reply in flight still lands in the session', async () => {
+describe('closing the screen', () => {
+  it('stops the idle rotation, while a reply in flight still lands in the session', async () => {
     const voice = setUp();
     voice.machine.open();
     await voice.machine.tapMicrophone();
@@ -452,6 +454,18 @@ describe('the idle prompts', () => {
     vi.advanceTimersByTime(30_000);
     expect(voice.machine.store.getState()).toEqual(before);
     expect(voice.spoken).toEqual([]);
+  });
+
+  it('leaves no timer behind when a stop answers after it', async () => {
+    const voice = setUp({ recognizer: 'native' });
+    voice.machine.open();
+    await voice.machine.tapMicrophone();
+    const releaseStop = voice.plugin.holdNext('stop');
+    const stopping = voice.machine.tapMicrophone();
+    voice.machine.close();
+    releaseStop();
+    await stopping;
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

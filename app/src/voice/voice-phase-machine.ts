@@ -104,6 +104,8 @@ export function createVoiceMachine(deps: VoiceMachineDeps): VoiceMachine {
   }
 
   function enter(phase: VoicePhase, patch: Partial<VoiceScreenState> = {}) {
+    // A closed screen starts no timer, whatever answer arrives late.
+    if (!stopWatching) return;
     // A reply's timer only ever ends its own `speaking`, never a turn begun after it.
     if (phase !== 'speaking') cancelSpeakingTimer();
     if (phase === 'idle') startRotation();
@@ -118,7 +120,7 @@ export function createVoiceMachine(deps: VoiceMachineDeps): VoiceMachine {
     } finally {
       sendsInFlight -= 1;
       // A transcript that screening dropped brings no reply; the turn is over all the same.
-      if (stopWatching && sendsInFlight === 0 && state().phase === 'thinking') enter('idle');
+      if (sendsInFlight === 0 && state().phase === 'thinking') enter('idle');
     }
   }
 
