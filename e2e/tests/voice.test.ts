@@ -183,3 +183,32 @@ describe('voice screen by keyboard, with reduced motion', () => {
     );
   });
 });
+
+describe('voice screen by touch on a phone', () => {
+  const suite = useAppSuite({
+    env: SERVER_ENV,
+    context: { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true },
+  });
+  beforeEach(() => companion.reset());
+
+  /** Whether the centre of the element is the element itself (or inside it), not a cover. */
+  const isUncovered = (page: Page, name: string) =>
+    page.getByRole('button', { name, exact: true }).evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && button.contains(top);
+    });
+
+  it('a tap starts a turn, and no fixed control covers the microphone or the speech toggle', async () => {
+    const { page } = suite;
+    await openVoice(page, suite.url('/voice'));
+    expect(await isUncovered(page, 'Start speaking')).toBe(true);
+    expect(await isUncovered(page, 'Read replies aloud')).toBe(true);
+
+    await microphone(page, 'Start speaking').tap();
+    await microphone(page, 'Stop').waitFor();
+    await speak(page, 'I could not sleep last night');
+    await replyCard(page).getByText(CALM.response).waitFor();
+    expect(await isUncovered(page, 'Start speaking')).toBe(true);
+  });
+});
