@@ -139,4 +139,9 @@ export const bn: LocaleBlock = {
     gate_show: 'দেখাও',
     delete_account_too: 'সার্ভারে আমার অ্যাকাউন্টও মুছে দাও',
   },
+  voice_screen: {
+    you: 'তুমি',
+    speech_toggle: 'উত্তর পড়ে শোনাও',
+    reply_region: 'সঙ্গীর উত্তর',
+  },
 };

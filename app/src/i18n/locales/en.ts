@@ -141,6 +141,11 @@ export const en = {
     gate_show: 'Show',
     delete_account_too: 'Also delete my account on the server',
   },
+  voice_screen: {
+    you: 'You',
+    speech_toggle: 'Read replies aloud',
+    reply_region: "Companion's reply",
+  },
 };
 
 type EnglishBlock = typeof en;

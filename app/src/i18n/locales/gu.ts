@@ -132,4 +132,9 @@ export const gu: LocaleBlock = {
     gate_show: 'બતાવ',
     delete_account_too: 'સર્વર પરનું મારું એકાઉન્ટ પણ કાઢી નાખ',
   },
+  voice_screen: {
+    you: 'તું',
+    speech_toggle: 'જવાબ વાંચીને સંભળાવ',
+    reply_region: 'સાથીનો જવાબ',
+  },
 };

@@ -134,4 +134,9 @@ export const hi: LocaleBlock = {
     gate_show: 'दिखाओ',
     delete_account_too: 'सर्वर पर मेरा अकाउंट भी मिटा दो',
   },
+  voice_screen: {
+    you: 'तुम',
+    speech_toggle: 'जवाब पढ़कर सुनाओ',
+    reply_region: 'साथी का जवाब',
+  },
 };

@@ -139,4 +139,9 @@ export const kn: LocaleBlock = {
     gate_show: 'ತೋರಿಸು',
     delete_account_too: 'ಸರ್ವರ್‌ನಲ್ಲಿರುವ ನನ್ನ ಖಾತೆಯನ್ನೂ ಅಳಿಸು',
   },
+  voice_screen: {
+    you: 'ನೀನು',
+    speech_toggle: 'ಉತ್ತರಗಳನ್ನು ಓದಿ ಹೇಳು',
+    reply_region: 'ಜೊತೆಗಾರನ ಉತ್ತರ',
+  },
 };

@@ -140,4 +140,9 @@ export const ml: LocaleBlock = {
     gate_show: 'കാണിക്കൂ',
     delete_account_too: 'സെർവറിലെ എന്റെ അക്കൗണ്ടും ഇല്ലാതാക്കൂ',
   },
+  voice_screen: {
+    you: 'നീ',
+    speech_toggle: 'മറുപടികൾ വായിച്ചു കേൾപ്പിക്കൂ',
+    reply_region: 'കൂട്ടുകാരന്റെ മറുപടി',
+  },
 };

@@ -140,4 +140,9 @@ export const mr: LocaleBlock = {
     gate_show: 'दाखव',
     delete_account_too: 'सर्व्हरवरचे माझे खाते पण हटव',
   },
+  voice_screen: {
+    you: 'तू',
+    speech_toggle: 'उत्तरे वाचून दाखव',
+    reply_region: 'सोबत्याचे उत्तर',
+  },
 };

@@ -139,4 +139,9 @@ export const pa: LocaleBlock = {
     gate_show: 'ਵਿਖਾ',
     delete_account_too: 'ਸਰਵਰ ’ਤੇ ਮੇਰਾ ਖਾਤਾ ਵੀ ਮਿਟਾ ਦੇ',
   },
+  voice_screen: {
+    you: 'ਤੂੰ',
+    speech_toggle: 'ਜਵਾਬ ਪੜ੍ਹ ਕੇ ਸੁਣਾ',
+    reply_region: 'ਸਾਥੀ ਦਾ ਜਵਾਬ',
+  },
 };

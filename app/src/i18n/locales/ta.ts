@@ -141,4 +141,9 @@ export const ta: LocaleBlock = {
     gate_show: 'காட்டு',
     delete_account_too: 'சர்வரில் உள்ள என் கணக்கையும் நீக்கு',
   },
+  voice_screen: {
+    you: 'நீ',
+    speech_toggle: 'பதில்களை வாசித்துக் காட்டு',
+    reply_region: 'துணையின் பதில்',
+  },
 };

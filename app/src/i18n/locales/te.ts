@@ -139,4 +139,9 @@ export const te: LocaleBlock = {
     gate_show: 'చూపించు',
     delete_account_too: 'సర్వర్‌లో నా ఖాతాను కూడా తొలగించు',
   },
+  voice_screen: {
+    you: 'నువ్వు',
+    speech_toggle: 'జవాబులు చదివి వినిపించు',
+    reply_region: 'తోడు జవాబు',
+  },
 };
