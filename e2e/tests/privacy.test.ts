@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { findSeriousViolations, formatViolations } from '../support/accessibility.js';
 import { useAppSuite } from '../support/app-suite.js';
@@ -104,6 +104,20 @@ describe('privacy screen', () => {
       data: { email, password: PASSWORD },
     });
     expect(again.status()).toBe(signInStatus);
+  });
+
+  it('deletes by keyboard alone, and focus lands on the result', async () => {
+    const { page, context } = suite;
+    await seedStudentData(context);
+    await openPrivacy();
+    await page.getByRole('button', { name: 'Delete all my data' }).focus();
+    await page.keyboard.press('Enter');
+    const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    expect(await focused()).toBe('Yes, delete everything');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'All data deleted.' }).waitFor();
+    expect(await focused()).toBe('All data deleted.');
+    expect(await readStorage(page, 'localStorage')).toEqual({});
   });
 
   it('the downloaded file restores into a fresh browser context as the same stores', async () => {
@@ -254,8 +268,10 @@ describe.each([
       reducedMotion: 'reduce',
       viewport: { width, height },
       colorScheme: theme === 'dark' ? 'dark' : 'light',
+      hasTouch: width < 600,
     },
   });
+  const press = (locator: Locator) => (width < 600 ? locator.tap() : locator.click());
 
   async function expectNoSeriousViolations(state: string) {
     const violations = await findSeriousViolations(suite.page);
@@ -305,11 +321,11 @@ describe.each([
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'Delete all my data' }).click();
+    await press(page.getByRole('button', { name: 'Delete all my data' }));
     await page.getByRole('checkbox', { name: /Also delete my account/ }).waitFor();
     await expectNoSeriousViolations('confirming');
 
-    await page.getByRole('button', { name: 'Yes, delete everything' }).click();
+    await press(page.getByRole('button', { name: 'Yes, delete everything' }));
     await page.getByText('You are signed out on the server too.').waitFor();
     await expectNoSeriousViolations('deleted');
   });
