@@ -10,6 +10,8 @@ export interface ModalDialogProps {
   /** Receives focus on open; the first focusable control does otherwise. */
   readonly initialFocus?: RefObject<HTMLElement | null>;
   readonly className?: string;
+  /** A tap on the dimmed page outside the box closes the dialog. */
+  readonly closeOnBackdrop?: boolean;
   readonly children: ReactNode;
 }
 
@@ -27,6 +29,7 @@ export function ModalDialog({
   describedBy,
   initialFocus,
   className,
+  closeOnBackdrop = false,
   children,
 }: ModalDialogProps) {
   const dialogRef = useRef<HTMLDialogElement>(null);
@@ -66,6 +69,20 @@ export function ModalDialog({
     }
   }
 
+  function closeOnBackdropClick(event: React.MouseEvent<HTMLDialogElement>) {
+    // The backdrop belongs to the dialog element: only a press outside its box counts.
+    const dialog = dialogRef.current;
+    if (!closeOnBackdrop || !dialog || event.target !== dialog) return;
+    const box = dialog.getBoundingClientRect();
+    const inside =
+      event.clientX >= box.left &&
+      event.clientX <= box.right &&
+      event.clientY >= box.top &&
+      event.clientY <= box.bottom;
+    if (!inside) onClose();
+  }
+
+  // Keyboards close it with Escape; the backdrop press is a pointer shortcut only.
   return (
     <dialog
       ref={dialogRef}
@@ -74,6 +91,7 @@ export function ModalDialog({
       aria-describedby={describedBy}
       tabIndex={-1}
       onKeyDown={closeOnEscape}
+      onClick={closeOnBackdropClick}
     >
       {children}
     </dialog>
