@@ -498,7 +498,8 @@ describe('through the web view', () => {
       navigator: {
         serviceWorker: {
           getRegistration: async () =>
-            registration && ({ ...registration, showNotification } as ServiceWorkerRegistration),
+            registration &&
+            ({ ...registration, showNotification } as unknown as ServiceWorkerRegistration),
         },
       },
     };
