@@ -18,6 +18,22 @@ export interface ModalDialogProps {
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+/** Tab past the last control comes back to the first, instead of leaving for the browser's own bar. */
+function wrapTab(event: React.KeyboardEvent, dialog: HTMLDialogElement) {
+  const controls = [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)];
+  const first = controls[0];
+  const last = controls.at(-1);
+  if (!first || !last) return;
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === dialog)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 /**
  * The app's one modal dialog: rendered while open, on the native `<dialog>` so the page behind
  * is inert and the dialog sits above every fixed control. Focus moves in on open and returns
@@ -61,12 +77,13 @@ export function ModalDialog({
     };
   }, [initialFocus]);
 
-  function closeOnEscape(event: React.KeyboardEvent<HTMLDialogElement>) {
+  function handleKeys(event: React.KeyboardEvent<HTMLDialogElement>) {
     // Where the native dialog lacks Escape handling (jsdom, old web views).
     if (event.key === 'Escape' && typeof dialogRef.current?.showModal !== 'function') {
       event.preventDefault();
       onClose();
     }
+    if (event.key === 'Tab' && dialogRef.current) wrapTab(event, dialogRef.current);
   }
 
   function closeOnBackdropClick(event: React.MouseEvent<HTMLDialogElement>) {
@@ -90,7 +107,7 @@ export function ModalDialog({
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       tabIndex={-1}
-      onKeyDown={closeOnEscape}
+      onKeyDown={handleKeys}
       onClick={closeOnBackdropClick}
     >
       {children}
