@@ -106,6 +106,14 @@ describe('the chat permission sheet and breathing nudge', () => {
     await dialog.waitFor();
   });
 
+  it('one tap on help in the sheet opens the crisis overlay', async () => {
+    const { page } = suite;
+    await openChat();
+    await sheet(page).getByRole('button', { name: 'I need help right now' }).click();
+    await page.getByRole('alertdialog', { name: 'Crisis support' }).waitFor();
+    expect(await sheet(page).count()).toBe(0);
+  });
+
   it.each([
     ['phone', PHONE, 'light'],
     ['phone', PHONE, 'dark'],

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { initCatalogue } from '../i18n/catalogue';
 import { PermissionIntro } from './permission-intro';
 import type { PermissionSequenceDeps } from './permission-sequence';
 
@@ -28,6 +29,8 @@ function fakeSequence(microphone: boolean, notifications: boolean) {
   };
   return { sequence, calls };
 }
+
+beforeAll(() => initCatalogue('en'));
 
 describe('PermissionIntro', () => {
   it.each([
@@ -109,4 +112,32 @@ describe('PermissionIntro', () => {
     expect(screen.queryByText(/Koi data server pe nahi jaata/)).toBeNull();
     expect(screen.getByText(/sirf tumhare phone pe rehte hain/)).toBeInTheDocument();
   });
+
+  it.each([
+    ['the first stage', false],
+    ['the last stage', true],
+  ])(
+    'in %s one tap on help closes the sheet and opens the crisis screen',
+    async (_case, allowFirst) => {
+      const user = userEvent.setup();
+      const onClose = vi.fn();
+      const showCrisisScreen = vi.fn();
+      const fake = fakeSequence(true, true);
+      render(
+        <PermissionIntro
+          onClose={onClose}
+          sequence={fake.sequence}
+          showCrisisScreen={showCrisisScreen}
+        />,
+      );
+      if (allowFirst) {
+        await user.click(screen.getByRole('button', { name: 'Allow Karo' }));
+        await screen.findByRole('heading', { name: 'Sab set hai!' });
+      }
+      await user.click(screen.getByRole('button', { name: 'I need help right now' }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(showCrisisScreen).toHaveBeenCalledTimes(1);
+      expect(fake.calls.includes('asked')).toBe(allowFirst);
+    },
+  );
 });

@@ -1,11 +1,13 @@
-import { Bell, CircleCheck, LoaderCircle, Mic, ShieldCheck } from 'lucide-react';
+import { Bell, CircleCheck, LifeBuoy, LoaderCircle, Mic, ShieldCheck } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
+import { useCatalogue } from '../i18n/catalogue';
 import { persistentStorage } from '../platform/key-value-storage';
 import { requestMicrophoneAccess } from '../platform/microphone-access';
 import {
   requestNotificationPermission,
   startNotificationScheduler,
 } from '../reminders/reminder-service';
+import { useSafetyStore } from '../state/safety-store';
 import { ModalDialog } from '../ui/modal-dialog';
 import {
   PERMISSIONS_ASKED_KEY,
@@ -29,6 +31,7 @@ const defaultSequence: PermissionSequenceDeps = {
 export interface PermissionIntroProps {
   readonly onClose: () => void;
   readonly sequence?: PermissionSequenceDeps;
+  readonly showCrisisScreen?: () => void;
 }
 
 function answerText(granted: boolean): string {
@@ -36,7 +39,12 @@ function answerText(granted: boolean): string {
 }
 
 /** The chat's one-time sheet asking for the microphone and notifications together. */
-export function PermissionIntro({ onClose, sequence = defaultSequence }: PermissionIntroProps) {
+export function PermissionIntro({
+  onClose,
+  sequence = defaultSequence,
+  showCrisisScreen = () => useSafetyStore.getState().showCrisisScreen(),
+}: PermissionIntroProps) {
+  const { t } = useCatalogue();
   const [stage, setStage] = useState<Stage>({ name: 'intro' });
   const titleId = useId();
   const waitingRef = useRef<HTMLDivElement>(null);
@@ -58,6 +66,19 @@ export function PermissionIntro({ onClose, sequence = defaultSequence }: Permiss
     sequence.markAsked();
     onClose();
   }
+
+  // The sheet hides the page's help button, so help is one tap away here too.
+  function needHelp() {
+    onClose();
+    showCrisisScreen();
+  }
+
+  const helpButton = (
+    <button type="button" className="permission-sheet__help" onClick={needHelp}>
+      <LifeBuoy size={16} aria-hidden="true" />
+      {t('chat.need_help')}
+    </button>
+  );
 
   // Escape leaves the question open for next time, and waits while the system asks.
   function closeOnEscape() {
@@ -104,6 +125,7 @@ export function PermissionIntro({ onClose, sequence = defaultSequence }: Permiss
               Abhi Nahi
             </button>
           </div>
+          {helpButton}
         </>
       )}
       {stage.name === 'asking' && (
@@ -133,6 +155,7 @@ export function PermissionIntro({ onClose, sequence = defaultSequence }: Permiss
           <button ref={finishRef} type="button" className="button-primary" onClick={onClose}>
             Chalo Shuru Karte Hain!
           </button>
+          {helpButton}
         </>
       )}
     </ModalDialog>
