@@ -141,4 +141,9 @@ export const bn: LocaleBlock = {
     quiet_hours: 'নীরব সময়',
     quiet_hours_detail: 'রাত 22:00 থেকে সকাল 07:00 পর্যন্ত কোনো রিমাইন্ডার নয়',
   },
+  voice_screen: {
+    you: 'তুমি',
+    speech_toggle: 'উত্তর পড়ে শোনাও',
+    reply_region: 'সঙ্গীর উত্তর',
+  },
 };

@@ -143,6 +143,11 @@ export const en = {
     quiet_hours: 'Quiet hours',
     quiet_hours_detail: 'No reminders from 22:00 to 07:00',
   },
+  voice_screen: {
+    you: 'You',
+    speech_toggle: 'Read replies aloud',
+    reply_region: "Companion's reply",
+  },
 };
 
 type EnglishBlock = typeof en;

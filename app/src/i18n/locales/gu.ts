@@ -134,4 +134,9 @@ export const gu: LocaleBlock = {
     quiet_hours: 'શાંત સમય',
     quiet_hours_detail: 'રાત્રે 22:00 થી સવારે 07:00 સુધી કોઈ રિમાઇન્ડર નહીં',
   },
+  voice_screen: {
+    you: 'તું',
+    speech_toggle: 'જવાબ વાંચીને સંભળાવ',
+    reply_region: 'સાથીનો જવાબ',
+  },
 };

@@ -136,4 +136,9 @@ export const hi: LocaleBlock = {
     quiet_hours: 'शांत समय',
     quiet_hours_detail: 'रात 22:00 से सुबह 07:00 तक कोई रिमाइंडर नहीं',
   },
+  voice_screen: {
+    you: 'तुम',
+    speech_toggle: 'जवाब पढ़कर सुनाओ',
+    reply_region: 'साथी का जवाब',
+  },
 };

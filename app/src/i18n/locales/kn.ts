@@ -141,4 +141,9 @@ export const kn: LocaleBlock = {
     quiet_hours: 'ಶಾಂತ ಸಮಯ',
     quiet_hours_detail: 'ರಾತ್ರಿ 22:00 ರಿಂದ ಬೆಳಿಗ್ಗೆ 07:00 ರವರೆಗೆ ಯಾವುದೇ ಜ್ಞಾಪನೆ ಇಲ್ಲ',
   },
+  voice_screen: {
+    you: 'ನೀನು',
+    speech_toggle: 'ಉತ್ತರಗಳನ್ನು ಓದಿ ಹೇಳು',
+    reply_region: 'ಜೊತೆಗಾರನ ಉತ್ತರ',
+  },
 };

@@ -142,4 +142,9 @@ export const ml: LocaleBlock = {
     quiet_hours: 'ശാന്ത സമയം',
     quiet_hours_detail: 'രാത്രി 22:00 മുതൽ രാവിലെ 07:00 വരെ ഓർമ്മപ്പെടുത്തലുകൾ ഇല്ല',
   },
+  voice_screen: {
+    you: 'നീ',
+    speech_toggle: 'മറുപടികൾ വായിച്ചു കേൾപ്പിക്കൂ',
+    reply_region: 'കൂട്ടുകാരന്റെ മറുപടി',
+  },
 };

@@ -142,4 +142,9 @@ export const mr: LocaleBlock = {
     quiet_hours: 'शांत वेळ',
     quiet_hours_detail: 'रात्री 22:00 ते सकाळी 07:00 पर्यंत रिमाइंडर नाही',
   },
+  voice_screen: {
+    you: 'तू',
+    speech_toggle: 'उत्तरे वाचून दाखव',
+    reply_region: 'सोबत्याचे उत्तर',
+  },
 };

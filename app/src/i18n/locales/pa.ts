@@ -141,4 +141,9 @@ export const pa: LocaleBlock = {
     quiet_hours: 'ਸ਼ਾਂਤ ਸਮਾਂ',
     quiet_hours_detail: 'ਰਾਤ 22:00 ਤੋਂ ਸਵੇਰੇ 07:00 ਤੱਕ ਕੋਈ ਰਿਮਾਈਂਡਰ ਨਹੀਂ',
   },
+  voice_screen: {
+    you: 'ਤੂੰ',
+    speech_toggle: 'ਜਵਾਬ ਪੜ੍ਹ ਕੇ ਸੁਣਾ',
+    reply_region: 'ਸਾਥੀ ਦਾ ਜਵਾਬ',
+  },
 };

@@ -143,4 +143,9 @@ export const ta: LocaleBlock = {
     quiet_hours: 'அமைதி நேரம்',
     quiet_hours_detail: 'இரவு 22:00 முதல் காலை 07:00 வரை நினைவூட்டல் இல்லை',
   },
+  voice_screen: {
+    you: 'நீ',
+    speech_toggle: 'பதில்களை வாசித்துக் காட்டு',
+    reply_region: 'துணையின் பதில்',
+  },
 };

@@ -141,4 +141,9 @@ export const te: LocaleBlock = {
     quiet_hours: 'నిశ్శబ్ద సమయం',
     quiet_hours_detail: 'రాత్రి 22:00 నుండి ఉదయం 07:00 వరకు రిమైండర్లు ఉండవు',
   },
+  voice_screen: {
+    you: 'నువ్వు',
+    speech_toggle: 'జవాబులు చదివి వినిపించు',
+    reply_region: 'తోడు జవాబు',
+  },
 };
