@@ -541,6 +541,14 @@ describe('through the web view', () => {
     },
   );
 
+  it('logs "[Notif web]" when the service worker refuses the notice', async () => {
+    const web = webScope('granted', { active: {} });
+    web.showNotification.mockRejectedValueOnce(new TypeError('No active registration'));
+    const { scheduler, warn } = setUp({ channel: createWebNotificationChannel(web.scope) });
+    await scheduler.sendTestNotification();
+    expect(warn).toHaveBeenCalledWith('[Notif web]', expect.any(TypeError));
+  });
+
   it('logs "[Notif web]" when the page may not construct a notice', async () => {
     const { scheduler, warn } = setUp({
       channel: createWebNotificationChannel({
