@@ -122,6 +122,18 @@ export const gu: LocaleBlock = {
     close_modal: 'બંધ કર',
     menu: 'નેવિગેશન મેનૂ',
   },
+  settings_screen: {
+    text_size: 'અક્ષરોનું કદ',
+    motion: 'હલનચલન (ઍનિમેશન)',
+    motion_system: 'મારા ફોનની સેટિંગ અનુસર',
+    motion_reduce: 'હલનચલન હંમેશા ઓછું રાખ',
+    reminder_interval: 'કેટલી વાર',
+    interval_15: 'દર 15 મિનિટે',
+    interval_60: 'દર કલાકે',
+    interval_180: 'દર 3 કલાકે',
+    quiet_hours: 'શાંત સમય',
+    quiet_hours_detail: 'રાત્રે 22:00 થી સવારે 07:00 સુધી કોઈ રિમાઇન્ડર નહીં',
+  },
   voice_screen: {
     you: 'તું',
     speech_toggle: 'જવાબ વાંચીને સંભળાવ',

@@ -124,6 +124,18 @@ export const hi: LocaleBlock = {
     close_modal: 'बंद करो',
     menu: 'नेविगेशन मेनू',
   },
+  settings_screen: {
+    text_size: 'अक्षरों का आकार',
+    motion: 'हलचल (एनिमेशन)',
+    motion_system: 'मेरे फ़ोन की सेटिंग मानो',
+    motion_reduce: 'हलचल हमेशा कम रखो',
+    reminder_interval: 'कितनी बार',
+    interval_15: 'हर 15 मिनट',
+    interval_60: 'हर घंटे',
+    interval_180: 'हर 3 घंटे',
+    quiet_hours: 'शांत समय',
+    quiet_hours_detail: 'रात 22:00 से सुबह 07:00 तक कोई रिमाइंडर नहीं',
+  },
   voice_screen: {
     you: 'तुम',
     speech_toggle: 'जवाब पढ़कर सुनाओ',

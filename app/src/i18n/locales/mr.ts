@@ -130,6 +130,18 @@ export const mr: LocaleBlock = {
     close_modal: 'बंद कर',
     menu: 'नेव्हिगेशन मेनू',
   },
+  settings_screen: {
+    text_size: 'अक्षरांचा आकार',
+    motion: 'हालचाल (ॲनिमेशन)',
+    motion_system: 'माझ्या फोनची सेटिंग पाळ',
+    motion_reduce: 'हालचाल नेहमी कमी ठेव',
+    reminder_interval: 'किती वेळा',
+    interval_15: 'दर 15 मिनिटांनी',
+    interval_60: 'दर तासाला',
+    interval_180: 'दर 3 तासांनी',
+    quiet_hours: 'शांत वेळ',
+    quiet_hours_detail: 'रात्री 22:00 ते सकाळी 07:00 पर्यंत रिमाइंडर नाही',
+  },
   voice_screen: {
     you: 'तू',
     speech_toggle: 'उत्तरे वाचून दाखव',

@@ -129,6 +129,18 @@ export const pa: LocaleBlock = {
     close_modal: 'ਬੰਦ ਕਰ',
     menu: 'ਨੈਵੀਗੇਸ਼ਨ ਮੀਨੂ',
   },
+  settings_screen: {
+    text_size: 'ਅੱਖਰਾਂ ਦਾ ਆਕਾਰ',
+    motion: 'ਹਿਲਜੁਲ (ਐਨੀਮੇਸ਼ਨ)',
+    motion_system: 'ਮੇਰੇ ਫ਼ੋਨ ਦੀ ਸੈਟਿੰਗ ਮੰਨ',
+    motion_reduce: 'ਹਿਲਜੁਲ ਹਮੇਸ਼ਾ ਘੱਟ ਰੱਖ',
+    reminder_interval: 'ਕਿੰਨੀ ਵਾਰ',
+    interval_15: 'ਹਰ 15 ਮਿੰਟ',
+    interval_60: 'ਹਰ ਘੰਟੇ',
+    interval_180: 'ਹਰ 3 ਘੰਟੇ',
+    quiet_hours: 'ਸ਼ਾਂਤ ਸਮਾਂ',
+    quiet_hours_detail: 'ਰਾਤ 22:00 ਤੋਂ ਸਵੇਰੇ 07:00 ਤੱਕ ਕੋਈ ਰਿਮਾਈਂਡਰ ਨਹੀਂ',
+  },
   voice_screen: {
     you: 'ਤੂੰ',
     speech_toggle: 'ਜਵਾਬ ਪੜ੍ਹ ਕੇ ਸੁਣਾ',

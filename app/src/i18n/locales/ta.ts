@@ -131,6 +131,18 @@ export const ta: LocaleBlock = {
     close_modal: 'மூடு',
     menu: 'வழிசெலுத்தல் மெனு',
   },
+  settings_screen: {
+    text_size: 'எழுத்து அளவு',
+    motion: 'அசைவு (அனிமேஷன்)',
+    motion_system: 'என் போனின் அமைப்பைப் பின்பற்று',
+    motion_reduce: 'அசைவை எப்போதும் குறை',
+    reminder_interval: 'எத்தனை முறை',
+    interval_15: 'ஒவ்வொரு 15 நிமிடமும்',
+    interval_60: 'ஒவ்வொரு மணி நேரமும்',
+    interval_180: 'ஒவ்வொரு 3 மணி நேரமும்',
+    quiet_hours: 'அமைதி நேரம்',
+    quiet_hours_detail: 'இரவு 22:00 முதல் காலை 07:00 வரை நினைவூட்டல் இல்லை',
+  },
   voice_screen: {
     you: 'நீ',
     speech_toggle: 'பதில்களை வாசித்துக் காட்டு',

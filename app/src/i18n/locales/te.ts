@@ -129,6 +129,18 @@ export const te: LocaleBlock = {
     close_modal: 'మూసెయ్యి',
     menu: 'నావిగేషన్ మెనూ',
   },
+  settings_screen: {
+    text_size: 'అక్షరాల పరిమాణం',
+    motion: 'కదలిక (యానిమేషన్)',
+    motion_system: 'నా ఫోన్ సెట్టింగ్‌ను అనుసరించు',
+    motion_reduce: 'కదలికను ఎప్పుడూ తగ్గించు',
+    reminder_interval: 'ఎంత తరచుగా',
+    interval_15: 'ప్రతి 15 నిమిషాలకు',
+    interval_60: 'ప్రతి గంటకు',
+    interval_180: 'ప్రతి 3 గంటలకు',
+    quiet_hours: 'నిశ్శబ్ద సమయం',
+    quiet_hours_detail: 'రాత్రి 22:00 నుండి ఉదయం 07:00 వరకు రిమైండర్లు ఉండవు',
+  },
   voice_screen: {
     you: 'నువ్వు',
     speech_toggle: 'జవాబులు చదివి వినిపించు',
