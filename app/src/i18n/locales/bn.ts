@@ -1,6 +1,5 @@
 import type { LocaleBlock } from './en';
 
-// No Bengali texts for the voice and garden entries yet; they show in English.
 export const bn: LocaleBlock = {
   app: {
     name: 'ভেলোরিন্থ',
@@ -112,6 +111,8 @@ export const bn: LocaleBlock = {
   nav: {
     chat: 'চ্যাট',
     mood: 'মুড',
+    voice: 'কণ্ঠ',
+    garden: 'বাগান',
     dashboard: 'অগ্রগতি',
     games: 'শান্তি',
     settings: 'সেটিংস',

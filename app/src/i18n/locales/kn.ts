@@ -1,6 +1,5 @@
 import type { LocaleBlock } from './en';
 
-// No Kannada texts for the voice and garden entries yet; they show in English.
 export const kn: LocaleBlock = {
   app: {
     name: 'ವೆಲೋರಿಂತ್',
@@ -112,6 +111,8 @@ export const kn: LocaleBlock = {
   nav: {
     chat: 'ಚಾಟ್',
     mood: 'ಮೂಡ್',
+    voice: 'ಧ್ವನಿ',
+    garden: 'ತೋಟ',
     dashboard: 'ಪ್ರಗತಿ',
     games: 'ಶಾಂತಿ',
     settings: 'ಸೆಟ್ಟಿಂಗ್‌ಗಳು',

@@ -1,6 +1,5 @@
 import type { LocaleBlock } from './en';
 
-// No Malayalam texts for the voice and garden entries yet; they show in English.
 export const ml: LocaleBlock = {
   app: {
     name: 'വെലോറിന്ത്',
@@ -113,6 +112,8 @@ export const ml: LocaleBlock = {
   nav: {
     chat: 'ചാറ്റ്',
     mood: 'മൂഡ്',
+    voice: 'ശബ്ദം',
+    garden: 'പൂന്തോട്ടം',
     dashboard: 'പുരോഗതി',
     games: 'ശാന്തി',
     settings: 'ക്രമീകരണങ്ങൾ',

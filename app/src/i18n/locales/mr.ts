@@ -1,6 +1,5 @@
 import type { LocaleBlock } from './en';
 
-// No Marathi texts for the voice and garden entries yet; they show in English.
 export const mr: LocaleBlock = {
   app: {
     name: 'वेलोरिंथ',
@@ -113,6 +112,8 @@ export const mr: LocaleBlock = {
   nav: {
     chat: 'चॅट',
     mood: 'मूड',
+    voice: 'आवाज',
+    garden: 'बाग',
     dashboard: 'प्रगती',
     games: 'शांतता',
     settings: 'सेटिंग्ज',

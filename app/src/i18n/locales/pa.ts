@@ -1,6 +1,5 @@
 import type { LocaleBlock } from './en';
 
-// No Punjabi texts for the voice and garden entries yet; they show in English.
 export const pa: LocaleBlock = {
   app: {
     name: 'ਵੇਲੋਰਿੰਥ',
@@ -112,6 +111,8 @@ export const pa: LocaleBlock = {
   nav: {
     chat: 'ਚੈਟ',
     mood: 'ਮੂਡ',
+    voice: 'ਆਵਾਜ਼',
+    garden: 'ਬਗ਼ੀਚਾ',
     dashboard: 'ਤਰੱਕੀ',
     games: 'ਸ਼ਾਂਤੀ',
     settings: 'ਸੈਟਿੰਗਾਂ',

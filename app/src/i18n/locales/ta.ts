@@ -1,6 +1,5 @@
 import type { LocaleBlock } from './en';
 
-// No Tamil texts for the voice and garden entries yet; they show in English.
 export const ta: LocaleBlock = {
   app: {
     name: 'வெலோரிந்த்',
@@ -114,6 +113,8 @@ export const ta: LocaleBlock = {
   nav: {
     chat: 'அரட்டை',
     mood: 'மனநிலை',
+    voice: 'குரல்',
+    garden: 'தோட்டம்',
     dashboard: 'முன்னேற்றம்',
     games: 'அமைதி',
     settings: 'அமைப்புகள்',

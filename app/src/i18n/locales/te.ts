@@ -1,6 +1,5 @@
 import type { LocaleBlock } from './en';
 
-// No Telugu texts for the voice and garden entries yet; they show in English.
 export const te: LocaleBlock = {
   app: {
     name: 'వెలోరింత్',
@@ -112,6 +111,8 @@ export const te: LocaleBlock = {
   nav: {
     chat: 'చాట్',
     mood: 'మూడ్',
+    voice: 'వాయిస్',
+    garden: 'తోట',
     dashboard: 'పురోగతి',
     games: 'ప్రశాంతత',
     settings: 'సెట్టింగ్‌లు',
