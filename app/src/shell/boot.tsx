@@ -5,12 +5,15 @@ import { RouterProvider } from 'react-router';
 import { initCatalogue } from '../i18n/catalogue';
 import { persistentStorage } from '../platform/key-value-storage';
 import { isNativePlatform } from '../platform/native-platform';
+import { useAccessibilityStore } from '../state/accessibility-store';
 import { followOtherTabs } from '../state/follow-other-tabs';
 import { useLanguageStore } from '../state/language-store';
 import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
 import { STORED_DOCUMENTS } from '../state/stored-documents';
+import { followAccessibility } from './accessibility-applier';
 import { ErrorBoundary } from './error-boundary';
+import { startRemindersAtBoot } from './reminders-at-boot';
 import { readRootRedirectTarget } from './root-redirect';
 import { createAppRouter } from './routes';
 import { chooseRoutingStyle } from './routing-style';
@@ -22,7 +25,7 @@ export function createQueryCache(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: 1, staleTime: 30_000 } } });
 }
 
-/** Start-up, in order: stores, catalogue, routes, query cache, then the mounted interface. */
+/** Start-up, in order: stores, catalogue, routes, query cache, reminders, then the mounted interface. */
 export async function startApp(container: HTMLElement): Promise<void> {
   // Touching the stores creates them, restoring their documents and opening a new session.
   useSessionStore.getState();
@@ -37,6 +40,8 @@ export async function startApp(container: HTMLElement): Promise<void> {
       },
     },
   );
+  // Before the first paint, so the chosen text size never jumps in.
+  followAccessibility(document.documentElement, useAccessibilityStore);
 
   // A catalogue that cannot start must not leave a blank page: the screens still mount.
   await initCatalogue(selectedLanguage).catch((error: unknown) => {
@@ -48,6 +53,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
     readRootRedirectTarget(persistentStorage),
   );
   const queryCache = createQueryCache();
+  void startRemindersAtBoot();
 
   createRoot(container).render(
     <StrictMode>

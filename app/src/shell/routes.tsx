@@ -35,6 +35,9 @@ const PrivacyPage = lazyScreen(() =>
   import('../settings/privacy-page').then((m): ComponentType => m.PrivacyPage),
 );
 const ChatPage = lazyScreen(() => import('../chat/chat-page').then((m) => m.ChatPage));
+const SettingsPage = lazyScreen(() =>
+  import('../settings/settings-page').then((m): ComponentType => m.SettingsPage),
+);
 const VoiceAssistantPage = lazyScreen(() =>
   import('../voice/voice-assistant-page').then((m) => m.VoiceAssistantPage),
 );
@@ -46,6 +49,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: PATHS.ADMIN_REPORTS, Screen: AdminReportsPage, inFrame: true },
   { path: PATHS.CHAT, Screen: ChatPage, inFrame: true },
   { path: PATHS.PRIVACY, Screen: PrivacyPage, inFrame: true },
+  { path: PATHS.SETTINGS, Screen: SettingsPage, inFrame: true },
   { path: PATHS.VOICE, Screen: VoiceAssistantPage, inFrame: true },
   ...TOOL_ROUTES,
 ];
