@@ -36,6 +36,7 @@ function exported() {
   set.garden.getState().addXP(25);
   set.language.getState().setLanguage('hi');
   set.theme.getState().setTheme('dark');
+  set.accessibility.getState().setTextScale(130);
   storage.setItem(STORAGE_KEYS.SHARED_DEVICE, 'true');
   const sources = { storage, documents: createStoredDocuments(set), flags: FLAGS };
   return { sources, text: JSON.stringify(buildBackup(sources, NOW)) };
@@ -72,6 +73,7 @@ describe('backup files', () => {
       'velorinth_garden',
       'velorinth_language',
       'velorinth_theme',
+      'velorinth_accessibility',
     ]);
     expect(file.flags).toEqual({ velorinth_shared_device: 'true' });
     expect(text).not.toContain('Asha');
@@ -92,6 +94,11 @@ describe('backup files', () => {
       { label: 'Soul garden', current: '0 XP', fromFile: '25 XP' },
       { label: 'Language preference', current: 'English', fromFile: 'Hindi' },
       { label: 'Theme preference', current: 'light', fromFile: 'dark' },
+      {
+        label: 'Accessibility prefs',
+        current: 'text 100 %, motion as the device',
+        fromFile: 'text 130 %, motion as the device',
+      },
       { label: 'Shared device mode', current: 'Off', fromFile: 'On' },
     ]);
     expect(stores(fresh)).not.toEqual(stores(sources));

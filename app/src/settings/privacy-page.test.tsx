@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initCatalogue } from '../i18n/catalogue';
 import { createMemoryStorage, persistentStorage } from '../platform/key-value-storage';
+import { REMINDER_TICK_MS } from '../reminders/notification-scheduler';
+import { startNotificationScheduler } from '../reminders/reminder-service';
 import { readRootRedirectTarget } from '../shell/root-redirect';
 import { createAccountStore } from '../state/account-store';
 import { createBackendClient } from '../state/backend/backend-client';
@@ -146,6 +148,36 @@ describe('PrivacyPage delete', () => {
     );
     expect(createThemeStore({ storage: persistentStorage }).getState().theme).toBe('light');
     expect(createGardenStore({ storage: persistentStorage, now: Date.now }).getState().xp).toBe(0);
+  });
+
+  it('stops the reminders that were running, so no notice comes after', async () => {
+    const shown: string[] = [];
+    vi.stubGlobal(
+      'Notification',
+      class {
+        static permission = 'granted';
+        constructor(title: string) {
+          shown.push(title);
+        }
+      },
+    );
+    vi.useFakeTimers();
+    try {
+      startNotificationScheduler();
+      await vi.advanceTimersByTimeAsync(REMINDER_TICK_MS);
+      expect(shown).toHaveLength(1);
+
+      const account = createAccountStore({ client: { request: async () => null } });
+      render(<PrivacyPage account={account} />);
+      fireEvent.click(deleteButton());
+      fireEvent.click(deleteButton());
+      await vi.advanceTimersByTimeAsync(4 * REMINDER_TICK_MS);
+      expect(shown).toHaveLength(1);
+      expect(localStorage.length).toBe(0);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each<[string, boolean, object, string]>([

@@ -1,12 +1,13 @@
 import { persistentStorage, runStorage } from '../platform/key-value-storage';
+import { stopNotificationScheduler } from '../reminders/reminder-service';
 import { STORAGE_KEYS } from '../state/constants';
 import { useGardenStore } from '../state/garden-store';
 import { useMoodLogStore } from '../state/mood-log-store';
 import { useProgressStore } from '../state/progress-store';
 import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
-import { STORED_DOCUMENTS } from '../state/stored-documents';
 import { TTS_ENABLED_KEY } from '../voice/speech-output';
+import { APP_DOCUMENTS } from './app-documents';
 import type { BackupSources, StoredFlag } from './backup-file';
 import type { DeviceData } from './delete-everything';
 
@@ -17,7 +18,7 @@ const BACKUP_FLAGS: readonly StoredFlag[] = [
 ];
 
 export const appBackupSources: BackupSources = {
-  documents: STORED_DOCUMENTS,
+  documents: APP_DOCUMENTS,
   flags: BACKUP_FLAGS,
   storage: persistentStorage,
 };
@@ -31,6 +32,6 @@ export function appDeviceData(): DeviceData {
     safety: useSafetyStore.getState(),
     persistent: persistentStorage,
     run: runStorage,
-    stopReminders: () => {},
+    stopReminders: stopNotificationScheduler,
   };
 }

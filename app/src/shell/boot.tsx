@@ -5,12 +5,12 @@ import { RouterProvider } from 'react-router';
 import { initCatalogue } from '../i18n/catalogue';
 import { persistentStorage } from '../platform/key-value-storage';
 import { isNativePlatform } from '../platform/native-platform';
+import { APP_DOCUMENTS } from '../settings/app-documents';
 import { useAccessibilityStore } from '../state/accessibility-store';
 import { followOtherTabs } from '../state/follow-other-tabs';
 import { useLanguageStore } from '../state/language-store';
 import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
-import { STORED_DOCUMENTS } from '../state/stored-documents';
 import { followAccessibility } from './accessibility-applier';
 import { ErrorBoundary } from './error-boundary';
 import { startRemindersAtBoot } from './reminders-at-boot';
@@ -31,7 +31,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   useSessionStore.getState();
   const { selectedLanguage } = useLanguageStore.getState();
   followOtherTabs(
-    STORED_DOCUMENTS.map((entry) => entry.store),
+    APP_DOCUMENTS.map((entry) => entry.store),
     // Everything was deleted in another tab: this tab's conversation goes with it.
     {
       onCleared: () => {

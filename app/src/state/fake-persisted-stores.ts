@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '../platform/key-value-storage';
+import { createAccessibilityStore } from './accessibility-store';
 import { fakeClock, sequentialIds } from './fake-store-deps';
 import { createGardenStore } from './garden-store';
 import { createLanguageStore } from './language-store';
@@ -25,5 +26,6 @@ export function createPersistedStores(
     garden: createGardenStore({ storage, now }),
     language: createLanguageStore({ storage }),
     theme: createThemeStore({ storage }),
+    accessibility: createAccessibilityStore(storage),
   };
 }

@@ -1,3 +1,8 @@
+import {
+  accessibilitySchema,
+  type createAccessibilityStore,
+  useAccessibilityStore,
+} from './accessibility-store';
 import { LANGUAGES, STORAGE_KEYS } from './constants';
 import { type DocumentSchema, isRecord, pickFields, readFields } from './document-fields';
 import type { FollowingStore } from './follow-other-tabs';
@@ -92,6 +97,7 @@ export interface PersistedStores {
   readonly garden: ReturnType<typeof createGardenStore>;
   readonly language: ReturnType<typeof createLanguageStore>;
   readonly theme: ReturnType<typeof createThemeStore>;
+  readonly accessibility: ReturnType<typeof createAccessibilityStore>;
 }
 
 /** Every store the app persists, in the order a student reads them. */
@@ -138,6 +144,14 @@ export function createStoredDocuments(stores: PersistedStores): readonly StoredD
       store: stores.theme,
       summarize: ({ theme }) => theme,
     }),
+    storedDocument({
+      key: STORAGE_KEYS.ACCESSIBILITY,
+      label: 'Accessibility prefs',
+      schema: accessibilitySchema,
+      store: stores.accessibility,
+      summarize: ({ textScale, motion }) =>
+        `text ${textScale} %, ${motion === 'reduce' ? 'reduced motion' : 'motion as the device'}`,
+    }),
   ];
 }
 
@@ -147,4 +161,5 @@ export const STORED_DOCUMENTS = createStoredDocuments({
   garden: useGardenStore,
   language: useLanguageStore,
   theme: useThemeStore,
+  accessibility: useAccessibilityStore,
 });
