@@ -60,6 +60,8 @@ async function seedStudentData(context: BrowserContext, theme = 'light') {
     });
     write('velorinth_theme', { theme: chosenTheme });
     localStorage.setItem('velorinth_onboarded', 'true');
+    // Already asked about notifications, so the sheet stays away from the chat.
+    localStorage.setItem('velorinth_permissions_asked', 'true');
   }, theme);
 }
 
@@ -185,7 +187,10 @@ describe('privacy screen', () => {
 
   it('two pages of one context keep a chat message in one and a tool use in the other', async () => {
     const { page: chat, context } = suite;
-    await context.addInitScript(() => localStorage.setItem('velorinth_onboarded', 'true'));
+    await context.addInitScript(() => {
+      localStorage.setItem('velorinth_onboarded', 'true');
+      localStorage.setItem('velorinth_permissions_asked', 'true');
+    });
     const tools = await context.newPage();
     await tools.goto(suite.url('/games'));
     await tools.getByRole('heading', { level: 1, name: 'Calming Tools' }).waitFor();
@@ -213,6 +218,7 @@ describe('privacy screen', () => {
     await context.addInitScript(() => {
       localStorage.setItem('velorinth_onboarded', 'true');
       localStorage.setItem('velorinth_shared_device', 'true');
+      localStorage.setItem('velorinth_permissions_asked', 'true');
     });
     await chat.goto(suite.url('/chat'));
     await chat.getByRole('textbox', { name: 'Message' }).fill('my marks were low');
