@@ -169,6 +169,28 @@ describe('privacy screen', () => {
     }
   });
 
+  it('a restored language switches the texts at once, in this page and in the other', async () => {
+    const { page, context } = suite;
+    await seedStudentData(context);
+    await openPrivacy();
+    const other = await context.newPage();
+    await openPrivacy(other);
+    const file = {
+      format: 'velorinth-data',
+      formatVersion: 1,
+      documents: { velorinth_language: { selectedLanguage: 'hi', isLanguageLocked: true } },
+    };
+    await page.locator('input[type="file"]').setInputFiles({
+      name: 'velorinth-data-2026-12-23.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(file)),
+    });
+    await page.getByRole('button', { name: 'Replace my data' }).click();
+    for (const shown of [page, other]) {
+      await shown.getByRole('heading', { level: 1, name: 'तुम्हारी निजता' }).waitFor();
+    }
+  });
+
   it('refuses a file that is not ours in one line and changes nothing', async () => {
     const { page, context } = suite;
     await seedStudentData(context);

@@ -18,8 +18,6 @@ export interface DataBackupCardProps {
   readonly saver: FileSaver;
   readonly moodHistory: () => readonly MoodEntry[];
   readonly now: () => number;
-  /** Runs after a restore has replaced the stores. */
-  readonly onRestored: () => void;
 }
 
 interface PendingRestore {
@@ -27,13 +25,7 @@ interface PendingRestore {
   readonly restore: () => void;
 }
 
-export function DataBackupCard({
-  sources,
-  saver,
-  moodHistory,
-  now,
-  onRestored,
-}: DataBackupCardProps) {
+export function DataBackupCard({ sources, saver, moodHistory, now }: DataBackupCardProps) {
   const { t } = useCatalogue();
   const headingId = useId();
   const fileInput = useRef<HTMLInputElement>(null);
@@ -74,7 +66,6 @@ export function DataBackupCard({
     pending?.restore();
     setPending(null);
     setMessage('Your data was restored from the file.');
-    onRestored();
   }
 
   return (

@@ -1,11 +1,10 @@
 import { CircleCheck, EyeOff, Lock, Server, Shield } from 'lucide-react';
 import { useEffect, useId } from 'react';
 import { type StoreApi, useStore } from 'zustand';
-import { switchLanguage, useCatalogue } from '../i18n/catalogue';
+import { useCatalogue } from '../i18n/catalogue';
 import { type FileSaver, fileSaver } from '../platform/file-download';
 import { type AccountStore, useAccountStore } from '../state/account-store';
 import { APP_VERSION } from '../state/constants';
-import { useLanguageStore } from '../state/language-store';
 import { type MoodEntry, useMoodLogStore } from '../state/mood-log-store';
 import type { BackupSources } from './backup-file';
 import { DataBackupCard } from './data-backup-card';
@@ -104,13 +103,7 @@ export function PrivacyPage({
         </ul>
       </section>
 
-      <DataBackupCard
-        sources={backupSources}
-        saver={saver}
-        moodHistory={moodHistory}
-        now={now}
-        onRestored={() => void switchLanguage(useLanguageStore.getState().selectedLanguage)}
-      />
+      <DataBackupCard sources={backupSources} saver={saver} moodHistory={moodHistory} now={now} />
 
       <DeleteAllArea
         signedInEmail={user?.email ?? null}

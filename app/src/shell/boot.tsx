@@ -2,7 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
-import { initCatalogue } from '../i18n/catalogue';
+import { initCatalogue, switchLanguage } from '../i18n/catalogue';
+import { followLanguageChoice } from '../i18n/follow-language-choice';
 import { persistentStorage } from '../platform/key-value-storage';
 import { isNativePlatform } from '../platform/native-platform';
 import { APP_DOCUMENTS } from '../settings/app-documents';
@@ -40,6 +41,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
       },
     },
   );
+  followLanguageChoice(useLanguageStore, switchLanguage);
   // Before the first paint, so the chosen text size never jumps in.
   followAccessibility(document.documentElement, useAccessibilityStore);
 
