@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createBrowserRouter, createHashRouter, Navigate, type RouteObject } from 'react-router';
 import { PATHS } from '../state/paths';
 import { TOOL_ROUTES } from '../tools/tool-routes';
+import { WELLBEING_ROUTES } from '../wellbeing/wellbeing-routes';
 import { LazyScreen, lazyScreen } from './lazy-screen';
 import { OnboardingScreen } from './onboarding/onboarding-screen';
 import type { RootRedirectTarget } from './root-redirect';
@@ -40,6 +41,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: PATHS.ADMIN_REPORTS, Screen: AdminReportsPage, inFrame: true },
   { path: PATHS.CHAT, Screen: ChatPage, inFrame: true },
   ...TOOL_ROUTES,
+  ...WELLBEING_ROUTES,
 ];
 
 function toRouteObject({ path, Screen, standalone }: ScreenRoute): RouteObject {
