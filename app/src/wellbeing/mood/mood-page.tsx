@@ -36,6 +36,12 @@ export function MoodPage() {
     setTags([]);
   });
 
+  const panelOpen = selected !== null;
+  useEffect(() => {
+    // On a phone the panel unfolds below the fold; bring it up so the choice visibly did something.
+    if (panelOpen) panelRef.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [panelOpen]);
+
   useEffect(() => {
     if (selected !== null || !focusTodayCard.current) return;
     focusTodayCard.current = false;
