@@ -1,17 +1,11 @@
 import { CalendarDays, Plus } from 'lucide-react';
 import { useRef, useState } from 'react';
-import { type KeyValueStorage, persistentStorage } from '../../platform/key-value-storage';
+import { persistentStorage } from '../../platform/key-value-storage';
 import { daysUntilLocalDate, localIsoDate } from '../../state/calendar';
 import { type ExamDraft, ExamForm } from './exam-form';
 import { ExamRow } from './exam-row';
 import { EXAM_SHOWN_FROM_DAYS } from './exam-urgency';
 import { useExamList } from './use-exam-list';
-
-export interface ExamCountdownProps {
-  readonly storage?: KeyValueStorage;
-  readonly now?: () => number;
-  readonly randomUUID?: () => string;
-}
 
 const EMPTY_DRAFT: ExamDraft = { name: '', date: '' };
 
@@ -23,16 +17,12 @@ function dateProblem(date: string, now: number): string | null {
   return days < 0 ? 'Choose today or a later day.' : null;
 }
 
-export function ExamCountdown({
-  storage = persistentStorage,
-  now = Date.now,
-  randomUUID = () => crypto.randomUUID(),
-}: ExamCountdownProps) {
-  const { exams, add, remove } = useExamList(storage);
+export function ExamCountdown() {
+  const { exams, add, remove } = useExamList(persistentStorage);
   const [formOpen, setFormOpen] = useState(false);
   const [draft, setDraft] = useState(EMPTY_DRAFT);
   const toggle = useRef<HTMLButtonElement>(null);
-  const today = now();
+  const today = Date.now();
   const problem = dateProblem(draft.date, today);
   const ready = draft.name.trim() !== '' && draft.date !== '' && problem === null;
 
@@ -75,7 +65,7 @@ export function ExamCountdown({
           onChange={setDraft}
           onCancel={closeForm}
           onAdd={() => {
-            add({ id: randomUUID(), name: draft.name.trim(), date: draft.date });
+            add({ id: crypto.randomUUID(), name: draft.name.trim(), date: draft.date });
             setDraft(EMPTY_DRAFT);
             closeForm();
           }}
