@@ -48,7 +48,7 @@ export function MoodTrendCard({ entries }: MoodTrendCardProps) {
           responsive
           style={{ width: '100%', height: CHART_HEIGHT }}
           data={points}
-          margin={{ top: 8, right: 8, bottom: 0, left: 8 }}
+          margin={{ top: 8, right: 20, bottom: 0, left: 20 }}
           accessibilityLayer={false}
         >
           <defs>
@@ -61,6 +61,7 @@ export function MoodTrendCard({ entries }: MoodTrendCardProps) {
             dataKey="day"
             axisLine={false}
             tickLine={false}
+            interval="preserveStartEnd"
             tick={{ fill: 'var(--color-text-muted)', fontSize: 12 }}
           />
           <YAxis hide domain={[1, 7]} />
