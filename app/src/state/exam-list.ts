@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '../platform/key-value-storage';
-import { parseIsoDate } from './calendar';
+import { parseCalendarDate } from './calendar';
 import { isRecord } from './document-fields';
 
 /** Written by the dashboard's exam card; the reminder scheduler reads the same list. */
@@ -22,7 +22,8 @@ function readExamEntry(value: unknown): ExamEntry | null {
   if (typeof id !== 'string' || id === '') return null;
   if (typeof name !== 'string' || typeof date !== 'string') return null;
   const trimmed = name.trim();
-  if (trimmed === '' || trimmed.length > EXAM_NAME_MAX || parseIsoDate(date) === null) return null;
+  if (trimmed === '' || trimmed.length > EXAM_NAME_MAX || parseCalendarDate(date) === null)
+    return null;
   return { id, name: trimmed, date };
 }
 

@@ -1,7 +1,7 @@
 import { CalendarDays, Plus } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { persistentStorage } from '../../platform/key-value-storage';
-import { daysUntilLocalDate, localIsoDate } from '../../state/calendar';
+import { calendarDaysBetween, localIsoDate } from '../../state/calendar';
 import { type ExamDraft, ExamForm } from './exam-form';
 import { ExamRow } from './exam-row';
 import { EXAM_SHOWN_FROM_DAYS } from './exam-urgency';
@@ -12,7 +12,7 @@ const EMPTY_DRAFT: ExamDraft = { name: '', date: '' };
 /** What is wrong with a typed date; a field still empty only keeps the add button off. */
 function dateProblem(date: string, now: number): string | null {
   if (date === '') return null;
-  const days = daysUntilLocalDate(date, now);
+  const days = calendarDaysBetween(now, date);
   if (days === null) return 'Choose a real date.';
   return days < 0 ? 'Choose today or a later day.' : null;
 }
@@ -33,7 +33,7 @@ export function ExamCountdown() {
   }
 
   const shown = exams.flatMap((exam) => {
-    const days = daysUntilLocalDate(exam.date, today);
+    const days = calendarDaysBetween(today, exam.date);
     return days !== null && days >= EXAM_SHOWN_FROM_DAYS ? [{ exam, days }] : [];
   });
 
