@@ -180,7 +180,11 @@ describe('wellbeing screens', () => {
 
   it('the sprout reached on the chat screen is celebrated on /garden for four seconds', async () => {
     const { page } = suite;
-    await seed({ velorinth_garden: { state: { xp: 18, unlockedStages: ['seed'] }, version: 0 } });
+    await seed({
+      velorinth_garden: { state: { xp: 18, unlockedStages: ['seed'] }, version: 0 },
+      // The chat's first-visit permission sheet is not what this test is about.
+      velorinth_permissions_asked: 'true',
+    });
     await page.goto(suite.url('/chat'));
     const field = page.getByRole('textbox', { name: 'Message' });
     await field.fill('Studied all evening');
