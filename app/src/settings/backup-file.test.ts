@@ -13,12 +13,13 @@ import {
 } from './backup-file';
 
 const NOW = new Date(2026, 11, 23, 21, 30).getTime();
+const clock = fakeClock(NOW).now;
 const FLAGS = [{ key: STORAGE_KEYS.SHARED_DEVICE, label: 'Shared device mode' }];
 
 function profile(): BackupSources & { storage: KeyValueStorage } {
   const storage = createMemoryStorage();
-  const stores = createPersistedStores(storage, fakeClock(NOW).now);
-  return { storage, documents: createStoredDocuments(stores), flags: FLAGS };
+  const stores = createPersistedStores(storage, clock);
+  return { storage, documents: createStoredDocuments(stores, clock), flags: FLAGS };
 }
 
 const stores = (sources: BackupSources) =>
@@ -27,7 +28,7 @@ const stores = (sources: BackupSources) =>
 /** A profile with a little of everything, and its export as text. */
 function exported() {
   const storage = createMemoryStorage();
-  const set = createPersistedStores(storage, fakeClock(NOW).now);
+  const set = createPersistedStores(storage, clock);
   set.moodLog
     .getState()
     .addMoodEntry({ mood: 'anxious', note: 'viva, "tomorrow"', tags: ['exams'] });
@@ -38,7 +39,7 @@ function exported() {
   set.theme.getState().setTheme('dark');
   set.accessibility.getState().setTextScale(130);
   storage.setItem(STORAGE_KEYS.SHARED_DEVICE, 'true');
-  const sources = { storage, documents: createStoredDocuments(set), flags: FLAGS };
+  const sources = { storage, documents: createStoredDocuments(set, clock), flags: FLAGS };
   return { sources, text: JSON.stringify(buildBackup(sources, NOW)) };
 }
 
@@ -107,7 +108,7 @@ describe('backup files', () => {
     expect(stores(fresh)).toEqual(stores(sources));
     expect(fresh.storage.getItem(STORAGE_KEYS.SHARED_DEVICE)).toBe('true');
     // Restored through the stores, so their documents are written as well.
-    const again = createStoredDocuments(createPersistedStores(fresh.storage));
+    const again = createStoredDocuments(createPersistedStores(fresh.storage, clock), clock);
     expect(stores({ ...fresh, documents: again })).toEqual(stores(sources));
   });
 

@@ -30,6 +30,7 @@ const SIGNED_IN = {
   session: { expiresAt: '2027-04-01T00:00:00.000Z' },
 };
 const NOW = new Date(2026, 11, 23, 20, 0).getTime();
+const clock = fakeClock(NOW).now;
 
 function server(
   session: FakeAnswer,
@@ -233,10 +234,10 @@ describe('PrivacyPage delete', () => {
 
 function backupProfile(): BackupSources {
   const storage = createMemoryStorage();
-  const stores = createPersistedStores(storage, fakeClock(NOW).now);
+  const stores = createPersistedStores(storage, clock);
   return {
     storage,
-    documents: createStoredDocuments(stores),
+    documents: createStoredDocuments(stores, clock),
     flags: [{ key: STORAGE_KEYS.SHARED_DEVICE, label: 'Shared device mode' }],
   };
 }
@@ -265,10 +266,10 @@ describe('PrivacyPage backup', () => {
 
   it('downloads a dated file that restores, after a preview, into identical stores', async () => {
     const source = backupProfile();
-    const stores = createPersistedStores(source.storage, fakeClock(NOW).now);
+    const stores = createPersistedStores(source.storage, clock);
     stores.moodLog.getState().addMoodEntry({ mood: 'content', note: 'slept', tags: [] });
     stores.garden.getState().addXP(30);
-    const filled = { ...source, documents: createStoredDocuments(stores) };
+    const filled = { ...source, documents: createStoredDocuments(stores, clock) };
     const { saved } = await exportFrom(filled);
     expect(saved).toEqual([
       {

@@ -9,12 +9,6 @@ function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-/** The local calendar date of a time as "2026-12-23". */
-export function localIsoDate(time: number): string {
-  const date = new Date(time);
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-}
-
 /** The local clock time of a time as "09:05". */
 export function localClockTime(time: number): string {
   const date = new Date(time);
@@ -47,4 +41,11 @@ export function calendarDaysBetween(time: number, dateText: string): number | nu
   const todayDay = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
   const targetDay = Date.UTC(target.year, target.month - 1, target.day);
   return Math.round((targetDay - todayDay) / DAY_MS);
+}
+
+/** The local calendar date of a time as YYYY-MM-DD, the form a date field's value takes. */
+export function localIsoDate(time: number): string {
+  const date = new Date(time);
+  const pad = (value: number, width: number) => String(value).padStart(width, '0');
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }

@@ -101,12 +101,15 @@ export interface PersistedStores {
 }
 
 /** Every store the app persists, in the order a student reads them. */
-export function createStoredDocuments(stores: PersistedStores): readonly StoredDocument[] {
+export function createStoredDocuments(
+  stores: PersistedStores,
+  now: () => number = Date.now,
+): readonly StoredDocument[] {
   return [
     storedDocument({
       key: STORAGE_KEYS.MOOD_LOG,
       label: 'Mood log',
-      schema: moodLogSchema,
+      schema: moodLogSchema(now),
       store: stores.moodLog,
       summarize: ({ moodHistory }) => count(moodHistory.length, 'check-in', 'check-ins'),
     }),
