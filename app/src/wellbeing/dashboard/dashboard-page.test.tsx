@@ -70,6 +70,21 @@ describe('DashboardPage', () => {
     expect(region("This week's pattern")).toHaveTextContent('Most common mood: sad');
   });
 
+  it('in shared-device mode keeps the trend and pattern behind Show, each visit', async () => {
+    localStorage.setItem('velorinth_shared_device', 'true');
+    useMoodLogStore.setState({ moodHistory: [moodHoursAgo(1, 'sad'), moodHoursAgo(2, 'sad')] });
+    const first = render(<DashboardPage />);
+    expect(screen.queryByRole('region', { name: '7-Day Mood Trend' })).not.toBeInTheDocument();
+    expect(screen.queryByText('Most common mood: sad')).not.toBeInTheDocument();
+    expect(region('Check-in Streak days')).toBeInTheDocument();
+
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Show' }));
+    expect(region("This week's pattern")).toHaveTextContent('Most common mood: sad');
+    first.unmount();
+    render(<DashboardPage />);
+    expect(screen.queryByText('Most common mood: sad')).not.toBeInTheDocument();
+  });
+
   it('keeps the streak text going once there is a streak', () => {
     useProgressStore.setState({ checkInStreak: 4, resilienceScore: 63 });
     const { container } = render(<DashboardPage />);

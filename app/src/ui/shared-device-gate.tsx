@@ -1,28 +1,23 @@
 import { Lock } from 'lucide-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
-import { type KeyValueStorage, persistentStorage } from '../platform/key-value-storage';
-import { isFlagSet, STORAGE_KEYS } from '../state/constants';
 import './shared-device-gate.css';
 
 export interface SharedDeviceGateProps {
   /** Names what is hidden, e.g. "Mood history". */
   readonly label: string;
   readonly children: ReactNode;
-  readonly storage?: KeyValueStorage;
+  /** Shared-device mode as it was when the screen opened. */
+  readonly active: boolean;
 }
 
 /**
  * While shared-device mode is on, keeps its content hidden until the student asks to see it.
  * The answer lasts only while the screen is open, so every visit asks again.
  */
-export function SharedDeviceGate({
-  label,
-  children,
-  storage = persistentStorage,
-}: SharedDeviceGateProps) {
+export function SharedDeviceGate({ label, children, active }: SharedDeviceGateProps) {
   const { t } = useCatalogue();
-  const [shared] = useState(() => isFlagSet(storage.getItem(STORAGE_KEYS.SHARED_DEVICE)));
+  const [shared] = useState(active);
   const [shown, setShown] = useState(false);
   const revealedRef = useRef<HTMLDivElement>(null);
 

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { initCatalogue } from '../i18n/catalogue';
 import { createMemoryStorage } from '../platform/key-value-storage';
 import { STORAGE_KEYS } from '../state/constants';
+import { readSharedDeviceMode } from '../state/shared-device-mode';
 import { SharedDeviceGate } from './shared-device-gate';
 
 function storageWith(flag: string | null) {
@@ -14,7 +15,7 @@ function storageWith(flag: string | null) {
 
 function renderGate(storage = storageWith('true')) {
   return render(
-    <SharedDeviceGate label="Mood history" storage={storage}>
+    <SharedDeviceGate label="Mood history" active={readSharedDeviceMode(storage)}>
       <p>Tuesday: anxious</p>
     </SharedDeviceGate>,
   );
