@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStorage, type KeyValueStorage } from '../platform/key-value-storage';
 import { STORAGE_KEYS } from '../state/constants';
+import { saveExamList } from '../state/exam-list';
 import { createPersistedStores } from '../state/fake-persisted-stores';
 import { fakeClock } from '../state/fake-store-deps';
 import { createStoredDocuments } from '../state/stored-documents';
@@ -19,7 +20,11 @@ const FLAGS = [{ key: STORAGE_KEYS.SHARED_DEVICE, label: 'Shared device mode' }]
 function profile(): BackupSources & { storage: KeyValueStorage } {
   const storage = createMemoryStorage();
   const stores = createPersistedStores(storage, clock);
-  return { storage, documents: createStoredDocuments(stores, clock), flags: FLAGS };
+  return {
+    storage,
+    documents: createStoredDocuments(stores, { storage, now: clock }),
+    flags: FLAGS,
+  };
 }
 
 const stores = (sources: BackupSources) =>
@@ -38,8 +43,13 @@ function exported() {
   set.language.getState().setLanguage('hi');
   set.theme.getState().setTheme('dark');
   set.accessibility.getState().setTextScale(130);
+  saveExamList(storage, [{ id: 'x1', name: 'Physics board', date: '2027-03-02' }]);
   storage.setItem(STORAGE_KEYS.SHARED_DEVICE, 'true');
-  const sources = { storage, documents: createStoredDocuments(set, clock), flags: FLAGS };
+  const sources = {
+    storage,
+    documents: createStoredDocuments(set, { storage, now: clock }),
+    flags: FLAGS,
+  };
   return { sources, text: JSON.stringify(buildBackup(sources, NOW)) };
 }
 
@@ -72,6 +82,7 @@ describe('backup files', () => {
       'velorinth_mood_log',
       'velorinth_progress',
       'velorinth_garden',
+      'velorinth_exams',
       'velorinth_language',
       'velorinth_theme',
       'velorinth_accessibility',
@@ -93,6 +104,7 @@ describe('backup files', () => {
         fromFile: '1-day streak, 1 win, 0 tool uses',
       },
       { label: 'Soul garden', current: '0 XP', fromFile: '25 XP' },
+      { label: 'Exam dates', current: '0 exams', fromFile: '1 exam' },
       { label: 'Language preference', current: 'English', fromFile: 'Hindi' },
       { label: 'Theme preference', current: 'light', fromFile: 'dark' },
       {
@@ -108,7 +120,10 @@ describe('backup files', () => {
     expect(stores(fresh)).toEqual(stores(sources));
     expect(fresh.storage.getItem(STORAGE_KEYS.SHARED_DEVICE)).toBe('true');
     // Restored through the stores, so their documents are written as well.
-    const again = createStoredDocuments(createPersistedStores(fresh.storage, clock), clock);
+    const again = createStoredDocuments(createPersistedStores(fresh.storage, clock), {
+      storage: fresh.storage,
+      now: clock,
+    });
     expect(stores({ ...fresh, documents: again })).toEqual(stores(sources));
   });
 
@@ -221,6 +236,24 @@ describe('backup files', () => {
           documentIn(file, 'velorinth_language').selectedLanguage = 'xx';
         }),
       damaged('language preference'),
+    ],
+    [
+      'an exam on a day that does not exist',
+      () =>
+        withFile((file) => {
+          (file.documents as Record<string, unknown>).velorinth_exams = [
+            { id: 'x1', name: 'Physics board', date: '2027-02-30' },
+          ];
+        }),
+      damaged('exam dates'),
+    ],
+    [
+      'an exam list that is no list',
+      () =>
+        withFile((file) => {
+          (file.documents as Record<string, unknown>).velorinth_exams = { x1: 'Physics' };
+        }),
+      damaged('exam dates'),
     ],
     [
       'a document the app does not own',

@@ -24,7 +24,7 @@ export interface BackupFile {
   readonly format: typeof BACKUP_FORMAT;
   readonly formatVersion: number;
   readonly exportedAt: string;
-  readonly documents: Record<string, Record<string, unknown>>;
+  readonly documents: Record<string, unknown>;
   readonly flags: Record<string, string>;
 }
 

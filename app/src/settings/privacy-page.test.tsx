@@ -237,7 +237,7 @@ function backupProfile(): BackupSources {
   const stores = createPersistedStores(storage, clock);
   return {
     storage,
-    documents: createStoredDocuments(stores, clock),
+    documents: createStoredDocuments(stores, { storage, now: clock }),
     flags: [{ key: STORAGE_KEYS.SHARED_DEVICE, label: 'Shared device mode' }],
   };
 }
@@ -269,7 +269,10 @@ describe('PrivacyPage backup', () => {
     const stores = createPersistedStores(source.storage, clock);
     stores.moodLog.getState().addMoodEntry({ mood: 'content', note: 'slept', tags: [] });
     stores.garden.getState().addXP(30);
-    const filled = { ...source, documents: createStoredDocuments(stores, clock) };
+    const filled = {
+      ...source,
+      documents: createStoredDocuments(stores, { storage: source.storage, now: clock }),
+    };
     const { saved } = await exportFrom(filled);
     expect(saved).toEqual([
       {

@@ -32,7 +32,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   useSessionStore.getState();
   const { selectedLanguage } = useLanguageStore.getState();
   followOtherTabs(
-    APP_DOCUMENTS.map((entry) => entry.store),
+    APP_DOCUMENTS.flatMap((entry) => (entry.store ? [entry.store] : [])),
     // Everything was deleted in another tab: this tab's conversation goes with it.
     {
       onCleared: () => {

@@ -13,7 +13,9 @@ function twoTabs() {
     const events = new EventTarget();
     const cleared: string[] = [];
     followOtherTabs(
-      createStoredDocuments(stores).map((entry) => entry.store),
+      createStoredDocuments(stores, { storage, now: Date.now }).flatMap((entry) =>
+        entry.store ? [entry.store] : [],
+      ),
       { events, onCleared: () => cleared.push('cleared') },
     );
     // The browser tells every other tab which key changed.

@@ -6,6 +6,11 @@ export interface FollowingStore {
   };
 }
 
+/** A key written or removed, or the whole storage cleared (the event's key is then null). */
+function touches(event: StorageEvent, key: string | undefined): boolean {
+  return event.key === null || event.key === key;
+}
+
 export interface FollowOptions {
   /** Runs when another tab empties the whole storage, as deleting everything does. */
   readonly onCleared?: () => void;
@@ -24,10 +29,21 @@ export function followOtherTabs(
     if (!(event instanceof StorageEvent)) return;
     if (event.key === null) onCleared?.();
     for (const store of stores) {
-      if (event.key === null || event.key === store.persist.getOptions().name) {
-        void store.persist.rehydrate();
-      }
+      if (touches(event, store.persist.getOptions().name)) void store.persist.rehydrate();
     }
+  };
+  events.addEventListener('storage', listener);
+  return () => events.removeEventListener('storage', listener);
+}
+
+/** Calls `changed` whenever another tab writes or removes `key`, or clears the storage. */
+export function onOtherTabChange(
+  key: string,
+  changed: () => void,
+  events: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> = globalThis,
+): () => void {
+  const listener = (event: Event) => {
+    if (event instanceof StorageEvent && touches(event, key)) changed();
   };
   events.addEventListener('storage', listener);
   return () => events.removeEventListener('storage', listener);

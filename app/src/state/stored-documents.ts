@@ -1,3 +1,4 @@
+import { type KeyValueStorage, persistentStorage } from '../platform/key-value-storage';
 import {
   accessibilitySchema,
   type createAccessibilityStore,
@@ -5,6 +6,7 @@ import {
 } from './accessibility-store';
 import { LANGUAGES, STORAGE_KEYS } from './constants';
 import { type DocumentSchema, isRecord, pickFields, readFields } from './document-fields';
+import { EXAMS_KEY, loadExamList, parseExamList, saveExamList } from './exam-list';
 import type { FollowingStore } from './follow-other-tabs';
 import { type createGardenStore, GARDEN_KEY, gardenSchema, useGardenStore } from './garden-store';
 import { type createLanguageStore, languageSchema, useLanguageStore } from './language-store';
@@ -19,14 +21,15 @@ export interface CheckedDocument {
   replace(): void;
 }
 
-/** One persisted store, seen from outside: what it holds now and how to replace it. */
+/** One persisted document, seen from outside: what it holds now and how to replace it. */
 export interface StoredDocument {
   readonly key: string;
   /** The name a student knows it by. */
   readonly label: string;
-  readonly store: FollowingStore;
-  /** The data fields as the store holds them now, as they are written to storage. */
-  snapshot(): Record<string, unknown>;
+  /** The store behind it; a plain stored list has none. */
+  readonly store?: FollowingStore;
+  /** The data as the app holds it now, as it is written to storage. */
+  snapshot(): unknown;
   summarize(): string;
   /** The document when it is exactly of this store's shape; undefined when anything does not fit. */
   check(raw: unknown): CheckedDocument | undefined;
@@ -91,6 +94,24 @@ export function storedDocument<D>({
 const count = (amount: number, one: string, many: string) =>
   `${amount} ${amount === 1 ? one : many}`;
 
+/** The exam list, kept as a plain list rather than a store document. */
+export function storedExamList(storage: KeyValueStorage): StoredDocument {
+  return {
+    key: EXAMS_KEY,
+    label: 'Exam dates',
+    snapshot: () => loadExamList(storage),
+    summarize: () => count(loadExamList(storage).length, 'exam', 'exams'),
+    check(raw) {
+      const exams = parseExamList(JSON.stringify(raw ?? null));
+      if (!Array.isArray(raw) || !sameJson(exams, raw)) return undefined;
+      return {
+        summary: count(exams.length, 'exam', 'exams'),
+        replace: () => saveExamList(storage, exams),
+      };
+    },
+  };
+}
+
 export interface PersistedStores {
   readonly moodLog: ReturnType<typeof createMoodLogStore>;
   readonly progress: ReturnType<typeof createProgressStore>;
@@ -103,7 +124,7 @@ export interface PersistedStores {
 /** Every store the app persists, in the order a student reads them. */
 export function createStoredDocuments(
   stores: PersistedStores,
-  now: () => number = Date.now,
+  { storage, now }: { storage: KeyValueStorage; now: () => number },
 ): readonly StoredDocument[] {
   return [
     storedDocument({
@@ -132,6 +153,7 @@ export function createStoredDocuments(
       store: stores.garden,
       summarize: ({ xp }) => `${xp} XP`,
     }),
+    storedExamList(storage),
     storedDocument({
       key: STORAGE_KEYS.LANGUAGE,
       label: 'Language preference',
@@ -158,11 +180,14 @@ export function createStoredDocuments(
   ];
 }
 
-export const STORED_DOCUMENTS = createStoredDocuments({
-  moodLog: useMoodLogStore,
-  progress: useProgressStore,
-  garden: useGardenStore,
-  language: useLanguageStore,
-  theme: useThemeStore,
-  accessibility: useAccessibilityStore,
-});
+export const STORED_DOCUMENTS = createStoredDocuments(
+  {
+    moodLog: useMoodLogStore,
+    progress: useProgressStore,
+    garden: useGardenStore,
+    language: useLanguageStore,
+    theme: useThemeStore,
+    accessibility: useAccessibilityStore,
+  },
+  { storage: persistentStorage, now: Date.now },
+);

@@ -162,6 +162,22 @@ describe('ExamCountdown on the dashboard', () => {
     expect(storedExams()).toEqual([{ id: expect.any(String), name: 'JEE Mains', date: inDays(1) }]);
   });
 
+  it('follows an exam list another tab changed, without writing it back', () => {
+    render(<DashboardPage />);
+    const fromOtherTab = [{ id: 'x1', name: 'Chemistry', date: inDays(3) }];
+    localStorage.setItem(EXAMS_KEY, JSON.stringify(fromOtherTab));
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: EXAMS_KEY }));
+    });
+    expect(screen.getByText('Chemistry')).toBeVisible();
+    localStorage.clear();
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: null }));
+    });
+    expect(screen.queryByText('Chemistry')).not.toBeInTheDocument();
+    expect(localStorage.getItem(EXAMS_KEY)).toBeNull();
+  });
+
   it('refuses a date before today and keeps the draft across Cancel', async () => {
     const user = userEvent.setup();
     render(<DashboardPage />);
