@@ -108,6 +108,28 @@ describe('privacy screen', () => {
     expect(again.status()).toBe(signInStatus);
   });
 
+  it('after deleting, the dashboard shows zeros and the garden a seed at 0 XP', async () => {
+    const { page, context } = suite;
+    await seedStudentData(context);
+    await openPrivacy();
+    await deleteButton(page).click();
+    await deleteButton(page).click();
+    await page.getByRole('heading', { name: 'All data deleted.' }).waitFor();
+
+    await page.getByRole('link', { name: 'Progress' }).first().click();
+    await page.getByRole('heading', { level: 1, name: 'Your Progress' }).waitFor();
+    expect(
+      await page.getByRole('region', { name: 'Check-in Streak days', exact: true }).innerText(),
+    ).toMatch(/^0\s/);
+    expect(
+      await page.getByText('No exams added. Tap + to track your upcoming exams.').isVisible(),
+    ).toBe(true);
+    await page.getByRole('link', { name: 'Garden' }).first().click();
+    const stage = page.getByRole('region', { name: 'Seed · Beej' });
+    await stage.waitFor();
+    expect(await stage.locator('.garden-stage__xp').innerText()).toBe('0 XP');
+  });
+
   it('deletes by keyboard alone, and focus lands on the result', async () => {
     const { page, context } = suite;
     await seedStudentData(context);
@@ -233,6 +255,51 @@ describe('privacy screen', () => {
       (await readStorage(chat, 'localStorage')).velorinth_progress ?? '{}',
     );
     expect(progress.state.toolsUsed).toMatchObject([{ tool: 'grounding' }]);
+  });
+
+  it('two pages of one context keep a mood logged in one and a tool use in the other', async () => {
+    const { page: mood, context } = suite;
+    await context.addInitScript(() => localStorage.setItem('velorinth_onboarded', 'true'));
+    const tools = await context.newPage();
+    await tools.goto(suite.url('/games'));
+    await tools.getByRole('heading', { level: 1, name: 'Calming Tools' }).waitFor();
+    await mood.goto(suite.url('/mood'));
+    await mood.getByRole('radiogroup').getByText('Anxious', { exact: true }).click();
+    await mood.getByRole('button', { name: 'Save mood' }).click();
+    await mood.getByRole('region', { name: 'Today you felt' }).waitFor();
+
+    await tools.getByRole('button', { name: 'Tap to Calm' }).first().click();
+    await tools.waitForURL('**/games/tap');
+    for (const page of [mood, tools]) await page.reload();
+    await mood.getByRole('button', { name: 'Mood history (1)' }).waitFor();
+    const progress = JSON.parse(
+      (await readStorage(tools, 'localStorage')).velorinth_progress ?? '{}',
+    );
+    expect(progress.state).toMatchObject({ checkInStreak: 1, toolsUsed: [{ tool: 'tap' }] });
+    expect(await garden(tools)).toMatchObject({ xp: 5 + 8 });
+  });
+
+  it('shared-device mode hides the mood history and the trend until Show, every visit', async () => {
+    const { page, context } = suite;
+    await seedStudentData(context);
+    await context.addInitScript(() => localStorage.setItem('velorinth_shared_device', 'true'));
+    await page.goto(suite.url('/mood'));
+    await page.getByRole('heading', { level: 1, name: 'How are you feeling?' }).waitFor();
+    const history = page.getByRole('button', { name: /^Mood history/ });
+    expect(await history.count()).toBe(0);
+    await page.getByRole('button', { name: 'Show' }).click();
+    await history.waitFor();
+
+    await page.goto(suite.url('/dashboard'));
+    await page.getByRole('heading', { level: 1, name: 'Your Progress' }).waitFor();
+    expect(await page.getByRole('region', { name: '7-Day Mood Trend' }).count()).toBe(0);
+    expect(await page.getByText('Hidden because shared device mode is on.').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Show' }).click();
+    await page.getByRole('region', { name: '7-Day Mood Trend' }).waitFor();
+
+    await page.goto(suite.url('/mood'));
+    await page.getByRole('button', { name: 'Show' }).waitFor();
+    expect(await history.count()).toBe(0);
   });
 
   it('in shared-device mode keeps the conversation only in its own tab and run', async () => {
