@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { refuseCrossSiteWrites } from '../security/cross-site.js';
+import { guardTextFields } from '../security/text-fields.js';
 import type { AccountService } from '../services/account-service.js';
 import type { AdminSessionService } from '../services/admin-session-service.js';
 import type { CompanionUpstream } from '../services/companion-proxy.js';
@@ -16,9 +17,10 @@ export interface ApiServices {
   companion: CompanionUpstream | undefined;
 }
 
-/** Every route of the API and the companion proxy, behind the cross-site checks. */
+/** Every route of the API and the companion proxy, behind the cross-site and text checks. */
 export const apiRoutes: FastifyPluginAsync<ApiServices> = async (app, services) => {
   refuseCrossSiteWrites(app);
+  guardTextFields(app);
   await app.register(reportRoutes, services);
   await app.register(adminSessionRoutes, services);
   await app.register(authRoutes, services);
