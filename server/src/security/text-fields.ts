@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 // C0 and C1 controls and DEL; tab, line feed and carriage return are ordinary text.
-const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/;
+const CONTROL = /(?![\t\n\r])\p{Cc}/u;
 
 /**
  * Refuses control characters in every string a request carries (body, query, path) and turns
