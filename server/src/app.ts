@@ -13,6 +13,7 @@ import { createAccountService } from './services/account-service.js';
 import { createAdminSessionService } from './services/admin-session-service.js';
 import type { Clock } from './services/clock.js';
 import { createFailureLimiter } from './services/failure-limiter.js';
+import { createHashAdmission } from './services/hash-admission.js';
 import { createPasswordHasher } from './services/password-hasher.js';
 import { createReportService } from './services/report-service.js';
 import { formatValidationError } from './validation-message.js';
@@ -30,6 +31,9 @@ const BODY_LIMIT_BYTES = 64 * 1024;
 const REQUEST_TIMEOUT_MS = 60_000;
 const FAILURES_ALLOWED = 10;
 const FAILURE_WINDOW_MS = 15 * 60 * 1000;
+// With two hashes running at once, sixteen waiting clear well within the app's 8 s limit.
+const HASHES_ADMITTED = 16;
+const HASHES_WAITING_PER_ADDRESS = 2;
 
 /** The whole HTTP service, ready for `inject` or `listen`. */
 export async function buildServer(
@@ -76,6 +80,10 @@ export async function buildServer(
     accounts: createAccountService({
       db,
       hasher: createPasswordHasher(config.passwordHashCost),
+      admitHash: createHashAdmission({
+        maxAdmitted: HASHES_ADMITTED,
+        maxWaitingPerAddress: HASHES_WAITING_PER_ADDRESS,
+      }),
       failures: failureLimiter(),
       now,
     }),

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { ACCOUNT_SESSION } from '../src/security/session-cookies.js';
 import { createAccountService } from '../src/services/account-service.js';
 import { createFailureLimiter } from '../src/services/failure-limiter.js';
+import { createHashAdmission } from '../src/services/hash-admission.js';
 import { createPasswordHasher, type PasswordHasher } from '../src/services/password-hasher.js';
 import { createTestDatabase, DIALECTS, type TestDatabase } from './support/test-database.js';
 import {
@@ -257,6 +258,31 @@ describe.each(DIALECTS)('accounts on %s', (dialect) => {
     expect((await signIn(EMAIL, PASSWORD, '10.0.4.1')).statusCode).toBe(200);
   });
 
+  it.each([
+    ['sign-ins', '/api/auth/signin'],
+    ['sign-ups', '/api/auth/signup'],
+  ])(
+    'answers a burst of 60 %s from one address with 503 at once, not with a queue',
+    async (_, url) => {
+      await signUp();
+      const burst = Array.from({ length: 60 }, (_, index) =>
+        post(url, { email: `guess${index}@example.com`, password: 'wrong guess 1' }, '10.9.9.9'),
+      );
+      const owner = signIn(EMAIL, PASSWORD, '10.0.0.2');
+      const refused = (await Promise.all(burst)).filter((response) => response.statusCode === 503);
+      expect((await owner).statusCode).toBe(200);
+      // One hash runs for the address and two wait, so most attempts are turned away (some arrive
+      // from the database lookup after a place has come free again).
+      expect(refused.length).toBeGreaterThan(burst.length / 2);
+      for (const response of refused) {
+        expect(response.headers['retry-after']).toBe('2');
+        expect(response.json()).toEqual({
+          error: expect.stringContaining('try again in a moment'),
+        });
+      }
+    },
+  );
+
   it('spends a password hash on an unknown email as on a known one', async () => {
     const real = createPasswordHasher(10);
     const work: string[] = [];
@@ -277,10 +303,11 @@ describe.each(DIALECTS)('accounts on %s', (dialect) => {
     const accounts = createAccountService({
       db: database.db,
       hasher,
+      admitHash: createHashAdmission({ maxAdmitted: 4, maxWaitingPerAddress: 1 }),
       failures: createFailureLimiter({ maxFailures: 10, windowMs: 60_000, now: clock.now }),
       now: clock.now,
     });
-    await accounts.signUp(EMAIL, PASSWORD);
+    await accounts.signUp(EMAIL, PASSWORD, '10.0.0.1');
     work.length = 0;
     expect(await accounts.signIn('nobody@example.com', PASSWORD, '10.0.0.1')).toEqual({
       kind: 'wrong-credentials',

@@ -52,6 +52,9 @@ const sessionAnswer = {
 const WRONG_CREDENTIALS = 'Invalid email or password';
 const LOCKED = 'Too many failed sign-in attempts. Please wait 15 minutes and try again';
 const EMAIL_TAKEN = 'An account with this email already exists. Please sign in';
+const BUSY = 'Too many sign-ins are being checked right now. Please try again in a moment';
+// About how long the waiting hashes take to clear.
+const BUSY_RETRY_AFTER_SECONDS = '2';
 
 export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = async (
   app,
@@ -62,13 +65,16 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
     return reply.code(status).send({ user: signedIn.user, session: signedIn.session });
   };
 
+  const answerBusy = (reply: FastifyReply) =>
+    reply.code(503).header('retry-after', BUSY_RETRY_AFTER_SECONDS).send({ error: BUSY });
+
   const credentialsRoute = {
     config: LIMITED_PER_ADDRESS,
     schema: { body: credentialsBody, response: { 200: sessionAnswer, 201: sessionAnswer } },
   };
 
   app.post<{ Body: Credentials }>('/api/auth/signup', credentialsRoute, async (request, reply) => {
-    const result = await accounts.signUp(request.body.email, request.body.password);
+    const result = await accounts.signUp(request.body.email, request.body.password, request.ip);
     switch (result.kind) {
       case 'signed-in':
         return answerSignedIn(reply, 201, result);
@@ -76,6 +82,8 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
         return reply.code(400).send({ error: result.message });
       case 'email-taken':
         return reply.code(409).send({ error: EMAIL_TAKEN });
+      case 'busy':
+        return answerBusy(reply);
     }
   });
 
@@ -90,6 +98,8 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
         return reply.code(401).send({ error: WRONG_CREDENTIALS });
       case 'locked':
         return reply.code(429).send({ error: LOCKED });
+      case 'busy':
+        return answerBusy(reply);
     }
   });
 

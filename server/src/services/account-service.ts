@@ -9,6 +9,7 @@ import { findUserByEmail, insertUser, type User } from '../repositories/user-rep
 import { type Clock, isoAt } from './clock.js';
 import { isWellFormedEmail, normalizeEmail } from './email-address.js';
 import type { FailureLimiter } from './failure-limiter.js';
+import { type HashAdmission, HashQueueFullError } from './hash-admission.js';
 import type { PasswordHasher } from './password-hasher.js';
 import { passwordProblem } from './password-rules.js';
 import { hashSessionToken, newSessionToken } from './session-token.js';
@@ -25,17 +26,20 @@ export interface SignedIn {
 export type SignUpResult =
   | ({ kind: 'signed-in' } & SignedIn)
   | { kind: 'invalid'; message: string }
-  | { kind: 'email-taken' };
+  | { kind: 'email-taken' }
+  | { kind: 'busy' };
 
 export type SignInResult =
   | ({ kind: 'signed-in' } & SignedIn)
   | { kind: 'invalid'; message: string }
   | { kind: 'wrong-credentials' }
-  | { kind: 'locked' };
+  | { kind: 'locked' }
+  | { kind: 'busy' };
 
+/** `address` is the client's: its password hashes run one at a time. */
 export interface AccountService {
-  signUp(email: string, password: string): Promise<SignUpResult>;
-  /** `address` is the client's; failures count against it and against the account. */
+  signUp(email: string, password: string, address: string): Promise<SignUpResult>;
+  /** Failures count against the address and against the account. */
   signIn(email: string, password: string, address: string): Promise<SignInResult>;
   currentSession(
     token: string,
@@ -46,11 +50,13 @@ export interface AccountService {
 export function createAccountService({
   db,
   hasher,
+  admitHash,
   failures,
   now,
 }: {
   db: Database;
   hasher: PasswordHasher;
+  admitHash: HashAdmission;
   failures: FailureLimiter;
   now: Clock;
 }): AccountService {
@@ -62,7 +68,7 @@ export function createAccountService({
   };
 
   return {
-    async signUp(rawEmail, password) {
+    async signUp(rawEmail, password, address) {
       const email = normalizeEmail(rawEmail);
       if (!isWellFormedEmail(email)) {
         return { kind: 'invalid', message: 'Please enter a valid email address' };
@@ -71,10 +77,14 @@ export function createAccountService({
       if (problem !== undefined) {
         return { kind: 'invalid', message: problem };
       }
+      const passwordHash = await whenAdmitted(admitHash(address, () => hasher.hash(password)));
+      if (passwordHash === BUSY) {
+        return { kind: 'busy' };
+      }
       const user = await insertUser(db, {
         id: randomUUID(),
         email,
-        passwordHash: await hasher.hash(password),
+        passwordHash,
         createdAt: isoAt(now),
       });
       if (user === undefined) {
@@ -95,10 +105,16 @@ export function createAccountService({
       }
       const user = await findUserByEmail(db, email);
       // An unknown email costs a hash too, so the answer's timing does not tell it apart.
-      const matches =
-        user === undefined
-          ? await hasher.verifyNothing(password)
-          : await hasher.verify(password, user.passwordHash);
+      const matches = await whenAdmitted(
+        admitHash(address, () =>
+          user === undefined
+            ? hasher.verifyNothing(password)
+            : hasher.verify(password, user.passwordHash),
+        ),
+      );
+      if (matches === BUSY) {
+        return { kind: 'busy' };
+      }
       if (user === undefined || !matches) {
         failures.recordFailure(accountKey);
         failures.recordFailure(addressKey);
@@ -118,4 +134,17 @@ export function createAccountService({
 
     signOut: (token) => deleteSession(db, hashSessionToken(token)),
   };
+}
+
+const BUSY = Symbol('busy');
+
+async function whenAdmitted<T>(hashing: Promise<T>): Promise<T | typeof BUSY> {
+  try {
+    return await hashing;
+  } catch (error) {
+    if (error instanceof HashQueueFullError) {
+      return BUSY;
+    }
+    throw error;
+  }
 }
