@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import cookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
 import type { Config } from './config.js';
@@ -12,6 +13,7 @@ import { registerRateLimits } from './security/rate-limits.js';
 import { createAccountService } from './services/account-service.js';
 import { createAdminSessionService } from './services/admin-session-service.js';
 import type { Clock } from './services/clock.js';
+import { createDeviceTokens } from './services/device-token.js';
 import { createFailureLimiter } from './services/failure-limiter.js';
 import { createHashAdmission } from './services/hash-admission.js';
 import { createPasswordHasher } from './services/password-hasher.js';
@@ -80,6 +82,11 @@ export async function buildServer(
     accounts: createAccountService({
       db,
       hasher: createPasswordHasher(config.passwordHashCost),
+      devices: createDeviceTokens(
+        config.deviceCookieSecret === undefined
+          ? randomBytes(32)
+          : Buffer.from(config.deviceCookieSecret),
+      ),
       admitHash: createHashAdmission({
         maxAdmitted: HASHES_ADMITTED,
         maxWaitingPerAddress: HASHES_WAITING_PER_ADDRESS,

@@ -23,6 +23,8 @@ export interface Config {
   rateLimitPerMinute: number;
   /** Addresses of the proxies whose X-Forwarded-* headers are believed; false believes none. */
   trustProxy: false | string;
+  /** Signs the device cookies; unset, a random key lives as long as the process. */
+  deviceCookieSecret: string | undefined;
 }
 
 export type Environment = Readonly<Record<string, string | undefined>>;
@@ -72,6 +74,7 @@ export function parseConfig(env: Environment): Config {
       1_000_000,
     ),
     trustProxy: parseTrustProxy(setting('TRUST_PROXY')),
+    deviceCookieSecret: parseSecret('DEVICE_COOKIE_SECRET', setting('DEVICE_COOKIE_SECRET')),
   };
 }
 
@@ -100,6 +103,16 @@ function parseTrustProxy(value: string | undefined): Config['trustProxy'] {
     );
   }
   return entries.join(',');
+}
+
+const MIN_SECRET_LENGTH = 32;
+
+// The message never repeats the value.
+function parseSecret(name: string, value: string | undefined): string | undefined {
+  if (value !== undefined && value.length < MIN_SECRET_LENGTH) {
+    throw new StartupError(`${name} must be at least ${MIN_SECRET_LENGTH} characters long`);
+  }
+  return value;
 }
 
 // The address may hold a password, so the messages never repeat it.

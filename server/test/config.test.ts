@@ -19,6 +19,7 @@ const defaults: Config = {
   passwordHashCost: 17,
   rateLimitPerMinute: 30,
   trustProxy: false,
+  deviceCookieSecret: undefined,
 };
 
 describe('parseConfig', () => {
@@ -51,6 +52,7 @@ describe('parseConfig', () => {
         PASSWORD_HASH_COST: '10',
         RATE_LIMIT_PER_MINUTE: '120',
         TRUST_PROXY: 'loopback, 10.0.0.0/8,::1',
+        DEVICE_COOKIE_SECRET: 'd'.repeat(32),
       },
       {
         port: 9000,
@@ -64,6 +66,7 @@ describe('parseConfig', () => {
         passwordHashCost: 10,
         rateLimitPerMinute: 120,
         trustProxy: 'loopback,10.0.0.0/8,::1',
+        deviceCookieSecret: 'd'.repeat(32),
       },
     ],
     ['relative static folder', { STATIC_DIR: 'site' }, { staticDir: resolve('site') }],
@@ -101,6 +104,7 @@ describe('parseConfig', () => {
     ['TRUST_PROXY', 'true'],
     ['TRUST_PROXY', '2'],
     ['TRUST_PROXY', 'loopback, proxy.internal'],
+    ['DEVICE_COOKIE_SECRET', 'too short a secret'],
   ])('refuses %s=%s, naming the variable', (name, value) => {
     const parse = () => parseConfig({ [name]: value });
     expect(parse).toThrow(StartupError);

@@ -3,7 +3,9 @@ import { LIMITED_PER_ADDRESS } from '../security/rate-limits.js';
 import {
   ACCOUNT_SESSION,
   clearSessionCookie,
+  deviceToken,
   sessionToken,
+  setDeviceCookie,
   setSessionCookie,
 } from '../security/session-cookies.js';
 import {
@@ -88,9 +90,15 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
   });
 
   app.post<{ Body: Credentials }>('/api/auth/signin', credentialsRoute, async (request, reply) => {
-    const result = await accounts.signIn(request.body.email, request.body.password, request.ip);
+    const result = await accounts.signIn(
+      request.body.email,
+      request.body.password,
+      request.ip,
+      deviceToken(request),
+    );
     switch (result.kind) {
       case 'signed-in':
+        setDeviceCookie(request, reply, result.deviceToken);
         return answerSignedIn(reply, 200, result);
       case 'invalid':
         return reply.code(400).send({ error: result.message });

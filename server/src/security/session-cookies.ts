@@ -45,3 +45,22 @@ export function sessionToken(request: FastifyRequest, cookie: SessionCookie): st
   const token = request.cookies[cookie.name];
   return token === undefined || token === '' ? undefined : token;
 }
+
+// Marks a browser that signed in to an account; only the sign-in route reads it.
+const DEVICE_COOKIE = 'velorinth_device';
+const DEVICE_COOKIE_PATH = '/api/auth/signin';
+export const DEVICE_COOKIE_LIFETIME_MS = 180 * 24 * 60 * 60 * 1000;
+
+export function setDeviceCookie(request: FastifyRequest, reply: FastifyReply, token: string): void {
+  reply.setCookie(DEVICE_COOKIE, token, {
+    httpOnly: true,
+    sameSite: 'strict',
+    secure: request.protocol === 'https',
+    path: DEVICE_COOKIE_PATH,
+    maxAge: Math.floor(DEVICE_COOKIE_LIFETIME_MS / 1000),
+  });
+}
+
+export function deviceToken(request: FastifyRequest): string | undefined {
+  return request.cookies[DEVICE_COOKIE];
+}

@@ -7,6 +7,7 @@ import {
 } from '../repositories/session-repository.js';
 import { findUserByEmail, insertUser, type User } from '../repositories/user-repository.js';
 import { type Clock, isoAt } from './clock.js';
+import type { DeviceTokens } from './device-token.js';
 import { isWellFormedEmail, normalizeEmail } from './email-address.js';
 import type { FailureLimiter } from './failure-limiter.js';
 import { type HashAdmission, HashQueueFullError } from './hash-admission.js';
@@ -30,7 +31,7 @@ export type SignUpResult =
   | { kind: 'busy' };
 
 export type SignInResult =
-  | ({ kind: 'signed-in' } & SignedIn)
+  | ({ kind: 'signed-in'; deviceToken: string } & SignedIn)
   | { kind: 'invalid'; message: string }
   | { kind: 'wrong-credentials' }
   | { kind: 'locked' }
@@ -39,8 +40,16 @@ export type SignInResult =
 /** `address` is the client's: its password hashes run one at a time. */
 export interface AccountService {
   signUp(email: string, password: string, address: string): Promise<SignUpResult>;
-  /** Failures count against the address and against the account. */
-  signIn(email: string, password: string, address: string): Promise<SignInResult>;
+  /**
+   * Failures count against the address and against the account, or only against the device when
+   * `deviceToken` shows this browser signed in to the account before.
+   */
+  signIn(
+    email: string,
+    password: string,
+    address: string,
+    deviceToken?: string,
+  ): Promise<SignInResult>;
   currentSession(
     token: string,
   ): Promise<{ user: User; session: { expiresAt: string } } | undefined>;
@@ -51,12 +60,14 @@ export function createAccountService({
   db,
   hasher,
   admitHash,
+  devices,
   failures,
   now,
 }: {
   db: Database;
   hasher: PasswordHasher;
   admitHash: HashAdmission;
+  devices: DeviceTokens;
   failures: FailureLimiter;
   now: Clock;
 }): AccountService {
@@ -93,14 +104,17 @@ export function createAccountService({
       return { kind: 'signed-in', ...(await startSession(user)) };
     },
 
-    async signIn(rawEmail, password, address) {
+    async signIn(rawEmail, password, address, deviceToken) {
       const email = normalizeEmail(rawEmail);
       if (!isWellFormedEmail(email)) {
         return { kind: 'invalid', message: 'Please enter a valid email address' };
       }
       const accountKey = `account:${email}`;
-      const addressKey = `address:${address}`;
-      if (failures.isLocked(accountKey) || failures.isLocked(addressKey)) {
+      const deviceId = devices.deviceOf(deviceToken, email);
+      // The owner's own browser has its own count, so strangers cannot lock the owner out.
+      const failureKeys =
+        deviceId === undefined ? [accountKey, `address:${address}`] : [`device:${deviceId}`];
+      if (failureKeys.some((key) => failures.isLocked(key))) {
         return { kind: 'locked' };
       }
       const user = await findUserByEmail(db, email);
@@ -116,14 +130,16 @@ export function createAccountService({
         return { kind: 'busy' };
       }
       if (user === undefined || !matches) {
-        failures.recordFailure(accountKey);
-        failures.recordFailure(addressKey);
+        for (const key of failureKeys) failures.recordFailure(key);
         return { kind: 'wrong-credentials' };
       }
-      failures.clear(accountKey);
+      // Only the count this attempt was held to is cleared: the owner coming in by device leaves
+      // the strangers' lock on the account, and a guesser's own account never wipes the address.
+      failures.clear(deviceId === undefined ? accountKey : `device:${deviceId}`);
       return {
         kind: 'signed-in',
         ...(await startSession({ id: user.id, email: user.email })),
+        deviceToken: devices.issue(email, deviceId),
       };
     },
 
