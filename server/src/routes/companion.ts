@@ -91,10 +91,19 @@ export const companionRoutes: FastifyPluginAsync<{
       );
       switch (result.kind) {
         case 'answered':
-          if (result.contentType !== undefined) {
-            reply.type(result.contentType);
-          }
-          return reply.code(result.status).send(result.body);
+          return reply.code(200).send(result.completion);
+        case 'refused-key':
+          request.log.error('the companion service refused COMPANION_KEY');
+          return reply.code(502).send({ error: 'The companion service refused this server' });
+        case 'busy':
+          return reply.code(503).send({ error: 'The companion service is busy. Please try again' });
+        case 'failed':
+          request.log.warn('the companion service answered with an error');
+          return reply.code(502).send({ error: 'The companion service failed to answer' });
+        case 'too-large':
+        case 'not-json':
+          request.log.warn(`the companion service sent an unusable answer (${result.kind})`);
+          return reply.code(502).send({ error: 'The companion service sent an unusable answer' });
         case 'timed-out':
           request.log.warn('the companion service did not answer in time');
           return reply.code(504).send({ error: 'The companion service did not answer in time' });

@@ -1,5 +1,5 @@
 import { buildSystemPrompt } from '../../../app/src/chat/system-prompt.js';
-import { LANGUAGE_CODES, RESPONSE_MODE_PATTERN } from './chat-vocabulary.js';
+import { LANGUAGE_CODES, RESPONSE_MODES } from './chat-vocabulary.js';
 
 export const COMPANION_MODEL = 'llama-3.3-70b-versatile';
 export const MAX_REPLY_TOKENS = 800;
@@ -15,7 +15,6 @@ export interface CompanionRequest {
 }
 
 const MODE_LINE = /^RESPONSE MODE: (.*)$/m;
-const MODE = new RegExp(RESPONSE_MODE_PATTERN);
 
 /**
  * What keeps a structurally valid request from being one the app sends, in words for the
@@ -37,7 +36,7 @@ function isAppSystemPrompt(text: string): boolean {
   const mode = MODE_LINE.exec(text)?.[1];
   return (
     mode !== undefined &&
-    MODE.test(mode) &&
+    RESPONSE_MODES.has(mode) &&
     LANGUAGE_CODES.some((code) => buildSystemPrompt(code, mode) === text)
   );
 }
