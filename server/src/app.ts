@@ -2,6 +2,11 @@ import { randomBytes } from 'node:crypto';
 import cookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
 import type { Config } from './config.js';
+import {
+  CONNECTION_LIMITS,
+  type ConnectionLimits,
+  connectionOptions,
+} from './connection-limits.js';
 import type { Database } from './db/database.js';
 import { handleError } from './error-handler.js';
 import { registerJsonBodyParser } from './json-body.js';
@@ -26,11 +31,11 @@ export interface ServerDeps {
   logger?: FastifyServerOptions['logger'];
   /** Tests move time through this. */
   now?: Clock;
+  /** Tests shorten these to see them end a connection. */
+  connections?: ConnectionLimits;
 }
 
 const BODY_LIMIT_BYTES = 64 * 1024;
-// Ends stalled requests; long enough for a slow companion answer to come through.
-const REQUEST_TIMEOUT_MS = 60_000;
 const FAILURES_ALLOWED = 10;
 const FAILURE_WINDOW_MS = 15 * 60 * 1000;
 // With two hashes running at once, sixteen waiting clear well within the app's 8 s limit.
@@ -40,13 +45,13 @@ const HASHES_WAITING_PER_ADDRESS = 2;
 /** The whole HTTP service, ready for `inject` or `listen`. */
 export async function buildServer(
   config: Config,
-  { db, logger = false, now = Date.now }: ServerDeps,
+  { db, logger = false, now = Date.now, connections = CONNECTION_LIMITS }: ServerDeps,
 ): Promise<FastifyInstance> {
   const app = Fastify({
     logger,
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT_BYTES,
-    requestTimeout: REQUEST_TIMEOUT_MS,
+    ...connectionOptions(connections),
     trustProxy: config.trustProxy,
     schemaErrorFormatter: formatValidationError,
     ajv: {
@@ -58,6 +63,7 @@ export async function buildServer(
       },
     },
   });
+  app.server.maxConnections = connections.maxConnections;
   app.setErrorHandler(handleError);
   registerJsonBodyParser(app);
   await registerSecurityHeaders(app);
