@@ -12,6 +12,7 @@ import { handleError } from './error-handler.js';
 import { registerJsonBodyParser } from './json-body.js';
 import { apiRoutes } from './routes/api.js';
 import { healthRoutes } from './routes/health.js';
+import { routeUnusableAddress } from './routes/unusable-address.js';
 import { registerWebApp } from './routes/web-app.js';
 import { registerSecurityHeaders } from './security/headers.js';
 import { registerRateLimits } from './security/rate-limits.js';
@@ -52,6 +53,7 @@ export async function buildServer(
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT_BYTES,
     ...connectionOptions(connections),
+    rewriteUrl: routeUnusableAddress,
     trustProxy: config.trustProxy,
     schemaErrorFormatter: formatValidationError,
     ajv: {
