@@ -10,6 +10,11 @@ import {
   type ReportService,
   type ReportStatus,
 } from '../services/report-service.js';
+import {
+  formatReportCursor,
+  parseReportCursor,
+  REPORT_CURSOR_PATTERN,
+} from '../services/report-cursor.js';
 import { requireAdmin } from './require-admin.js';
 
 const REPORT_ID_PATTERN = '^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$';
@@ -81,7 +86,7 @@ export const reportRoutes: FastifyPluginAsync<{
 
   const onlyAdmin = requireAdmin(adminSessions);
 
-  app.get<{ Querystring: { status?: ReportStatus } }>(
+  app.get<{ Querystring: { status?: ReportStatus; before?: string } }>(
     '/api/reports',
     {
       onRequest: onlyAdmin,
@@ -89,24 +94,38 @@ export const reportRoutes: FastifyPluginAsync<{
         querystring: {
           type: 'object',
           additionalProperties: false,
-          properties: { status: statusField },
+          properties: {
+            status: statusField,
+            before: { type: 'string', pattern: REPORT_CURSOR_PATTERN },
+          },
         },
         response: {
           200: {
             type: 'object',
-            required: ['rows', 'count'],
+            required: ['rows', 'count', 'pending', 'next'],
             additionalProperties: false,
             properties: {
               rows: { type: 'array', items: reportAnswer },
               count: { type: 'integer' },
+              pending: { type: 'integer' },
+              next: { type: ['string', 'null'] },
             },
           },
         },
       },
     },
     async (request) => {
-      const page = await reports.list(request.query.status);
-      return { rows: page.rows.map(toAnswer), count: page.count };
+      const { status, before } = request.query;
+      const page = await reports.list(
+        status,
+        before === undefined ? undefined : parseReportCursor(before),
+      );
+      return {
+        rows: page.rows.map(toAnswer),
+        count: page.count,
+        pending: page.pending,
+        next: page.next === undefined ? null : formatReportCursor(page.next),
+      };
     },
   );
 
