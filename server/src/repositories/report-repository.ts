@@ -78,7 +78,11 @@ export async function listReports(
   }
   const [found, total] = await Promise.all([
     // One row more than the page tells whether another page follows.
-    rows.orderBy('created_at', 'desc').orderBy('id', 'desc').limit(limit + 1).execute(),
+    rows
+      .orderBy('created_at', 'desc')
+      .orderBy('id', 'desc')
+      .limit(limit + 1)
+      .execute(),
     totals.executeTakeFirstOrThrow(),
   ]);
   const page = found.slice(0, limit).map(toReport);

@@ -4,17 +4,17 @@ import { LIMITED_PER_ADDRESS } from '../security/rate-limits.js';
 import type { AdminSessionService } from '../services/admin-session-service.js';
 import { LANGUAGE_CODES, RESPONSE_MODE_PATTERN } from '../services/chat-vocabulary.js';
 import {
+  formatReportCursor,
+  parseReportCursor,
+  REPORT_CURSOR_PATTERN,
+} from '../services/report-cursor.js';
+import {
   type NewReport,
   REPORT_REASONS,
   REPORT_STATUSES,
   type ReportService,
   type ReportStatus,
 } from '../services/report-service.js';
-import {
-  formatReportCursor,
-  parseReportCursor,
-  REPORT_CURSOR_PATTERN,
-} from '../services/report-cursor.js';
 import { requireAdmin } from './require-admin.js';
 
 const REPORT_ID_PATTERN = '^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$';
