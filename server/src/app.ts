@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { once } from 'node:events';
+import { setTimeout } from 'node:timers/promises';
 import cookie from '@fastify/cookie';
 import Fastify, { type FastifyInstance, type FastifyServerOptions, LogController } from 'fastify';
 import type { Config } from './config.js';
@@ -7,6 +9,10 @@ import {
   type ConnectionLimits,
   connectionOptions,
 } from './connection-limits.js';
+import type { CounterStore } from './counters/counter-store.js';
+import { createMemoryCounters } from './counters/memory-counters.js';
+import { connectRedis } from './counters/redis-connection.js';
+import { createRedisCounters } from './counters/redis-counters.js';
 import type { Database } from './db/database.js';
 import { handleError } from './error-handler.js';
 import { registerJsonBodyParser } from './json-body.js';
@@ -70,11 +76,17 @@ export async function buildServer(
   registerJsonBodyParser(app);
   await registerSecurityHeaders(app);
   await app.register(cookie);
-  await registerRateLimits(app, config.rateLimitPerMinute);
+  const counters = await sharedCounters(app, config.redisUrl, now);
+  await registerRateLimits(app, config.rateLimitPerMinute, counters);
   await app.register(healthRoutes, { db });
 
-  const failureLimiter = () =>
-    createFailureLimiter({ maxFailures: FAILURES_ALLOWED, windowMs: FAILURE_WINDOW_MS, now });
+  const failureLimiter = (scope: string) =>
+    createFailureLimiter({
+      maxFailures: FAILURES_ALLOWED,
+      windowMs: FAILURE_WINDOW_MS,
+      counters,
+      scope,
+    });
   const { companionKey } = config;
   if (companionKey === undefined) {
     app.log.warn('COMPANION_KEY is not set: the companion proxy answers 503');
@@ -84,7 +96,7 @@ export async function buildServer(
     adminSessions: createAdminSessionService({
       db,
       adminKey: config.adminKey,
-      failures: failureLimiter(),
+      failures: failureLimiter('admin'),
       now,
     }),
     accounts: createAccountService({
@@ -99,7 +111,7 @@ export async function buildServer(
         maxAdmitted: HASHES_ADMITTED,
         maxWaitingPerAddress: HASHES_WAITING_PER_ADDRESS,
       }),
-      failures: failureLimiter(),
+      failures: failureLimiter('sign-in'),
       now,
     }),
     companion:
@@ -113,4 +125,30 @@ export async function buildServer(
   });
   await registerWebApp(app, config.staticDir);
   return app;
+}
+
+// Long enough for a Redis next door to answer; a missing one must not stop the start.
+const REDIS_START_WAIT_MS = 3_000;
+
+/** Redis counters when REDIS_URL is set, closed with the server; else this process's memory. */
+async function sharedCounters(
+  app: FastifyInstance,
+  redisUrl: string | undefined,
+  now: Clock,
+): Promise<CounterStore> {
+  if (redisUrl === undefined) {
+    return createMemoryCounters(now);
+  }
+  const redis = connectRedis(redisUrl, app.log);
+  app.addHook('onClose', async () => {
+    redis.disconnect();
+  });
+  const waited = new AbortController();
+  // An error ends the wait too; the connection logs it and keeps trying.
+  await Promise.race([
+    once(redis, 'ready', { signal: waited.signal }),
+    setTimeout(REDIS_START_WAIT_MS, undefined, { signal: waited.signal }),
+  ]).catch(() => undefined);
+  waited.abort();
+  return createRedisCounters(redis);
 }

@@ -25,6 +25,8 @@ export interface Config {
   trustProxy: false | string;
   /** Signs the device cookies; unset, a random key lives as long as the process. */
   deviceCookieSecret: string | undefined;
+  /** Where the shared counters live; unset keeps them in this process's memory. */
+  redisUrl: string | undefined;
 }
 
 export type Environment = Readonly<Record<string, string | undefined>>;
@@ -75,6 +77,7 @@ export function parseConfig(env: Environment): Config {
     ),
     trustProxy: parseTrustProxy(setting('TRUST_PROXY')),
     deviceCookieSecret: parseSecret('DEVICE_COOKIE_SECRET', setting('DEVICE_COOKIE_SECRET')),
+    redisUrl: parseRedisUrl(setting('REDIS_URL')),
   };
 }
 
@@ -122,6 +125,18 @@ function parseDatabase(value: string): DatabaseTarget {
     throw new StartupError('DATABASE_URL must be sqlite:<file>, postgres://… or postgresql://…');
   }
   return target;
+}
+
+// The address may hold a password, so the message never repeats it.
+function parseRedisUrl(value: string | undefined): string | undefined {
+  if (value === undefined) {
+    return undefined;
+  }
+  const url = URL.canParse(value) ? new URL(value) : undefined;
+  if (url?.protocol !== 'redis:' && url?.protocol !== 'rediss:') {
+    throw new StartupError('REDIS_URL must be a redis:// or rediss:// address');
+  }
+  return value;
 }
 
 function parseUpstream(value: string): string {

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createMemoryCounters } from '../src/counters/memory-counters.js';
 import { ACCOUNT_SESSION } from '../src/security/session-cookies.js';
 import { createAccountService } from '../src/services/account-service.js';
 import { createDeviceTokens } from '../src/services/device-token.js';
@@ -388,7 +389,12 @@ describe.each(DIALECTS)('accounts on %s', (dialect) => {
       hasher,
       admitHash: createHashAdmission({ maxAdmitted: 4, maxWaitingPerAddress: 1 }),
       devices: createDeviceTokens(Buffer.from('device test secret')),
-      failures: createFailureLimiter({ maxFailures: 10, windowMs: 60_000, now: clock.now }),
+      failures: createFailureLimiter({
+        maxFailures: 10,
+        windowMs: 60_000,
+        counters: createMemoryCounters(clock.now),
+        scope: 'sign-in',
+      }),
       now: clock.now,
     });
     await accounts.signUp(EMAIL, PASSWORD, '10.0.0.1');

@@ -20,6 +20,7 @@ const defaults: Config = {
   rateLimitPerMinute: 30,
   trustProxy: false,
   deviceCookieSecret: undefined,
+  redisUrl: undefined,
 };
 
 describe('parseConfig', () => {
@@ -53,6 +54,7 @@ describe('parseConfig', () => {
         RATE_LIMIT_PER_MINUTE: '120',
         TRUST_PROXY: 'loopback, 10.0.0.0/8,::1',
         DEVICE_COOKIE_SECRET: 'd'.repeat(32),
+        REDIS_URL: 'redis://:secret@cache:6379/2',
       },
       {
         port: 9000,
@@ -67,6 +69,7 @@ describe('parseConfig', () => {
         rateLimitPerMinute: 120,
         trustProxy: 'loopback,10.0.0.0/8,::1',
         deviceCookieSecret: 'd'.repeat(32),
+        redisUrl: 'redis://:secret@cache:6379/2',
       },
     ],
     ['relative static folder', { STATIC_DIR: 'site' }, { staticDir: resolve('site') }],
@@ -105,6 +108,8 @@ describe('parseConfig', () => {
     ['TRUST_PROXY', '2'],
     ['TRUST_PROXY', 'loopback, proxy.internal'],
     ['DEVICE_COOKIE_SECRET', 'too short a secret'],
+    ['REDIS_URL', 'http://cache:6379'],
+    ['REDIS_URL', 'cache:6379'],
   ])('refuses %s=%s, naming the variable', (name, value) => {
     const parse = () => parseConfig({ [name]: value });
     expect(parse).toThrow(StartupError);

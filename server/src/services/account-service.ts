@@ -114,7 +114,8 @@ export function createAccountService({
       // The owner's own browser has its own count, so strangers cannot lock the owner out.
       const failureKeys =
         deviceId === undefined ? [accountKey, `address:${address}`] : [`device:${deviceId}`];
-      if (failureKeys.some((key) => failures.isLocked(key))) {
+      const locks = await Promise.all(failureKeys.map((key) => failures.isLocked(key)));
+      if (locks.includes(true)) {
         return { kind: 'locked' };
       }
       const user = await findUserByEmail(db, email);
@@ -130,12 +131,12 @@ export function createAccountService({
         return { kind: 'busy' };
       }
       if (user === undefined || !matches) {
-        for (const key of failureKeys) failures.recordFailure(key);
+        await Promise.all(failureKeys.map((key) => failures.recordFailure(key)));
         return { kind: 'wrong-credentials' };
       }
       // Only the count this attempt was held to is cleared: the owner coming in by device leaves
       // the strangers' lock on the account, and a guesser's own account never wipes the address.
-      failures.clear(deviceId === undefined ? accountKey : `device:${deviceId}`);
+      await failures.clear(deviceId === undefined ? accountKey : `device:${deviceId}`);
       return {
         kind: 'signed-in',
         ...(await startSession({ id: user.id, email: user.email })),
