@@ -20,8 +20,10 @@ import { apiRoutes } from './routes/api.js';
 import { healthRoutes } from './routes/health.js';
 import { routeUnusableAddress } from './routes/unusable-address.js';
 import { registerWebApp } from './routes/web-app.js';
+import { registerCors } from './security/cors.js';
 import { registerSecurityHeaders } from './security/headers.js';
 import { registerRateLimits } from './security/rate-limits.js';
+import { registerCookiePolicy } from './security/session-cookies.js';
 import { createAccountService } from './services/account-service.js';
 import { createAdminSessionService } from './services/admin-session-service.js';
 import type { Clock } from './services/clock.js';
@@ -76,6 +78,12 @@ export async function buildServer(
   registerJsonBodyParser(app);
   await registerSecurityHeaders(app);
   await app.register(cookie);
+  registerCookiePolicy(app, config.crossSiteCookies);
+  const allowedOrigins =
+    config.allowedOrigins === undefined ? undefined : new Set(config.allowedOrigins);
+  if (allowedOrigins !== undefined) {
+    await registerCors(app, allowedOrigins);
+  }
   const counters = await sharedCounters(app, config.redisUrl, now);
   await registerRateLimits(app, config.rateLimitPerMinute, counters);
   await app.register(healthRoutes, { db });
@@ -114,6 +122,7 @@ export async function buildServer(
       failures: failureLimiter('sign-in'),
       now,
     }),
+    allowedOrigins,
     companion:
       companionKey === undefined
         ? undefined

@@ -21,6 +21,8 @@ const defaults: Config = {
   trustProxy: false,
   deviceCookieSecret: undefined,
   redisUrl: undefined,
+  allowedOrigins: undefined,
+  crossSiteCookies: false,
 };
 
 describe('parseConfig', () => {
@@ -55,6 +57,8 @@ describe('parseConfig', () => {
         TRUST_PROXY: 'loopback, 10.0.0.0/8,::1',
         DEVICE_COOKIE_SECRET: 'd'.repeat(32),
         REDIS_URL: 'redis://:secret@cache:6379/2',
+        ALLOWED_ORIGINS: 'https://Velorinth.example/, capacitor://localhost,https://localhost:8443',
+        CROSS_SITE_COOKIES: 'true',
       },
       {
         port: 9000,
@@ -70,6 +74,12 @@ describe('parseConfig', () => {
         trustProxy: 'loopback,10.0.0.0/8,::1',
         deviceCookieSecret: 'd'.repeat(32),
         redisUrl: 'redis://:secret@cache:6379/2',
+        allowedOrigins: [
+          'https://velorinth.example',
+          'capacitor://localhost',
+          'https://localhost:8443',
+        ],
+        crossSiteCookies: true,
       },
     ],
     ['relative static folder', { STATIC_DIR: 'site' }, { staticDir: resolve('site') }],
@@ -110,6 +120,10 @@ describe('parseConfig', () => {
     ['DEVICE_COOKIE_SECRET', 'too short a secret'],
     ['REDIS_URL', 'http://cache:6379'],
     ['REDIS_URL', 'cache:6379'],
+    ['ALLOWED_ORIGINS', 'https://app.example/path'],
+    ['ALLOWED_ORIGINS', '*'],
+    ['ALLOWED_ORIGINS', ' , '],
+    ['CROSS_SITE_COOKIES', 'yes please'],
   ])('refuses %s=%s, naming the variable', (name, value) => {
     const parse = () => parseConfig({ [name]: value });
     expect(parse).toThrow(StartupError);

@@ -15,11 +15,13 @@ export interface ApiServices {
   adminSessions: AdminSessionService;
   accounts: AccountService;
   companion: CompanionUpstream | undefined;
+  /** Origins whose writes are accepted; undefined accepts only the server's own. */
+  allowedOrigins: ReadonlySet<string> | undefined;
 }
 
 /** Every route of the API and the companion proxy, behind the cross-site and text checks. */
 export const apiRoutes: FastifyPluginAsync<ApiServices> = async (app, services) => {
-  refuseCrossSiteWrites(app);
+  refuseCrossSiteWrites(app, services.allowedOrigins);
   guardTextFields(app);
   await app.register(reportRoutes, services);
   await app.register(adminSessionRoutes, services);
