@@ -21,6 +21,7 @@ import { healthRoutes } from './routes/health.js';
 import { routeUnusableAddress } from './routes/unusable-address.js';
 import { registerWebApp } from './routes/web-app.js';
 import { registerCors } from './security/cors.js';
+import { warnOfUntrustedProxy } from './security/forwarded-headers.js';
 import { registerSecurityHeaders } from './security/headers.js';
 import { registerRateLimits } from './security/rate-limits.js';
 import { registerCookiePolicy } from './security/session-cookies.js';
@@ -76,6 +77,9 @@ export async function buildServer(
   app.server.maxConnections = connections.maxConnections;
   app.setErrorHandler(handleError);
   registerJsonBodyParser(app);
+  if (config.trustProxy === false) {
+    warnOfUntrustedProxy(app);
+  }
   await registerSecurityHeaders(app);
   await app.register(cookie);
   registerCookiePolicy(app, config.crossSiteCookies);
