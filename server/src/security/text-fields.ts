@@ -37,7 +37,9 @@ function mendStrings(value: unknown, path: readonly (string | number)[]): string
       if (CONTROL.test(item)) {
         return fieldName(itemPath);
       }
-      (value as Record<string | number, unknown>)[key] = item.toWellFormed();
+      if (!item.isWellFormed()) {
+        (value as Record<string | number, unknown>)[key] = item.toWellFormed();
+      }
     } else {
       const found = mendStrings(item, itemPath);
       if (found !== undefined) {
