@@ -80,7 +80,7 @@ export async function buildServer(
   if (config.trustProxy === false) {
     warnOfUntrustedProxy(app);
   }
-  await registerSecurityHeaders(app);
+  registerSecurityHeaders(app);
   await app.register(cookie);
   registerCookiePolicy(app, config.crossSiteCookies);
   const allowedOrigins =

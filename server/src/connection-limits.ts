@@ -1,6 +1,7 @@
 import { type Server, STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyHttpOptions } from 'fastify';
+import { SECURITY_HEADERS } from './security/headers.js';
 
 export interface ConnectionLimits {
   /** From the first byte of a request to its last. */
@@ -46,10 +47,9 @@ const CLIENT_ERRORS: Readonly<Record<string, [number, string]>> = {
   HPE_HEADER_OVERFLOW: [431, 'The request address or headers are too long'],
 };
 const RAW_ANSWER_HEADERS = [
-  'Content-Type: application/json; charset=utf-8',
-  'X-Content-Type-Options: nosniff',
-  "Content-Security-Policy: default-src 'none'; frame-ancestors 'none'",
-  'Connection: close',
+  'content-type: application/json; charset=utf-8',
+  ...Object.entries(SECURITY_HEADERS).map(([name, value]) => `${name}: ${value}`),
+  'connection: close',
 ];
 
 function answerClientError(error: Error & { code?: string }, socket: Socket): void {
@@ -63,7 +63,7 @@ function answerClientError(error: Error & { code?: string }, socket: Socket): vo
       [
         `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
         ...RAW_ANSWER_HEADERS,
-        `Content-Length: ${Buffer.byteLength(body)}`,
+        `content-length: ${Buffer.byteLength(body)}`,
         '',
         body,
       ].join('\r\n'),

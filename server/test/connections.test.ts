@@ -67,7 +67,8 @@ describe('connection limits', () => {
     socket.write(sent);
     const received = await answer;
     expect(received).toMatch(/^HTTP\/1\.1 408 /);
-    expect(received).toContain('X-Content-Type-Options: nosniff');
+    expect(received).toContain('x-content-type-options: nosniff');
+    expect(received).toContain("content-security-policy: default-src 'self'");
     expect(received.split('\r\n\r\n')[1]).toBe(
       JSON.stringify({ error: 'The request took too long to arrive' }),
     );
