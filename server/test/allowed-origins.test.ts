@@ -102,4 +102,19 @@ describe('allowed origins', () => {
     const admin = await sendJson(crossSite, 'POST', '/api/admin/session', { key: ADMIN_KEY });
     expect(attributes(admin)).toEqual({ velorinth_admin: ['Strict', false] });
   });
+
+  it('gives no CORS at all while ALLOWED_ORIGINS is unset', async () => {
+    const sameOriginOnly = await buildTestServer(database.db);
+    try {
+      const response = await sameOriginOnly.inject({
+        method: 'OPTIONS',
+        url: '/api/auth/signin',
+        headers: { origin: NATIVE, 'access-control-request-method': 'POST' },
+      });
+      expect(response.headers['access-control-allow-origin']).toBeUndefined();
+      expect((await signIn(sameOriginOnly, NATIVE)).statusCode).toBe(403);
+    } finally {
+      await sameOriginOnly.close();
+    }
+  });
 });

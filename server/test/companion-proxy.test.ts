@@ -228,6 +228,28 @@ describe('the companion proxy', () => {
     expect(JSON.stringify(response.headers)).not.toContain('someone-elses-key');
   });
 
+  it('passes a reply holding the text of a short key, which is no echo', async () => {
+    const shortKey = await buildTestServer(database.db, {
+      env: { COMPANION_KEY: 'test', COMPANION_UPSTREAM: upstream.baseUrl },
+    });
+    try {
+      const content = '{"response":"The test is on Monday; take it one page at a time."}';
+      upstream.answer = answerWith(
+        200,
+        'application/json',
+        JSON.stringify({
+          ...COMPLETION,
+          choices: [{ ...COMPLETION.choices[0], message: { role: 'assistant', content } }],
+        }),
+      );
+      const response = await sendJson(shortKey, 'POST', PATH, appRequest());
+      expect(response.statusCode).toBe(200);
+      expect(response.json().choices[0].message.content).toBe(content);
+    } finally {
+      await shortKey.close();
+    }
+  });
+
   it('passes an answer of just under 1 MB', async () => {
     const content = 'y'.repeat(MB - 1000);
     upstream.answer = answerWith(

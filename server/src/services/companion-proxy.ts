@@ -101,8 +101,8 @@ async function readAnswer(answer: IncomingMessage, key: string): Promise<Forward
   if (text === undefined) {
     return { kind: 'too-large' };
   }
-  // An answer that repeats our key is an echo of the request, not a completion.
-  const completion = text.includes(key) ? undefined : parseCompletion(text);
+  // An answer that repeats our Authorization header is an echo of the request, not a completion.
+  const completion = text.includes(`Bearer ${key}`) ? undefined : parseCompletion(text);
   return completion === undefined ? { kind: 'not-json' } : { kind: 'answered', completion };
 }
 
