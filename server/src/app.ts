@@ -18,7 +18,7 @@ import { handleError } from './error-handler.js';
 import { registerJsonBodyParser } from './json-body.js';
 import { apiRoutes } from './routes/api.js';
 import { healthRoutes } from './routes/health.js';
-import { routeUnusableAddress } from './routes/unusable-address.js';
+import { answerRouterRefusal, routeUnusableAddress } from './routes/unusable-address.js';
 import { registerWebApp } from './routes/web-app.js';
 import { registerCors } from './security/cors.js';
 import { warnOfUntrustedProxy } from './security/forwarded-headers.js';
@@ -63,6 +63,7 @@ export async function buildServer(
     bodyLimit: BODY_LIMIT_BYTES,
     ...connectionOptions(connections),
     rewriteUrl: routeUnusableAddress,
+    frameworkErrors: answerRouterRefusal,
     trustProxy: config.trustProxy,
     schemaErrorFormatter: formatValidationError,
     ajv: {

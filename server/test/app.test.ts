@@ -151,6 +151,7 @@ describe('unusable addresses', () => {
     ['GET', '/%', HTML_ACCEPT, 400, 'The address is not valid'],
     ['GET', LONG, HTML_ACCEPT, 414, 'The address is too long'],
     ['GET', `/api/reports?status=${'x'.repeat(9 * 1024)}`, '*/*', 414, 'The address is too long'],
+    ['PATCH', `/api/reports/${'a'.repeat(300)}`, '*/*', 414, 'The address is too long'],
   ] as const)(
     '%s %s answers %i {error} with the security headers',
     async (method, url, accept, status, error) => {

@@ -1,4 +1,6 @@
 import type { IncomingMessage } from 'node:http';
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { SECURITY_HEADERS } from '../security/headers.js';
 
 // Browsers and proxies commonly stop near 8 KB; our own addresses are far shorter.
 const MAX_URL_LENGTH = 8 * 1024;
@@ -33,4 +35,20 @@ export function decodedPath(url: string): string | undefined {
 export function routeUnusableAddress(request: IncomingMessage): string {
   const url = request.url ?? '/';
   return addressProblem(url) === undefined ? url : UNUSABLE_PATH;
+}
+
+/**
+ * For the server's frameworkErrors: what the router refuses before any hook runs (a path
+ * parameter past its length, for one) gets the same answer as an unusable address.
+ */
+export function answerRouterRefusal(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  const problem: AddressProblem =
+    error.code === 'FST_ERR_MAX_PARAM_LENGTH'
+      ? { status: 414, error: 'The address is too long' }
+      : { status: 400, error: 'The address is not valid' };
+  void reply.headers(SECURITY_HEADERS).code(problem.status).send({ error: problem.error });
 }
