@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -107,6 +108,10 @@ describe('the built app', () => {
     ['DELETE', '/api/x', HTML_ACCEPT],
     ['GET', '/openai/x', HTML_ACCEPT],
     ['POST', '/openai/v1/models', HTML_ACCEPT],
+    ['GET', '/%61pi/unknown', HTML_ACCEPT],
+    ['GET', '/%41PI/reports', HTML_ACCEPT],
+    ['GET', '/op%65nai/v1/x', HTML_ACCEPT],
+    ['GET', '/API/x', HTML_ACCEPT],
   ] as const)('answers %s %s (accept %s) with a JSON 404', async (method, url, accept) => {
     const res = await app.inject({ method, url, headers: { accept } });
     expect(res.statusCode).toBe(404);
@@ -134,6 +139,44 @@ describe('errors', () => {
     });
     expect(res.statusCode).toBe(413);
     expect(res.json()).toEqual({ error: expect.any(String) });
+  });
+});
+
+describe('unusable addresses', () => {
+  const LONG = `/chat?q=${'x'.repeat(9 * 1024)}`;
+  it.each([
+    ['GET', '/%ff', HTML_ACCEPT, 400, 'The address is not valid'],
+    ['GET', '/api/%zz', '*/*', 400, 'The address is not valid'],
+    ['POST', '/api/reports/%E0%A4', '*/*', 400, 'The address is not valid'],
+    ['GET', '/%', HTML_ACCEPT, 400, 'The address is not valid'],
+    ['GET', LONG, HTML_ACCEPT, 414, 'The address is too long'],
+    ['GET', `/api/reports?status=${'x'.repeat(9 * 1024)}`, '*/*', 414, 'The address is too long'],
+    ['PATCH', `/api/reports/${'a'.repeat(300)}`, '*/*', 414, 'The address is too long'],
+  ] as const)(
+    '%s %s answers %i {error} with the security headers',
+    async (method, url, accept, status, error) => {
+      const res = await app.inject({ method, url, headers: { accept } });
+      expect(res.statusCode).toBe(status);
+      expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(res.json()).toEqual({ error });
+      expect(res.headers['content-security-policy']).toContain("default-src 'self'");
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+    },
+  );
+
+  it('answers an address past what the listener reads with a JSON 431', async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as AddressInfo;
+    const res = await fetch(`http://127.0.0.1:${port}/chat?q=${'x'.repeat(20 * 1024)}`);
+    expect(res.status).toBe(431);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(await res.json()).toEqual({ error: 'The request address or headers are too long' });
+  });
+
+  it('still serves a page whose address holds a valid escape', async () => {
+    const res = await app.inject({ url: '/chat/%E0%A4%A8', headers: { accept: HTML_ACCEPT } });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toBe(PAGE);
   });
 });
 
