@@ -17,8 +17,9 @@ export function offlineShell() {
     manifest: WEB_MANIFEST,
     includeManifestIcons: false,
     workbox: {
-      globPatterns: ['**/*.{js,css,html,png,svg,webmanifest}'],
+      globPatterns: ['**/*.{js,css,html,png,svg}'],
       // manifest.json is fetched by the browser itself; compressed twins are the server's business.
+      // The web manifest is listed by the plugin itself.
       globIgnores: ['manifest.json', '**/*.br', '**/*.gz'],
       // Hashed names change with their content, so they need no revision.
       dontCacheBustURLsMatching: /^assets\//,
