@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, type ReactNode, Suspense, use } from 'react';
+import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from 'react';
 import { LoadingSkeleton } from './loading-skeleton';
 import { forgetMissingCodeReload, reloadForMissingCode } from './stale-code-reload';
 
@@ -31,9 +31,10 @@ export function lazyScreen<P extends object>(
     );
     return pending;
   };
+  const Pending = lazy(() => start().then((screen) => ({ default: screen })));
   // biome-ignore lint/correctness/noComponentHookFactories: like React.lazy, called once per screen at module level.
   function Screen(props: P) {
-    return createElement(loaded ?? use(start()), props);
+    return createElement(loaded ?? Pending, props);
   }
   return Object.assign(Screen, { preload: () => start().then(() => undefined) });
 }

@@ -49,8 +49,11 @@ export function forgetMissingCodeReload(storage: KeyValueStorage = runStorage): 
 }
 
 /** Vite reports a chunk or stylesheet it could not preload through this event. */
-export function reloadOnPreloadError(target: Window = window): void {
+export function reloadOnPreloadError(
+  target: EventTarget = window,
+  deps: StaleCodeReloadDeps = browserDeps,
+): void {
   target.addEventListener('vite:preloadError', (event) => {
-    if (reloadForMissingCode()) event.preventDefault();
+    if (reloadForMissingCode(deps)) event.preventDefault();
   });
 }
