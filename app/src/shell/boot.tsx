@@ -12,7 +12,6 @@ import { readRootRedirectTarget } from './root-redirect';
 import { createAppRouter } from './routes';
 import { chooseRoutingStyle } from './routing-style';
 import { SkipLink } from './skip-link';
-import { reloadOnPreloadError } from './stale-code-reload';
 import { ThemeApplier } from './theme-applier';
 import './app.css';
 
@@ -31,8 +30,6 @@ export async function startApp(container: HTMLElement): Promise<void> {
     console.error('[Velorinth] Catalogue start error:', error);
   });
 
-  // A tab left open across a new build asks for code that is gone; it reloads once to the new one.
-  reloadOnPreloadError();
   const router = createAppRouter(
     chooseRoutingStyle(globalThis.location, isNativePlatform()),
     readRootRedirectTarget(persistentStorage),

@@ -89,6 +89,35 @@ describe('lazyScreen', () => {
     expect(reloadPage).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
   });
+
+  it('shows the panel without reloading when the screen itself fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = lazyScreen(async () => (): never => {
+      throw new Error('screen exploded');
+    });
+    await act(async () => {
+      render(
+        <ErrorBoundary>
+          <LazyScreen>
+            <Broken />
+          </LazyScreen>
+        </ErrorBoundary>,
+      );
+    });
+    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
+    expect(reloadPage).not.toHaveBeenCalled();
+  });
+
+  it('tries a failed load again on the next use', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Tap>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce(Tap);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).rejects.toThrow('could not be loaded');
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('routes with lazy screens', () => {

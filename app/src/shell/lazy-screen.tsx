@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from 'react';
 import { LoadingSkeleton } from './loading-skeleton';
-import { forgetMissingCodeReload, reloadForMissingCode } from './stale-code-reload';
+import { forgetMissingCodeReload, MissingCodeError } from './stale-code-reload';
 
 /** A screen whose code loads on first use, or earlier through `preload`. */
 export type LazyScreenComponent<P extends object> = ComponentType<P> & {
@@ -8,12 +8,10 @@ export type LazyScreenComponent<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
 };
 
-/** Keeps the skeleton up while the page reloads, instead of flashing the error panel. */
-const untilReload = new Promise<never>(() => {});
-
 /**
  * Wraps the dynamic import of a screen. Once loaded it renders at once, so a screen preloaded
- * before its navigation never shows the skeleton. Render it inside LazyScreen.
+ * before its navigation never shows the skeleton. A failed load rejects with MissingCodeError
+ * and is tried again on the next use. Render it inside LazyScreen.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -27,7 +25,11 @@ export function lazyScreen<P extends object>(
         forgetMissingCodeReload();
         return screen;
       },
-      (error: unknown) => (reloadForMissingCode() ? untilReload : Promise.reject(error)),
+      // Covers Vite's own preload failures too: they reject the same import.
+      (error: unknown) => {
+        pending = undefined;
+        throw new MissingCodeError(error);
+      },
     );
     return pending;
   };

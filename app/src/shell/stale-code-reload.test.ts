@@ -3,7 +3,6 @@ import { createMemoryStorage } from '../platform/key-value-storage';
 import {
   forgetMissingCodeReload,
   reloadForMissingCode,
-  reloadOnPreloadError,
   STALE_CODE_RELOAD_KEY,
   type StaleCodeReloadDeps,
 } from './stale-code-reload';
@@ -44,23 +43,5 @@ describe('reloadForMissingCode', () => {
     forgetMissingCodeReload(storage);
     expect(reloadForMissingCode(deps)).toBe(true);
     expect(reload).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('reloadOnPreloadError', () => {
-  function preloadError(target: EventTarget): Event {
-    const event = new Event('vite:preloadError', { cancelable: true });
-    target.dispatchEvent(event);
-    return event;
-  }
-
-  it('reloads once and keeps the error from being thrown while it does', () => {
-    const target = new EventTarget();
-    const { deps, reload } = fakeDeps(null);
-    reloadOnPreloadError(target, deps);
-    expect(preloadError(target).defaultPrevented).toBe(true);
-    // The reload did not take (the mark stays): the error now reaches the screen's boundary.
-    expect(preloadError(target).defaultPrevented).toBe(false);
-    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,14 @@
 import { type KeyValueStorage, runStorage } from '../platform/key-value-storage';
 import { reloadPage } from '../platform/page-reload';
 
+/** A screen's code could not be fetched; `cause` holds what the import reported. */
+export class MissingCodeError extends Error {
+  constructor(cause: unknown) {
+    super("The screen's code could not be loaded", { cause });
+    this.name = 'MissingCodeError';
+  }
+}
+
 /** Per-run key holding the address that was last reloaded because its code was missing. */
 export const STALE_CODE_RELOAD_KEY = 'velorinth_stale_code_reload';
 // A page that was itself reloaded this recently is not reloaded again, even where the per-run
@@ -46,14 +54,4 @@ export function reloadForMissingCode(deps: StaleCodeReloadDeps = browserDeps): b
 /** Code loaded again, so a later build may reload this tab once more. */
 export function forgetMissingCodeReload(storage: KeyValueStorage = runStorage): void {
   if (storage.getItem(STALE_CODE_RELOAD_KEY) !== null) storage.removeItem(STALE_CODE_RELOAD_KEY);
-}
-
-/** Vite reports a chunk or stylesheet it could not preload through this event. */
-export function reloadOnPreloadError(
-  target: EventTarget = window,
-  deps: StaleCodeReloadDeps = browserDeps,
-): void {
-  target.addEventListener('vite:preloadError', (event) => {
-    if (reloadForMissingCode(deps)) event.preventDefault();
-  });
 }
