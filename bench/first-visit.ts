@@ -7,10 +7,22 @@ import { launchChromium } from '../e2e/support/browser.js';
 import type { RunningServer } from '../e2e/support/server-process.js';
 import { startBenchServer } from './src/bench-server.js';
 import { median } from './src/median.js';
-import { screenShownAt, slowPhone, watchForScreen } from './src/slow-phone.js';
+import {
+  bodyBytes,
+  screenShownAt,
+  screenWatcher,
+  slowPhone,
+  watchForScreen,
+} from './src/slow-phone.js';
 
 const RUNS = 3;
-const PHONE = { viewport: { width: 360, height: 640 }, serviceWorkers: 'block' } as const;
+// The worker's precache download would compete with the visit being measured. The measuring
+// scripts are handed over as text, which the page's policy would refuse to evaluate.
+const PHONE = {
+  viewport: { width: 360, height: 640 },
+  serviceWorkers: 'block',
+  bypassCSP: true,
+} as const;
 
 interface StartScreen {
   readonly path: string;
@@ -45,41 +57,39 @@ async function openStartScreen(browser: Browser, screen: StartScreen, baseUrl: s
     await page.goto(`${baseUrl}${screen.path}`, { waitUntil: 'commit' });
     const shownMs = await screenShownAt(page);
     await page.waitForLoadState('networkidle');
-    return { shownMs, bytes: wire.bytes() };
+    return { shownMs, bytes: await bodyBytes(page), withHeaders: wire.bytes() };
   } finally {
     await context.close();
   }
 }
 
-/** From the end of the games screen's code download to the games screen on view. */
-async function arrivalToScreen(browser: Browser, baseUrl: string): Promise<number> {
+/** From the arrival of the games screen's code to the games screen on view. */
+async function arrivalToScreen(browser: Browser, baseUrl: string, slow: boolean): Promise<number> {
   const context = await browser.newContext(PHONE);
   try {
     const page: Page = await context.newPage();
-    await slowPhone(context, page);
+    if (slow) await slowPhone(context, page);
     await watchForScreen(page, '.chat-composer textarea');
     await page.goto(`${baseUrl}/chat`, { waitUntil: 'commit' });
     await screenShownAt(page);
     await page.waitForLoadState('networkidle');
-    await page.evaluate(() => {
-      const holder = globalThis as unknown as { __gamesShownAt?: number };
-      const check = () => {
-        if (document.querySelector('.games-page__title')) holder.__gamesShownAt = performance.now();
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    });
-    await page.getByRole('link', { name: 'Games' }).first().click();
+    // The frame fades a screen in by design; what counts here is the screen being there.
+    await page.evaluate(screenWatcher('.games-page__title', '__gamesShownAt', false));
+    const games = page.getByRole('link', { name: 'Games' }).first();
+    await games.waitFor();
+    await page.evaluate('window.__movedAt = performance.now()');
+    await games.click();
+    // From the last file the move needed (the screen's chunk and what it imports) to the screen
+    // on view, both on the page's clock.
     const handle = await page.waitForFunction(
-      () => {
-        const shown = (globalThis as unknown as { __gamesShownAt?: number }).__gamesShownAt;
-        const code = performance
-          .getEntriesByType('resource')
-          .find((entry) => /\/games-page-[^/]*\.js$/.test(entry.name)) as
-          | PerformanceResourceTiming
-          | undefined;
-        return shown !== undefined && code !== undefined ? shown - code.responseEnd : undefined;
-      },
+      `(() => {
+        const shown = window.__gamesShownAt;
+        if (shown === undefined) return undefined;
+        const arrived = performance.getEntriesByType('resource')
+          .filter((entry) => entry.startTime >= window.__movedAt && entry.responseEnd <= shown)
+          .map((entry) => entry.responseEnd);
+        return arrived.length === 0 ? undefined : shown - Math.max(...arrived);
+      })()`,
       undefined,
       { timeout: 60_000, polling: 50 },
     );
@@ -106,6 +116,7 @@ async function main(): Promise<void> {
       }
       const shownMs = median(runs.map((run) => run.shownMs));
       const bytes = median(runs.map((run) => run.bytes));
+      const withHeaders = median(runs.map((run) => run.withHeaders));
       const versusToday =
         screen.todayMs === undefined ? '' : `, ${(shownMs / screen.todayMs).toFixed(2)}× today's`;
       const versusBudget =
@@ -113,16 +124,23 @@ async function main(): Promise<void> {
           ? ''
           : `, ${(bytes / screen.budgetBytes).toFixed(2)} of its ${screen.budgetBytes / 1000} kB budget`;
       console.log(
-        `${screen.path.padEnd(12)} shown after ${seconds(shownMs)}${versusToday}; ${(bytes / 1000).toFixed(1)} kB on the wire${versusBudget}`,
+        `${screen.path.padEnd(12)} shown after ${seconds(shownMs)}${versusToday}; ${(bytes / 1000).toFixed(1)} kB of bodies${versusBudget}, ${(withHeaders / 1000).toFixed(1)} kB with headers`,
       );
     }
-    const arrivals = [];
-    for (let run = 0; run < RUNS; run += 1)
-      arrivals.push(await arrivalToScreen(browser, server.baseUrl));
-    const arrival = median(arrivals);
-    console.log(
-      `\nGames opened from the chat: on view ${arrival.toFixed(0)} ms after its code arrived (${(arrival / ARRIVAL_TARGET_MS).toFixed(2)} of the ${ARRIVAL_TARGET_MS} ms target)`,
-    );
+    console.log('');
+    for (const [profile, slow] of [
+      ["at this machine's speed", false],
+      ['on the slow phone', true],
+    ] as const) {
+      const arrivals = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        arrivals.push(await arrivalToScreen(browser, server.baseUrl, slow));
+      }
+      const arrival = median(arrivals);
+      console.log(
+        `Games opened from the chat ${profile}: on view ${arrival.toFixed(0)} ms after its code arrived (${(arrival / ARRIVAL_TARGET_MS).toFixed(2)} of the ${ARRIVAL_TARGET_MS} ms target)`,
+      );
+    }
   } finally {
     await browser.close();
     await server.stop();

@@ -44,32 +44,46 @@ export async function slowPhone(context: BrowserContext, page: Page): Promise<Wi
 }
 
 /**
- * Before any script of the page runs: notes, on the page's own clock, the first animation frame
- * in which `selector` is in the page and fully opaque, itself and every ancestor.
+ * A script noting in `window[mark]`, on the page's own clock, the first animation frame in which
+ * `selector` is in the page and, with `opacity`, fully opaque, itself and every ancestor. Kept as text: the
+ * TypeScript runner would add helpers of its own to a function passed to the page.
  */
-export async function watchForScreen(page: Page, selector: string): Promise<void> {
-  await page.addInitScript((wanted: string) => {
-    const holder = globalThis as unknown as { __screenShownAt?: number };
-    const opaque = (node: Element | null): boolean => {
+export function screenWatcher(selector: string, mark: string, opacity = true): string {
+  return `(() => {
+    const opaque = (node) => {
       for (let at = node; at !== null; at = at.parentElement) {
         if (Number(getComputedStyle(at).opacity) < 1) return false;
       }
       return node !== null;
     };
+    const shown = ${opacity} ? opaque : (node) => node !== null;
     const check = () => {
-      if (opaque(document.querySelector(wanted))) holder.__screenShownAt = performance.now();
+      if (shown(document.querySelector(${JSON.stringify(selector)}))) window[${JSON.stringify(mark)}] = performance.now();
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
-  }, selector);
+  })();`;
+}
+
+/** Watches for `selector` from before any script of the page runs. */
+export async function watchForScreen(page: Page, selector: string): Promise<void> {
+  await page.addInitScript(screenWatcher(selector, '__screenShownAt'));
 }
 
 /** The moment noted by watchForScreen, in milliseconds since the page's navigation began. */
 export async function screenShownAt(page: Page, timeoutMs = 60_000): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => (globalThis as unknown as { __screenShownAt?: number }).__screenShownAt,
-    undefined,
-    { timeout: timeoutMs, polling: 50 },
-  );
+  const handle = await page.waitForFunction('window.__screenShownAt', undefined, {
+    timeout: timeoutMs,
+    polling: 50,
+  });
   return (await handle.jsonValue()) as number;
+}
+
+/** Bytes of every body the page downloaded, as sent (compressed), on the page's own count. */
+export function bodyBytes(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+      .map((entry) => (entry as PerformanceResourceTiming).encodedBodySize)
+      .reduce((sum, size) => sum + size, 0),
+  );
 }
