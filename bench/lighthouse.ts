@@ -57,13 +57,16 @@ async function startChromium(): Promise<Chromium> {
   return {
     port,
     stop: async () => {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
       child.kill('SIGKILL');
-      await rm(profile, { recursive: true, force: true });
+      await exited;
+      await rm(profile, { recursive: true, force: true, maxRetries: 5 });
     },
   };
 }
 
-async function audit(url: string, port: number): Promise<RunScores> {
+/** The scores of one run, or null when Lighthouse could not measure the page at all. */
+async function audit(url: string, port: number): Promise<RunScores | null> {
   const result = await lighthouse(url, {
     port,
     output: 'json',
@@ -93,14 +96,21 @@ async function main(): Promise<void> {
     );
     for (const path of PATHS) {
       const runs: RunScores[] = [];
+      let unmeasured = 0;
       for (let run = 0; run < RUNS; run += 1) {
         // A fresh browser each run, so no run starts with another's cache or worker.
         const chromium = await startChromium();
         try {
-          runs.push(await audit(server.url(path), chromium.port));
+          const scores = await audit(server.url(path), chromium.port);
+          if (scores === null) unmeasured += 1;
+          else runs.push(scores);
         } finally {
           await chromium.stop();
         }
+      }
+      if (runs.length === 0) {
+        console.log(`${path.padEnd(12)} not measured in any of ${unmeasured} runs`);
+        continue;
       }
       const performance = median(runs.map((run) => run.performance));
       const accessibility = median(runs.map((run) => run.accessibility));

@@ -139,16 +139,19 @@ describe('compressed files', () => {
     ['/games/tap', HTML_ACCEPT, 'gzip', 'gzip', PAGE],
     // No twin on disk: the plain file, still marked as chosen by encoding.
     ['/favicon.svg', '*/*', 'br', 'identity', ICON],
-  ])('%s with accept-encoding "%s" → %s', async (url, accept, acceptEncoding, encoding, body) => {
-    const res = await app.inject({
-      url,
-      headers: { accept, 'accept-encoding': acceptEncoding },
-    });
-    expect(res.statusCode).toBe(200);
-    expect(res.headers['content-encoding'] ?? 'identity').toBe(encoding);
-    expect(res.headers.vary).toContain('accept-encoding');
-    expect(decode[encoding]?.(res.rawPayload).toString('utf8')).toBe(body);
-  });
+  ])(
+    '%s (accept %s) with accept-encoding "%s" → %s',
+    async (url, accept, acceptEncoding, encoding, body) => {
+      const res = await app.inject({
+        url,
+        headers: { accept, 'accept-encoding': acceptEncoding },
+      });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-encoding'] ?? 'identity').toBe(encoding);
+      expect(res.headers.vary).toContain('accept-encoding');
+      expect(decode[encoding]?.(res.rawPayload).toString('utf8')).toBe(body);
+    },
+  );
 
   it('keeps the type and caching of the plain file', async () => {
     const res = await app.inject({
