@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reloadPage } from '../platform/page-reload';
@@ -22,6 +23,19 @@ function deferred<T>() {
 const Tap = () => <h1>tap screen</h1>;
 const Chat = () => <h1>chat screen</h1>;
 const SKELETON = '[aria-busy="true"], .loading-skeleton';
+
+/** Renders `Screen` as the app does, under its error boundary, and lets its load settle. */
+async function renderUnderBoundary(Screen: ComponentType) {
+  await act(async () => {
+    render(
+      <ErrorBoundary>
+        <LazyScreen>
+          <Screen />
+        </LazyScreen>
+      </ErrorBoundary>,
+    );
+  });
+}
 
 beforeEach(() => {
   forgetMissingCodeReload();
@@ -63,29 +77,13 @@ describe('lazyScreen', () => {
     const missing = () =>
       Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
     const First = lazyScreen(missing);
-    await act(async () => {
-      render(
-        <ErrorBoundary>
-          <LazyScreen>
-            <First />
-          </LazyScreen>
-        </ErrorBoundary>,
-      );
-    });
+    await renderUnderBoundary(First);
     expect(reloadPage).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('heading', { name: 'Something went wrong' })).toBeNull();
 
     // The reload brought the same failure: no second reload, the panel instead.
     const Again = lazyScreen(missing);
-    await act(async () => {
-      render(
-        <ErrorBoundary>
-          <LazyScreen>
-            <Again />
-          </LazyScreen>
-        </ErrorBoundary>,
-      );
-    });
+    await renderUnderBoundary(Again);
     expect(reloadPage).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
   });
@@ -95,15 +93,7 @@ describe('lazyScreen', () => {
     const Broken = lazyScreen(async () => (): never => {
       throw new Error('screen exploded');
     });
-    await act(async () => {
-      render(
-        <ErrorBoundary>
-          <LazyScreen>
-            <Broken />
-          </LazyScreen>
-        </ErrorBoundary>,
-      );
-    });
+    await renderUnderBoundary(Broken);
     expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
     expect(reloadPage).not.toHaveBeenCalled();
   });
