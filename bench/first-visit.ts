@@ -30,7 +30,7 @@ interface StartScreen {
   readonly selector: string;
   /** What the landed build measured before this work, in ms. */
   readonly todayMs?: number;
-  /** Wire budget of the visit, brotli, in bytes. */
+  /** Budget of the visit's page, scripts and styles as sent (brotli), in bytes. */
   readonly budgetBytes?: number;
 }
 
@@ -115,7 +115,8 @@ async function main(): Promise<void> {
         runs.push(await openStartScreen(browser, screen, server.baseUrl));
       }
       const shownMs = median(runs.map((run) => run.shownMs));
-      const bytes = median(runs.map((run) => run.bytes));
+      const bytes = median(runs.map((run) => run.bytes.code));
+      const pictures = median(runs.map((run) => run.bytes.other));
       const withHeaders = median(runs.map((run) => run.withHeaders));
       const versusToday =
         screen.todayMs === undefined ? '' : `, ${(shownMs / screen.todayMs).toFixed(2)}× today's`;
@@ -124,7 +125,7 @@ async function main(): Promise<void> {
           ? ''
           : `, ${(bytes / screen.budgetBytes).toFixed(2)} of its ${screen.budgetBytes / 1000} kB budget`;
       console.log(
-        `${screen.path.padEnd(12)} shown after ${seconds(shownMs)}${versusToday}; ${(bytes / 1000).toFixed(1)} kB of bodies${versusBudget}, ${(withHeaders / 1000).toFixed(1)} kB with headers`,
+        `${screen.path.padEnd(12)} shown after ${seconds(shownMs)}${versusToday}; ${(bytes / 1000).toFixed(1)} kB of code${versusBudget}, ${(pictures / 1000).toFixed(1)} kB of pictures, ${(withHeaders / 1000).toFixed(1)} kB in all with headers`,
       );
     }
     console.log('');

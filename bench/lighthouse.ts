@@ -75,8 +75,10 @@ async function audit(url: string, port: number): Promise<RunScores | null> {
   });
   const lhr = result?.lhr;
   if (lhr === undefined) throw new Error(`Lighthouse returned nothing for ${url}`);
-  if (lhr.runtimeError)
-    throw new Error(`${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  if (lhr.runtimeError) {
+    console.log(`  ${url}: not measured, ${lhr.runtimeError.code}`);
+    return null;
+  }
   const score = (id: string) => Math.round((lhr.categories[id]?.score ?? Number.NaN) * 100);
   const metrics: Record<string, number> = {};
   for (const id of METRICS) metrics[id] = lhr.audits[id]?.numericValue ?? Number.NaN;

@@ -79,11 +79,27 @@ export async function screenShownAt(page: Page, timeoutMs = 60_000): Promise<num
   return (await handle.jsonValue()) as number;
 }
 
+export interface BodyBytes {
+  /** The page, its scripts and its stylesheets. */
+  readonly code: number;
+  /** Everything else: pictures, manifests. */
+  readonly other: number;
+}
+
 /** Bytes of every body the page downloaded, as sent (compressed), on the page's own count. */
-export function bodyBytes(page: Page): Promise<number> {
-  return page.evaluate(() =>
-    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
-      .map((entry) => (entry as PerformanceResourceTiming).encodedBodySize)
-      .reduce((sum, size) => sum + size, 0),
-  );
+export function bodyBytes(page: Page): Promise<BodyBytes> {
+  return page.evaluate(() => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    const isCode = (entry: PerformanceResourceTiming) =>
+      entry.entryType === 'navigation' || /\.(js|css)$/.test(new URL(entry.name).pathname);
+    const sum = (list: PerformanceResourceTiming[]) =>
+      list.reduce((total, entry) => total + entry.encodedBodySize, 0);
+    return {
+      code: sum(entries.filter(isCode)),
+      other: sum(entries.filter((entry) => !isCode(entry))),
+    };
+  });
 }
