@@ -59,26 +59,28 @@ describe('install manifests and page metadata', () => {
       lang: document.documentElement.lang,
       charset: document.characterSet,
       title: document.title,
-      icon: [...document.querySelectorAll('link[rel="icon"]')].map((link) => [
+      icon: Array.from(document.querySelectorAll('link[rel="icon"]')).map((link) => [
         link.getAttribute('href'),
         link.getAttribute('type'),
       ]),
-      manifests: [...document.querySelectorAll('link[rel="manifest"]')].map((link) =>
+      manifests: Array.from(document.querySelectorAll('link[rel="manifest"]')).map((link) =>
         link.getAttribute('href'),
       ),
       named: Object.fromEntries(
-        [...document.querySelectorAll('meta[name]')].map((meta) => [
+        Array.from(document.querySelectorAll('meta[name]')).map((meta) => [
           meta.getAttribute('name'),
           meta.getAttribute('content'),
         ]),
       ),
       openGraph: Object.fromEntries(
-        [...document.querySelectorAll('meta[property]')].map((meta) => [
+        Array.from(document.querySelectorAll('meta[property]')).map((meta) => [
           meta.getAttribute('property'),
           meta.getAttribute('content'),
         ]),
       ),
-      registration: [...document.scripts].some((script) => script.src.endsWith('/registerSW.js')),
+      registration: Array.from(document.scripts).some((script) =>
+        script.src.endsWith('/registerSW.js'),
+      ),
     }));
     expect(head).toEqual({
       lang: 'en',
