@@ -24,5 +24,7 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: false,
+    // Browsers without module preload still load every module; they only miss the head start.
+    modulePreload: { polyfill: false },
   },
 });
