@@ -88,18 +88,18 @@ export interface BodyBytes {
 
 /** Bytes of every body the page downloaded, as sent (compressed), on the page's own count. */
 export function bodyBytes(page: Page): Promise<BodyBytes> {
-  return page.evaluate(() => {
+  // Text, like screenWatcher, so the runner adds no helpers to it.
+  return page.evaluate(`(() => {
     const entries = [
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
-    ] as PerformanceResourceTiming[];
-    const isCode = (entry: PerformanceResourceTiming) =>
-      entry.entryType === 'navigation' || /\.(js|css)$/.test(new URL(entry.name).pathname);
-    const sum = (list: PerformanceResourceTiming[]) =>
-      list.reduce((total, entry) => total + entry.encodedBodySize, 0);
+    ];
+    const isCode = (entry) =>
+      entry.entryType === 'navigation' || /\\.(js|css)$/.test(new URL(entry.name).pathname);
+    const sum = (list) => list.reduce((total, entry) => total + entry.encodedBodySize, 0);
     return {
       code: sum(entries.filter(isCode)),
       other: sum(entries.filter((entry) => !isCode(entry))),
     };
-  });
+  })()`);
 }
