@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { Kysely, SqliteDialect } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -28,6 +29,11 @@ beforeAll(async () => {
   writeFileSync(join(site, 'index.html'), PAGE);
   writeFileSync(join(site, 'favicon.svg'), ICON);
   writeFileSync(join(site, 'assets', 'index-a1b2c3.js'), SCRIPT);
+  for (const file of ['index.html', join('assets', 'index-a1b2c3.js')]) {
+    const plain = Buffer.from(file === 'index.html' ? PAGE : SCRIPT);
+    writeFileSync(join(site, `${file}.br`), brotliCompressSync(plain));
+    writeFileSync(join(site, `${file}.gz`), gzipSync(plain));
+  }
   db = openDatabase(config.database);
   app = await buildServer(config, { db });
   // Probes for the error handler, which only a failing route reaches.
@@ -117,6 +123,48 @@ describe('the built app', () => {
     expect(res.statusCode).toBe(404);
     expect(res.headers['content-type']).toContain('application/json');
     expect(res.json()).toEqual({ error: 'Not found' });
+  });
+});
+
+describe('compressed files', () => {
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    identity: (body) => body,
+  };
+
+  it.each([
+    ['/assets/index-a1b2c3.js', '*/*', 'gzip, deflate, br, zstd', 'br', SCRIPT],
+    ['/assets/index-a1b2c3.js', '*/*', 'gzip, deflate', 'gzip', SCRIPT],
+    ['/assets/index-a1b2c3.js', '*/*', 'identity', 'identity', SCRIPT],
+    ['/assets/index-a1b2c3.js', '*/*', '', 'identity', SCRIPT],
+    ['/index.html', HTML_ACCEPT, 'br', 'br', PAGE],
+    // A navigation answered with the page is compressed like the page itself.
+    ['/chat', HTML_ACCEPT, 'gzip, br', 'br', PAGE],
+    ['/games/tap', HTML_ACCEPT, 'gzip', 'gzip', PAGE],
+    // No twin on disk: the plain file, still marked as chosen by encoding.
+    ['/favicon.svg', '*/*', 'br', 'identity', ICON],
+  ])(
+    '%s (accept %s) with accept-encoding "%s" → %s',
+    async (url, accept, acceptEncoding, encoding, body) => {
+      const res = await app.inject({
+        url,
+        headers: { accept, 'accept-encoding': acceptEncoding },
+      });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-encoding'] ?? 'identity').toBe(encoding);
+      expect(res.headers.vary).toContain('accept-encoding');
+      expect(decode[encoding]?.(res.rawPayload).toString('utf8')).toBe(body);
+    },
+  );
+
+  it('keeps the type and caching of the plain file', async () => {
+    const res = await app.inject({
+      url: '/assets/index-a1b2c3.js',
+      headers: { 'accept-encoding': 'br' },
+    });
+    expect(res.headers['content-type']).toContain('javascript');
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 });
 

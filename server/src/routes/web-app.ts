@@ -20,6 +20,9 @@ export async function registerWebApp(app: FastifyInstance, staticDir: string): P
     root: staticDir,
     // main.ts warns when the app is not built; the folder may appear later.
     suppressWarning: true,
+    // The build writes `.br` and `.gz` twins beside each text file; the one the browser accepts
+    // is sent, with `Vary: accept-encoding`, and the plain file when it accepts neither.
+    preCompressed: true,
     cacheControl: false,
     setHeaders: (reply, file) => {
       const hashed = relative(staticDir, file).startsWith(HASHED_DIR);
