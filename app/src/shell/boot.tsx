@@ -2,11 +2,15 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
-import { initCatalogue } from '../i18n/catalogue';
+import { initCatalogue, switchLanguage } from '../i18n/catalogue';
+import { followLanguageChoice } from '../i18n/follow-language-choice';
 import { persistentStorage } from '../platform/key-value-storage';
 import { isNativePlatform } from '../platform/native-platform';
+import { APP_DOCUMENTS } from '../settings/app-documents';
 import { useAccessibilityStore } from '../state/accessibility-store';
+import { followOtherTabs } from '../state/follow-other-tabs';
 import { useLanguageStore } from '../state/language-store';
+import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
 import { followAccessibility } from './accessibility-applier';
 import { ErrorBoundary } from './error-boundary';
@@ -27,6 +31,17 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // Touching the stores creates them, restoring their documents and opening a new session.
   useSessionStore.getState();
   const { selectedLanguage } = useLanguageStore.getState();
+  followOtherTabs(
+    APP_DOCUMENTS.flatMap((entry) => (entry.store ? [entry.store] : [])),
+    // Everything was deleted in another tab: this tab's conversation goes with it.
+    {
+      onCleared: () => {
+        useSessionStore.getState().clearSession();
+        useSafetyStore.getState().reset();
+      },
+    },
+  );
+  followLanguageChoice(useLanguageStore, switchLanguage);
   // Before the first paint, so the chosen text size never jumps in.
   followAccessibility(document.documentElement, useAccessibilityStore);
 

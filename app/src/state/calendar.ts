@@ -5,6 +5,16 @@ export function localDateText(time: number): string {
   return new Date(time).toDateString();
 }
 
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The local clock time of a time as "09:05". */
+export function localClockTime(time: number): string {
+  const date = new Date(time);
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** Reads a YYYY-MM-DD text as a calendar day; null when it is no real date (2026-02-30). */

@@ -39,7 +39,7 @@ export interface MoodLogStoreDeps {
 const FUTURE_TOLERANCE_MS = DAY_MS;
 
 /** Entries must carry a time a date label can show: not before 1970, not far past now. */
-function moodLogSchema(now: () => number): DocumentSchema<MoodLogData> {
+export function moodLogSchema(now: () => number): DocumentSchema<MoodLogData> {
   const readLoggedTime = (value: unknown) => {
     const time = readTime(value);
     return time !== undefined && time >= 0 && time <= now() + FUTURE_TOLERANCE_MS

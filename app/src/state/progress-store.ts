@@ -69,7 +69,7 @@ const INITIAL_PROGRESS: ProgressData = {
   weeklyInsight: null,
 };
 
-const progressSchema: DocumentSchema<ProgressData> = {
+export const progressSchema: DocumentSchema<ProgressData> = {
   checkInStreak: readWholeNumber,
   lastCheckIn: readNullable(readText),
   dailyWins: readListOf(
