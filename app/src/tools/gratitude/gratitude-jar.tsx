@@ -1,6 +1,7 @@
 import { Plus } from 'lucide-react';
 import { type FormEvent, useId, useReducer, useState } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
+import { randomId } from '../../platform/random-id';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import { GratitudeEntryList } from './gratitude-entry-list';
 import {
@@ -18,7 +19,7 @@ export interface GratitudeJarProps extends ToolScreenProps {
   readonly newId?: () => string;
 }
 
-export function GratitudeJar({ standalone, newId = () => crypto.randomUUID() }: GratitudeJarProps) {
+export function GratitudeJar({ standalone, newId = randomId }: GratitudeJarProps) {
   const { t, language } = useCatalogue();
   // The prompts follow the language the screen opened in.
   const [prompts] = useState(() => gratitudePromptsFor(language));

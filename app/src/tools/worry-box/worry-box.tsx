@@ -1,6 +1,7 @@
 import { Lock } from 'lucide-react';
 import { useEffect, useId, useReducer, useState } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
+import { randomId } from '../../platform/random-id';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import { LockedWorry } from './locked-worry';
 import { ReleasedWorryList } from './released-worry-list';
@@ -25,7 +26,7 @@ export interface WorryBoxProps extends ToolScreenProps {
 export function WorryBox({
   standalone,
   random = Math.random,
-  newId = () => crypto.randomUUID(),
+  newId = randomId,
   now = Date.now,
 }: WorryBoxProps) {
   const { t, language } = useCatalogue();
