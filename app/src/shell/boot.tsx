@@ -7,6 +7,7 @@ import { persistentStorage } from '../platform/key-value-storage';
 import { isNativePlatform } from '../platform/native-platform';
 import { useLanguageStore } from '../state/language-store';
 import { useSessionStore } from '../state/session-store';
+import { DocumentLanguage } from './document-language';
 import { ErrorBoundary } from './error-boundary';
 import { readRootRedirectTarget } from './root-redirect';
 import { createAppRouter } from './routes';
@@ -41,6 +42,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
       <ErrorBoundary>
         <QueryClientProvider client={queryCache}>
           <ThemeApplier />
+          <DocumentLanguage />
           <SkipLink />
           <RouterProvider router={router} />
         </QueryClientProvider>
