@@ -6,6 +6,7 @@ import { LazyScreen, lazyScreen } from './lazy-screen';
 import { OnboardingScreen } from './onboarding/onboarding-screen';
 import type { RootRedirectTarget } from './root-redirect';
 import { RouteError } from './route-error';
+import { RouteFocusKeeper } from './route-focus-keeper';
 import type { RoutingStyle } from './routing-style';
 
 export interface ScreenProps {
@@ -55,6 +56,7 @@ export function buildRouteObjects(
 ): RouteObject[] {
   return [
     {
+      element: <RouteFocusKeeper />,
       errorElement: <RouteError />,
       children: [
         { path: PATHS.ROOT, element: <Navigate to={rootTarget} replace /> },
