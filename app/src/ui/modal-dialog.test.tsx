@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -46,4 +46,35 @@ describe('ModalDialog', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(opener).toHaveFocus();
   });
+
+  it('sits outside the live region of the screen that opened it', () => {
+    render(
+      <div role="log" aria-live="polite">
+        <ModalDialog labelledBy="t" onClose={() => {}}>
+          <h2 id="t">Report</h2>
+        </ModalDialog>
+      </div>,
+    );
+    expect(screen.getByRole('dialog').closest('[aria-live]')).toBeNull();
+  });
+
+  it.each([
+    [true, { clientX: 5, clientY: 5 }, 1],
+    [true, { clientX: 150, clientY: 150 }, 0],
+    [false, { clientX: 5, clientY: 5 }, 0],
+  ])(
+    'with closeOnBackdrop %s, a click at %o closes it %i times',
+    (closeOnBackdrop, point, closes) => {
+      let closed = 0;
+      render(
+        <ModalDialog labelledBy="t" onClose={() => (closed += 1)} closeOnBackdrop={closeOnBackdrop}>
+          <h2 id="t">Report</h2>
+        </ModalDialog>,
+      );
+      const dialog = screen.getByRole('dialog');
+      dialog.getBoundingClientRect = () => new DOMRect(100, 100, 200, 200);
+      fireEvent.click(dialog, point);
+      expect(closed).toBe(closes);
+    },
+  );
 });

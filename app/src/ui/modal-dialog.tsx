@@ -1,4 +1,5 @@
-import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { type MouseEvent, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
 import './modal-dialog.css';
 
 export interface ModalDialogProps {
@@ -10,16 +11,29 @@ export interface ModalDialogProps {
   /** Receives focus on open; the first focusable control does otherwise. */
   readonly initialFocus?: RefObject<HTMLElement | null>;
   readonly className?: string;
+  /** A click on the dimmed page around the dialog closes it too. */
+  readonly closeOnBackdrop?: boolean;
   readonly children: ReactNode;
 }
 
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+function isOutside(element: Element, event: MouseEvent): boolean {
+  const box = element.getBoundingClientRect();
+  return (
+    event.clientX < box.left ||
+    event.clientX > box.right ||
+    event.clientY < box.top ||
+    event.clientY > box.bottom
+  );
+}
+
 /**
  * The app's one modal dialog: rendered while open, on the native `<dialog>` so the page behind
  * is inert and the dialog sits above every fixed control. Focus moves in on open and returns
- * to the opener on close.
+ * to the opener on close. It is rendered at the end of the body, so no live region of the
+ * screen that opened it reads it out.
  */
 export function ModalDialog({
   onClose,
@@ -27,6 +41,7 @@ export function ModalDialog({
   describedBy,
   initialFocus,
   className,
+  closeOnBackdrop = false,
   children,
 }: ModalDialogProps) {
   const dialogRef = useRef<HTMLDialogElement>(null);
@@ -66,16 +81,30 @@ export function ModalDialog({
     }
   }
 
-  return (
+  function closeOnBackdropClick(event: MouseEvent<HTMLDialogElement>) {
+    // The backdrop belongs to the dialog element: a click there lands on it, outside its box.
+    if (
+      closeOnBackdrop &&
+      event.target === event.currentTarget &&
+      isOutside(event.currentTarget, event)
+    ) {
+      onClose();
+    }
+  }
+
+  return createPortal(
     <dialog
       ref={dialogRef}
       className={className ? `modal-dialog ${className}` : 'modal-dialog'}
+      aria-modal="true"
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       tabIndex={-1}
       onKeyDown={closeOnEscape}
+      onClick={closeOnBackdropClick}
     >
       {children}
-    </dialog>
+    </dialog>,
+    document.body,
   );
 }
