@@ -14,6 +14,7 @@ import { createAppRouter } from './routes';
 import { chooseRoutingStyle } from './routing-style';
 import { SkipLink } from './skip-link';
 import { ThemeApplier } from './theme-applier';
+import '../ui/layers.css';
 import './app.css';
 
 export function createQueryCache(): QueryClient {
