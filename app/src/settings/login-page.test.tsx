@@ -51,7 +51,7 @@ afterEach(() => {
 describe('LoginPage', () => {
   it('offers sign-in first, with the counting note and the fields', async () => {
     renderLogin();
-    expect(screen.getByRole('heading', { name: 'Velrinth' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Velorinth' })).toBeInTheDocument();
     expect(screen.getByText('Log in to your private companion')).toBeInTheDocument();
     expect(screen.getByText('User Counting:').closest('p')).toHaveTextContent(
       'User Counting: We only use login to count active users anonymously. No chat history or emotional journals are stored on our servers.',

@@ -6,7 +6,7 @@ import { type KeyValueStorage, persistentStorage } from '../platform/key-value-s
 import { LogoMark } from '../shell/logo-mark';
 import { MAIN_CONTENT_ID } from '../shell/skip-link';
 import { type AccountStore, useAccountStore } from '../state/account-store';
-import { STORAGE_KEYS } from '../state/constants';
+import { PRODUCT_NAME, STORAGE_KEYS } from '../state/constants';
 import { PATHS } from '../state/paths';
 import './login-page.css';
 
@@ -97,7 +97,7 @@ export function LoginPage({
       <div className="login__card">
         <header className="login__header">
           <LogoMark size={64} />
-          <h1 className="login__title">Velrinth</h1>
+          <h1 className="login__title">{PRODUCT_NAME}</h1>
           <p className="login__subtitle">{texts.subtitle}</p>
         </header>
 
