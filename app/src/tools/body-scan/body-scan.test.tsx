@@ -46,6 +46,8 @@ describe('BodyScan', () => {
     expect(heading()).toBe('Body Scan');
     expect(screen.getByRole('button', { name: 'Back to tools' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Begin scan' })).toBeInTheDocument();
+    // Seven areas of 8 s: what the next test runs through.
+    expect(screen.getByText(/This takes just under a minute\./)).toBeInTheDocument();
   });
 
   it('runs through the seven areas on its own and completes after 56 seconds', () => {

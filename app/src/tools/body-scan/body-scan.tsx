@@ -49,7 +49,7 @@ export function BodyScan({ standalone }: ToolScreenProps) {
           </h1>
           <p>
             We'll move through 7 areas of your body. For each one, notice any tension and gently
-            release it. This takes about 2 minutes.
+            release it. This takes just under a minute.
           </p>
           <p className="body-scan__hint">
             Find a comfortable position. Close your eyes if you can.
