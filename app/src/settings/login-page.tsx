@@ -104,8 +104,9 @@ export function LoginPage({
         <p className="login__info">
           <Shield className="login__info-sign" size={18} aria-hidden="true" />
           <span>
-            <strong>User Counting:</strong> We only use login to count active users anonymously. No
-            chat history or emotional journals are stored on our servers.
+            <strong>An account is optional.</strong> If you make one, our server keeps your email
+            address and a hashed form of your password, only so that you can sign in. Your chats,
+            moods and journals are never stored on our servers.
           </span>
         </p>
 
@@ -164,8 +165,8 @@ export function LoginPage({
 
         <hr className="login__separator" />
 
-        <button type="button" className="login__link login__skip" onClick={skip}>
-          Skip &amp; Continue Anonymously
+        <button type="button" className="button-secondary login__continue" onClick={skip}>
+          Continue without an account
         </button>
       </div>
     </main>
