@@ -47,6 +47,20 @@ describe('ModalDialog', () => {
     expect(opener).toHaveFocus();
   });
 
+  it('keeps Tab and Shift+Tab inside, wrapping round at either end', async () => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    await user.click(screen.getByRole('button', { name: 'Open about' }));
+    const first = screen.getByRole('button', { name: 'First' });
+    const done = screen.getByRole('button', { name: 'Done' });
+    await user.tab();
+    expect(done).toHaveFocus();
+    await user.tab();
+    expect(first).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(done).toHaveFocus();
+  });
+
   it('sits outside the live region of the screen that opened it', () => {
     render(
       <div role="log" aria-live="polite">

@@ -1,4 +1,11 @@
-import { type MouseEvent, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import {
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+} from 'react';
 import { createPortal } from 'react-dom';
 import './modal-dialog.css';
 
@@ -73,7 +80,24 @@ export function ModalDialog({
     };
   }, [initialFocus]);
 
-  function closeOnEscape(event: React.KeyboardEvent<HTMLDialogElement>) {
+  function keepFocusInside(event: KeyboardEvent<HTMLDialogElement>) {
+    // The native dialog lets Tab leave for the browser's own controls; wrap around instead.
+    const controls = Array.from(event.currentTarget.querySelectorAll<HTMLElement>(FOCUSABLE));
+    const first = controls[0];
+    const last = controls.at(-1);
+    if (!first || !last) return;
+    const active = document.activeElement;
+    if (event.shiftKey && (active === first || active === event.currentTarget)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && active === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  }
+
+  function onKeyDown(event: KeyboardEvent<HTMLDialogElement>) {
+    if (event.key === 'Tab') keepFocusInside(event);
     // Where the native dialog lacks Escape handling (jsdom, old web views).
     if (event.key === 'Escape' && typeof dialogRef.current?.showModal !== 'function') {
       event.preventDefault();
@@ -100,7 +124,7 @@ export function ModalDialog({
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       tabIndex={-1}
-      onKeyDown={closeOnEscape}
+      onKeyDown={onKeyDown}
       onClick={closeOnBackdropClick}
     >
       {children}
