@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ModalDialog } from './modal-dialog';
 
 function Harness() {
@@ -47,7 +47,7 @@ describe('ModalDialog', () => {
     expect(opener).toHaveFocus();
   });
 
-  it('keeps Tab and Shift+Tab inside, wrapping round at either end', async () => {
+  it('keeps Tab and Shift+Tab inside, wrapping at both ends', async () => {
     const user = userEvent.setup();
     render(<Harness />);
     await user.click(screen.getByRole('button', { name: 'Open about' }));
@@ -73,22 +73,20 @@ describe('ModalDialog', () => {
   });
 
   it.each([
-    [true, { clientX: 5, clientY: 5 }, 1],
-    [true, { clientX: 150, clientY: 150 }, 0],
-    [false, { clientX: 5, clientY: 5 }, 0],
-  ])(
-    'with closeOnBackdrop %s, a click at %o closes it %i times',
-    (closeOnBackdrop, point, closes) => {
-      let closed = 0;
-      render(
-        <ModalDialog labelledBy="t" onClose={() => (closed += 1)} closeOnBackdrop={closeOnBackdrop}>
-          <h2 id="t">Report</h2>
-        </ModalDialog>,
-      );
-      const dialog = screen.getByRole('dialog');
-      dialog.getBoundingClientRect = () => new DOMRect(100, 100, 200, 200);
-      fireEvent.click(dialog, point);
-      expect(closed).toBe(closes);
-    },
-  );
+    ['a press outside the box, with the option', true, { clientX: 50, clientY: 50 }, 1],
+    ['a press outside the box, without it', false, { clientX: 50, clientY: 50 }, 0],
+    ['a press inside the box', true, { clientX: 0, clientY: 0 }, 0],
+  ])('closes on %s: %i time(s)', (_case, closeOnBackdrop, point, expected) => {
+    const onClose = vi.fn();
+    render(
+      <ModalDialog labelledBy="t" onClose={onClose} closeOnBackdrop={closeOnBackdrop}>
+        <h2 id="t">Title</h2>
+      </ModalDialog>,
+    );
+    const dialog = screen.getByRole('dialog');
+    // jsdom lays nothing out: the box is the empty rectangle at 0,0.
+    fireEvent.click(dialog, point);
+    fireEvent.click(screen.getByRole('heading'), { clientX: 50, clientY: 50 });
+    expect(onClose).toHaveBeenCalledTimes(expected);
+  });
 });

@@ -1,11 +1,4 @@
-import {
-  type KeyboardEvent,
-  type MouseEvent,
-  type ReactNode,
-  type RefObject,
-  useEffect,
-  useRef,
-} from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import './modal-dialog.css';
 
@@ -18,7 +11,7 @@ export interface ModalDialogProps {
   /** Receives focus on open; the first focusable control does otherwise. */
   readonly initialFocus?: RefObject<HTMLElement | null>;
   readonly className?: string;
-  /** A click on the dimmed page around the dialog closes it too. */
+  /** A tap on the dimmed page outside the box closes the dialog. */
   readonly closeOnBackdrop?: boolean;
   readonly children: ReactNode;
 }
@@ -26,21 +19,26 @@ export interface ModalDialogProps {
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-function isOutside(element: Element, event: MouseEvent): boolean {
-  const box = element.getBoundingClientRect();
-  return (
-    event.clientX < box.left ||
-    event.clientX > box.right ||
-    event.clientY < box.top ||
-    event.clientY > box.bottom
-  );
+/** Tab past the last control comes back to the first, instead of leaving for the browser's own bar. */
+function wrapTab(event: React.KeyboardEvent, dialog: HTMLDialogElement) {
+  const controls = [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)];
+  const first = controls[0];
+  const last = controls.at(-1);
+  if (!first || !last) return;
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === dialog)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
 }
 
 /**
  * The app's one modal dialog: rendered while open, on the native `<dialog>` so the page behind
  * is inert and the dialog sits above every fixed control. Focus moves in on open and returns
- * to the opener on close. It is rendered at the end of the body, so no live region of the
- * screen that opened it reads it out.
+ * to the opener on close.
  */
 export function ModalDialog({
   onClose,
@@ -80,42 +78,30 @@ export function ModalDialog({
     };
   }, [initialFocus]);
 
-  function keepFocusInside(event: KeyboardEvent<HTMLDialogElement>) {
-    // The native dialog lets Tab leave for the browser's own controls; wrap around instead.
-    const controls = Array.from(event.currentTarget.querySelectorAll<HTMLElement>(FOCUSABLE));
-    const first = controls[0];
-    const last = controls.at(-1);
-    if (!first || !last) return;
-    const active = document.activeElement;
-    if (event.shiftKey && (active === first || active === event.currentTarget)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && active === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  }
-
-  function onKeyDown(event: KeyboardEvent<HTMLDialogElement>) {
-    if (event.key === 'Tab') keepFocusInside(event);
+  function handleKeys(event: React.KeyboardEvent<HTMLDialogElement>) {
     // Where the native dialog lacks Escape handling (jsdom, old web views).
     if (event.key === 'Escape' && typeof dialogRef.current?.showModal !== 'function') {
       event.preventDefault();
       onClose();
     }
+    if (event.key === 'Tab' && dialogRef.current) wrapTab(event, dialogRef.current);
   }
 
-  function closeOnBackdropClick(event: MouseEvent<HTMLDialogElement>) {
-    // The backdrop belongs to the dialog element: a click there lands on it, outside its box.
-    if (
-      closeOnBackdrop &&
-      event.target === event.currentTarget &&
-      isOutside(event.currentTarget, event)
-    ) {
-      onClose();
-    }
+  function closeOnBackdropClick(event: React.MouseEvent<HTMLDialogElement>) {
+    // The backdrop belongs to the dialog element: only a press outside its box counts.
+    const dialog = dialogRef.current;
+    if (!closeOnBackdrop || !dialog || event.target !== dialog) return;
+    const box = dialog.getBoundingClientRect();
+    const inside =
+      event.clientX >= box.left &&
+      event.clientX <= box.right &&
+      event.clientY >= box.top &&
+      event.clientY <= box.bottom;
+    if (!inside) onClose();
   }
 
+  // Keyboards close it with Escape; the backdrop press is a pointer shortcut only.
+  // At the end of the body, so no live region of the screen that opened it reads it out.
   return createPortal(
     <dialog
       ref={dialogRef}
@@ -124,7 +110,7 @@ export function ModalDialog({
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       tabIndex={-1}
-      onKeyDown={onKeyDown}
+      onKeyDown={handleKeys}
       onClick={closeOnBackdropClick}
     >
       {children}
