@@ -7,10 +7,12 @@ export interface StudentSetup {
   readonly followSystemTheme?: boolean;
 }
 
-/** Stores what a student who finished onboarding has, before any page of the context loads. */
+/** Stores what a student who came before has, before any page of the context loads. */
 export function asReturningStudent(context: BrowserContext, setup: StudentSetup = {}) {
   return context.addInitScript((stored: StudentSetup) => {
     localStorage.setItem('velorinth_onboarded', 'true');
+    // The permission sheet was answered on an earlier visit.
+    localStorage.setItem('velorinth_permissions_asked', 'true');
     if (stored.language) {
       localStorage.setItem(
         'velorinth_language',

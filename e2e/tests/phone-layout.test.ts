@@ -20,6 +20,8 @@ const SCREENS = [
   '/games/gratitude',
   '/games/bodyscan',
   '/games/worrybox',
+  '/settings',
+  '/voice',
   '/admin/reports',
   '/login',
   '/onboarding',
@@ -94,5 +96,26 @@ describe('the frame on a phone', () => {
     expect(await dialog.evaluate((element) => element.closest('[aria-live], [role="log"]'))).toBe(
       null,
     );
+  });
+
+  it.each([
+    ['About', 'About Velorinth'],
+    ['report', 'Report a Response'],
+  ])('nothing covers the buttons of the settings %s dialog', async (_which, dialogName) => {
+    const { page } = suite;
+    await asReturningStudent(suite.context);
+    await page.goto(suite.url('/settings'));
+    const opener = dialogName === 'About Velorinth' ? 'About Velorinth' : /Report/;
+    await page.getByRole('button', { name: opener }).first().click();
+    await page.getByRole('dialog', { name: dialogName }).waitFor();
+    expect(await coveredControls(page, 'dialog[open]')).toEqual([]);
+  });
+
+  it('nothing covers the buttons of the permission sheet on a first chat', async () => {
+    const { page } = suite;
+    await suite.context.addInitScript(() => localStorage.setItem('velorinth_onboarded', 'true'));
+    await page.goto(suite.url('/chat'));
+    await page.locator('dialog[open]').waitFor();
+    expect(await coveredControls(page, 'dialog[open]')).toEqual([]);
   });
 });
