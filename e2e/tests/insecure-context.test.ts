@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useAppSuite } from '../support/app-suite.js';
+import { asReturningStudent } from '../support/returning-student.js';
 
 // A name Chromium resolves to loopback but does not count as a secure origin, as when a phone
 // opens the app over plain HTTP on a LAN.
@@ -21,9 +22,7 @@ describe('the app outside a secure context', () => {
     const { page } = suite;
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    await suite.context.addInitScript(() => {
-      localStorage.setItem('velorinth_onboarded', 'true');
-    });
+    await asReturningStudent(suite.context);
 
     await page.goto(lanUrl('/chat'));
     expect(
