@@ -47,4 +47,25 @@ describe('useFocusAfterChange', () => {
     render(<TwoPhases />);
     expect(document.activeElement).toBe(document.body);
   });
+
+  it('treats a control the change disabled as having dropped focus', () => {
+    function AddOnce() {
+      const [added, setAdded] = useState(false);
+      const container = useRef<HTMLDivElement>(null);
+      useFocusAfterChange(added, container);
+      return (
+        <div ref={container}>
+          <input {...PHASE_FOCUS} aria-label="Entry" />
+          <button type="button" disabled={added} onClick={() => setAdded(true)}>
+            Add
+          </button>
+        </div>
+      );
+    }
+    render(<AddOnce />);
+    const add = screen.getByRole('button', { name: 'Add' });
+    add.focus();
+    fireEvent.click(add);
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Entry' }));
+  });
 });

@@ -3,10 +3,14 @@ import { type RefObject, useLayoutEffect, useRef } from 'react';
 /** Marks the element that takes focus after a phase change; spread it on one element per phase. */
 export const PHASE_FOCUS = { 'data-phase-focus': '' } as const;
 
-/** True when nothing useful holds focus: the body, or an element that has just been removed. */
+/**
+ * True when nothing useful holds focus: the body, an element that has just been removed, or a
+ * control that has just been disabled (browsers differ on whether that one keeps focus).
+ */
 export function focusWasDropped(doc: Document = document): boolean {
   const active = doc.activeElement;
-  return active === null || active === doc.body || !active.isConnected;
+  if (active === null || active === doc.body || !active.isConnected) return true;
+  return active.matches(':disabled');
 }
 
 /**
