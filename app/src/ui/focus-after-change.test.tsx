@@ -26,6 +26,20 @@ function TwoPhases() {
   );
 }
 
+function AddOnce() {
+  const [added, setAdded] = useState(false);
+  const container = useRef<HTMLDivElement>(null);
+  useFocusAfterChange(added, container);
+  return (
+    <div ref={container}>
+      <input {...PHASE_FOCUS} aria-label="Entry" />
+      <button type="button" disabled={added} onClick={() => setAdded(true)}>
+        Add
+      </button>
+    </div>
+  );
+}
+
 describe('useFocusAfterChange', () => {
   it('moves focus to the target when the focused control went away with the change', () => {
     render(<TwoPhases />);
@@ -49,19 +63,6 @@ describe('useFocusAfterChange', () => {
   });
 
   it('treats a control the change disabled as having dropped focus', () => {
-    function AddOnce() {
-      const [added, setAdded] = useState(false);
-      const container = useRef<HTMLDivElement>(null);
-      useFocusAfterChange(added, container);
-      return (
-        <div ref={container}>
-          <input {...PHASE_FOCUS} aria-label="Entry" />
-          <button type="button" disabled={added} onClick={() => setAdded(true)}>
-            Add
-          </button>
-        </div>
-      );
-    }
     render(<AddOnce />);
     const add = screen.getByRole('button', { name: 'Add' });
     add.focus();
