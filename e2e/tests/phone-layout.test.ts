@@ -118,4 +118,24 @@ describe('the frame on a phone', () => {
     await page.locator('dialog[open]').waitFor();
     expect(await coveredControls(page, 'dialog[open]')).toEqual([]);
   });
+
+  it('lets nothing in the crisis overlay scroll under the quick exit, which stays reachable', async () => {
+    const { page } = suite;
+    await asReturningStudent(suite.context);
+    await page.goto(suite.url('/chat'));
+    await page.getByRole('button', { name: 'I need help right now' }).click();
+    await page.locator('.crisis-overlay').waitFor();
+    const layout = await page.evaluate(() => {
+      const overlay = document.querySelector<HTMLElement>('.crisis-overlay');
+      const exit = document.querySelector('.quick-exit')?.getBoundingClientRect();
+      if (!overlay || !exit) return null;
+      const scrolledTop = overlay.getBoundingClientRect().top + overlay.clientTop;
+      const hit = document.elementFromPoint(exit.left + exit.width / 2, exit.top + exit.height / 2);
+      return {
+        clearOfExit: scrolledTop >= exit.bottom,
+        exitReachable: hit?.closest('.quick-exit') !== null,
+      };
+    });
+    expect(layout).toEqual({ clearOfExit: true, exitReachable: true });
+  });
 });
