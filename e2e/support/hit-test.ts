@@ -17,11 +17,21 @@ export function coveredControls(page: Page, scope: string): Promise<string[]> {
     );
     // The frame's fixed controls, which a hit test at a few points can miss by a corner.
     const fixedBoxes = Array.from(document.querySelectorAll<HTMLElement>('body *')).filter(
-      (element) => getComputedStyle(element).position === 'fixed',
+      (element) => {
+        const style = getComputedStyle(element);
+        return style.position === 'fixed' && style.visibility !== 'hidden';
+      },
     );
-    const overlaps = (a: DOMRect, b: DOMRect) =>
-      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0 &&
-      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0;
+    /** The middle of the part of `a` that `b` overlaps, or null when they do not meet. */
+    const overlapMiddle = (a: DOMRect, b: DOMRect) => {
+      const left = Math.max(a.left, b.left);
+      const right = Math.min(a.right, b.right);
+      const top = Math.max(a.top, b.top);
+      const bottom = Math.min(a.bottom, b.bottom);
+      return right > left && bottom > top
+        ? ([(left + right) / 2, (top + bottom) / 2] as const)
+        : null;
+    };
     const covered: string[] = [];
     for (const control of Array.from(controls)) {
       const box = control.getBoundingClientRect();
@@ -43,12 +53,12 @@ export function coveredControls(page: Page, scope: string): Promise<string[]> {
       // A modal dialog is in the top layer, above every fixed element.
       const coverer = control.closest('dialog[open]')
         ? undefined
-        : fixedBoxes.find(
-            (element) =>
-              !element.contains(control) &&
-              !control.contains(element) &&
-              overlaps(element.getBoundingClientRect(), shown),
-          );
+        : fixedBoxes.find((element) => {
+            if (element.contains(control) || control.contains(element)) return false;
+            const middle = overlapMiddle(element.getBoundingClientRect(), shown);
+            // Covering only where the fixed element is the one on top there.
+            return middle !== null && element.contains(document.elementFromPoint(...middle));
+          });
       if (coverer) {
         covered.push(`${describe(control)} under ${describe(coverer)}`);
         continue;
