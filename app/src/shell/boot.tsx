@@ -13,6 +13,7 @@ import { useLanguageStore } from '../state/language-store';
 import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
 import { followAccessibility } from './accessibility-applier';
+import { DocumentLanguage } from './document-language';
 import { ErrorBoundary } from './error-boundary';
 import { startRemindersAtBoot } from './reminders-at-boot';
 import { readRootRedirectTarget } from './root-redirect';
@@ -20,6 +21,7 @@ import { createAppRouter } from './routes';
 import { chooseRoutingStyle } from './routing-style';
 import { SkipLink } from './skip-link';
 import { ThemeApplier } from './theme-applier';
+import '../ui/layers.css';
 import './app.css';
 
 export function createQueryCache(): QueryClient {
@@ -62,6 +64,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
       <ErrorBoundary>
         <QueryClientProvider client={queryCache}>
           <ThemeApplier />
+          <DocumentLanguage />
           <SkipLink />
           <RouterProvider router={router} />
         </QueryClientProvider>

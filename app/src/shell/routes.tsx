@@ -14,6 +14,7 @@ import { LoadingSkeleton } from './loading-skeleton';
 import { OnboardingScreen } from './onboarding/onboarding-screen';
 import type { RootRedirectTarget } from './root-redirect';
 import { RouteError } from './route-error';
+import { RouteFocusKeeper } from './route-focus-keeper';
 import type { RoutingStyle } from './routing-style';
 
 export interface ScreenProps {
@@ -103,6 +104,7 @@ export function buildRouteObjects(
 ): RouteObject[] {
   return [
     {
+      element: <RouteFocusKeeper />,
       errorElement: <RouteError />,
       // Shown while the first screen's code loads.
       hydrateFallbackElement: <LoadingSkeleton />,

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { type KeyValueStorage, persistentStorage } from '../platform/key-value-storage';
+import { randomId } from '../platform/random-id';
 import { DAY_MS, localDateText } from './calendar';
 import { STORAGE_KEYS } from './constants';
 import { type DocumentSchema, readListOf, readShape, readText, readTime } from './document-fields';
@@ -94,5 +95,5 @@ export function createMoodLogStore({ storage, now, randomUUID }: MoodLogStoreDep
 export const useMoodLogStore = createMoodLogStore({
   storage: persistentStorage,
   now: Date.now,
-  randomUUID: () => crypto.randomUUID(),
+  randomUUID: randomId,
 });
