@@ -3,6 +3,7 @@ import { type KeyboardEvent, useEffect, useId, useLayoutEffect, useReducer, useR
 import { useCatalogue } from '../i18n/catalogue';
 import { useGardenStore, XpAwards } from '../state/garden-store';
 import { useSafetyStore } from '../state/safety-store';
+import { speechFailureText } from '../voice/speech-failure-text';
 import type { SpeechInputControls } from '../voice/use-speech-input';
 import {
   canSend,
@@ -105,7 +106,7 @@ export function ChatComposer({ onSend, disabled, online, speech }: ChatComposerP
       )}
       {error && (
         <p className="chat-composer__notice chat-composer__notice--error" role="alert">
-          {error}
+          {speechFailureText(error, t)}
         </p>
       )}
       {isListening && (

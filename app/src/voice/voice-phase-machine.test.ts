@@ -20,7 +20,7 @@ import { createGardenStore, XpAwards } from '../state/garden-store';
 import { createSafetyStore } from '../state/safety-store';
 import { createSessionStore } from '../state/session-store';
 import { idlePromptAt, idlePromptsFor } from './idle-prompts';
-import { createSpeechInput, SPEECH_INPUT_ERRORS } from './speech-input';
+import { createSpeechInput, SPEECH_INPUT_ERRORS, type SpeechFailure } from './speech-input';
 import { createSpeechOutput, TTS_ENABLED_KEY } from './speech-output';
 import { createSpeechSetting } from './speech-setting';
 import { createVoiceMachine, speakingDuration } from './voice-phase-machine';
@@ -293,13 +293,13 @@ describe('the microphone', () => {
     ]);
   });
 
-  it.each<[string, Options, (voice: ReturnType<typeof setUp>) => void, string | null]>([
+  it.each<[string, Options, (voice: ReturnType<typeof setUp>) => void, SpeechFailure | null]>([
     ['silence', {}, (voice) => voice.browser.latest().fail('no-speech'), null],
     [
       'a recognizer error',
       {},
       (voice) => voice.browser.latest().fail('network'),
-      'Voice error: network',
+      { text: 'speech_input.error_other', code: 'network' },
     ],
     [
       'a refused web permission',
@@ -327,7 +327,7 @@ describe('the microphone', () => {
       if (options.recognizer !== 'native') end(voice);
 
       await vi.waitFor(() => expect(voice.phase()).toBe('idle'));
-      expect(voice.listening.store.getState().error).toBe(error);
+      expect(voice.listening.store.getState().error).toEqual(error);
       expect(voice.requests).toEqual([]);
       // Back in idle, the prompts rotate again.
       const index = voice.machine.store.getState().idlePromptIndex;
