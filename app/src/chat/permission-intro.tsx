@@ -34,7 +34,6 @@ export interface PermissionIntroProps {
   readonly showCrisisScreen?: () => void;
 }
 
-
 /** The chat's one-time sheet asking for the microphone and notifications together. */
 export function PermissionIntro({
   onClose,
@@ -154,9 +153,7 @@ export function PermissionIntro({
             </li>
           </ul>
           {stage.answers.notifications && (
-            <p className="permission-sheet__hint">
-              {t('permission_sheet.dashboard_hint')}
-            </p>
+            <p className="permission-sheet__hint">{t('permission_sheet.dashboard_hint')}</p>
           )}
           <button ref={finishRef} type="button" className="button-primary" onClick={onClose}>
             {t('permission_sheet.start')}

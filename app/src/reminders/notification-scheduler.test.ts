@@ -216,7 +216,12 @@ describe('the notice a tick chooses', () => {
       'gj',
       { title: 'JEE is TOMORROW! 📚', body: 'Get a good sleep tonight.' },
     ],
-    ['Gujarati, no exam', [], 'gu', { title: 'Velorinth 🌸', body: 'એક વખતે એક જ ટોપિક. તું આ કરી શકીશ!' }],
+    [
+      'Gujarati, no exam',
+      [],
+      'gu',
+      { title: 'Velorinth 🌸', body: 'એક વખતે એક જ ટોપિક. તું આ કરી શકીશ!' },
+    ],
     [
       'Tamil, an exam in 3 days',
       [['NEET', 3]],

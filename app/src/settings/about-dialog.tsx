@@ -27,23 +27,22 @@ const BADGES: readonly CatalogueKey[] = [
   'about_dialog.badge_ai',
 ];
 
-const FEATURES: readonly { Icon: LucideIcon; title: CatalogueKey; description: CatalogueKey }[] =
-  [
-    { Icon: Brain, title: 'about_dialog.support_title', description: 'about_dialog.support_text' },
-    { Icon: Smile, title: 'about_dialog.mood_title', description: 'about_dialog.mood_text' },
-    {
-      Icon: ChartColumn,
-      title: 'about_dialog.progress_title',
-      description: 'about_dialog.progress_text',
-    },
-    { Icon: Sparkles, title: 'about_dialog.tools_title', description: 'about_dialog.tools_text' },
-    { Icon: LifeBuoy, title: 'about_dialog.crisis_title', description: 'about_dialog.crisis_text' },
-    {
-      Icon: ShieldCheck,
-      title: 'about_dialog.privacy_title',
-      description: 'about_dialog.privacy_text',
-    },
-  ];
+const FEATURES: readonly { Icon: LucideIcon; title: CatalogueKey; description: CatalogueKey }[] = [
+  { Icon: Brain, title: 'about_dialog.support_title', description: 'about_dialog.support_text' },
+  { Icon: Smile, title: 'about_dialog.mood_title', description: 'about_dialog.mood_text' },
+  {
+    Icon: ChartColumn,
+    title: 'about_dialog.progress_title',
+    description: 'about_dialog.progress_text',
+  },
+  { Icon: Sparkles, title: 'about_dialog.tools_title', description: 'about_dialog.tools_text' },
+  { Icon: LifeBuoy, title: 'about_dialog.crisis_title', description: 'about_dialog.crisis_text' },
+  {
+    Icon: ShieldCheck,
+    title: 'about_dialog.privacy_title',
+    description: 'about_dialog.privacy_text',
+  },
+];
 
 const HELPLINE_NAMES = HELPLINES.map((helpline) => helpline.name).join(', ');
 

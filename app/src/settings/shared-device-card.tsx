@@ -16,9 +16,7 @@ export function SharedDeviceCard() {
       on={on}
       onFlip={flip}
     >
-      {on && (
-        <p className="settings-card__notice">{t('settings_page.shared_notice')}</p>
-      )}
+      {on && <p className="settings-card__notice">{t('settings_page.shared_notice')}</p>}
     </SettingSwitchCard>
   );
 }

@@ -26,7 +26,10 @@ describe('speechFailureText', () => {
 
   it('keeps the recognizer code inside a translated text', async () => {
     await switchLanguage('ta');
-    const text = speechFailureText({ text: 'speech_input.error_other', code: 'network' }, translate);
+    const text = speechFailureText(
+      { text: 'speech_input.error_other', code: 'network' },
+      translate,
+    );
     expect(text).toContain('network');
     expect(text).toMatch(/\p{Script=Tamil}/u);
   });

@@ -3,6 +3,7 @@ import { createChatController } from '../chat/chat-controller';
 import { fallbackReplyForMood } from '../chat/companion-fallback-replies';
 import type { CompanionReply } from '../chat/companion-reply';
 import type { CompanionRequest } from '../chat/companion-request';
+import { OTHER_SCRIPTS } from '../i18n/language-scripts';
 import {
   fakeBrowserRecognitions,
   fakeRecognitionPlugin,
@@ -19,7 +20,7 @@ import { sequentialIds } from '../state/fake-store-deps';
 import { createGardenStore, XpAwards } from '../state/garden-store';
 import { createSafetyStore } from '../state/safety-store';
 import { createSessionStore } from '../state/session-store';
-import { idlePromptAt, idlePromptsFor } from './idle-prompts';
+import { IDLE_PROMPTS, idlePromptAt, idlePromptsFor } from './idle-prompts';
 import { createSpeechInput, SPEECH_INPUT_ERRORS, type SpeechFailure } from './speech-input';
 import { createSpeechOutput, TTS_ENABLED_KEY } from './speech-output';
 import { createSpeechSetting } from './speech-setting';
@@ -402,8 +403,9 @@ describe('the idle prompts', () => {
   it.each<[LanguageCode, number]>([
     ['en', 4],
     ['hi', 4],
-    ['gu', 3],
-    ['mr', 3],
+    ['gu', 4],
+    ['ta', 4],
+    ['ml', 4],
   ])('in %s rotate every 3000 ms through %i lines and wrap', (language, count) => {
     const voice = setUp({ language });
     voice.machine.open();
@@ -420,9 +422,19 @@ describe('the idle prompts', () => {
     expect(seen).toEqual([...idlePromptsFor(language), idlePromptsFor(language)[0]]);
   });
 
-  it('fall back to English for Tamil', () => {
-    expect(idlePromptsFor('ta')).toEqual(idlePromptsFor('en'));
+  it.each(['hg', 'gj'] as const)('in %s are the English ones', (language) => {
+    expect(idlePromptsFor(language)).toBe(IDLE_PROMPTS.en);
   });
+
+  it.each(OTHER_SCRIPTS)(
+    'in %s are as many as in English, all different, in its script',
+    (language, script) => {
+      const prompts = IDLE_PROMPTS[language];
+      expect(prompts).toHaveLength(IDLE_PROMPTS.en.length);
+      expect(new Set(prompts).size).toBe(prompts.length);
+      for (const prompt of prompts) expect(prompt).toMatch(script);
+    },
+  );
 
   it('hold still outside idle and carry on from the same index afterwards', async () => {
     const voice = setUp();
