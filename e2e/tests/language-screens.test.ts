@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { useAppSuite } from '../support/app-suite.js';
-import { type CompanionAnswer, gate, startFakeCompanion } from '../support/fake-companion.js';
+import { gate, startFakeCompanion } from '../support/fake-companion.js';
 import { installFakeSpeech, speak } from '../support/fake-speech.js';
 import { documentLanguage, latinOnlyTexts, overflowingElements } from '../support/latin-text.js';
 import { saveScreenshot } from '../support/screenshot.js';
