@@ -158,7 +158,8 @@ describe.each(CASES)('screens in %s at 360 × 640', (language, texts) => {
       .poll(() => page.getByRole('switch', { name: texts.remindersSwitch }).isChecked())
       .toBe(true);
 
-    await expectReadable(page, '.settings-page', LANGUAGE_NAMES);
+    // The whole page, so the frame around the screen is read too.
+    await expectReadable(page, 'body', LANGUAGE_NAMES);
     await saveScreenshot(page, `settings-${language}-phone`);
     await page.locator('.settings-page__footer').scrollIntoViewIfNeeded();
     await saveScreenshot(page, `settings-${language}-phone-end`);

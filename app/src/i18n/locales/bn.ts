@@ -210,6 +210,8 @@ export const bn: LocaleBlock = {
     error_text: 'অ্যাপের এই অংশে একটা সমস্যা হয়েছে। তোমার ডেটা নিরাপদ। পাতাটা রিফ্রেশ করে দেখো।',
     refresh: 'পাতা রিফ্রেশ করো',
     loading: 'লোড হচ্ছে',
+    skip_link: 'সরাসরি মূল অংশে যাও',
+    voice_assistant: 'ভয়েস সহকারী',
   },
   settings: {
     title: 'সেটিংস',

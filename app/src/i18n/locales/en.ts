@@ -215,6 +215,8 @@ export const en = {
       'This part of the app ran into an issue. Your data is safe. Try refreshing the page.',
     refresh: 'Refresh page',
     loading: 'Loading',
+    skip_link: 'Skip to main content',
+    voice_assistant: 'Voice Assistant',
   },
   settings: {
     title: 'Settings',

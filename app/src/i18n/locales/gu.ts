@@ -210,6 +210,8 @@ export const gu: LocaleBlock = {
     error_text: 'ઍપના આ ભાગમાં કોઈ તકલીફ આવી. તારો ડેટા સલામત છે. પેજ રિફ્રેશ કરી જો.',
     refresh: 'પેજ રિફ્રેશ કર',
     loading: 'લોડ થાય છે',
+    skip_link: 'સીધો મુખ્ય ભાગ પર જા',
+    voice_assistant: 'વૉઇસ સહાયક',
   },
   settings: {
     title: 'સેટિંગ્સ',

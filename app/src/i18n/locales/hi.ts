@@ -212,6 +212,8 @@ export const hi: LocaleBlock = {
     error_text: 'ऐप के इस हिस्से में कोई दिक्कत आ गई। तुम्हारा डेटा सुरक्षित है। पेज रिफ़्रेश करके देखो।',
     refresh: 'पेज रिफ़्रेश करो',
     loading: 'लोड हो रहा है',
+    skip_link: 'सीधे मुख्य हिस्से पर जाओ',
+    voice_assistant: 'वॉइस असिस्टेंट',
   },
   settings: {
     title: 'सेटिंग्स',

@@ -211,6 +211,8 @@ export const mr: LocaleBlock = {
     error_text: 'अ‍ॅपच्या या भागात काहीतरी अडचण आली. तुझा डेटा सुरक्षित आहे. पान रिफ्रेश करून बघ.',
     refresh: 'पान रिफ्रेश कर',
     loading: 'लोड होतंय',
+    skip_link: 'थेट मुख्य भागावर जा',
+    voice_assistant: 'व्हॉइस सहाय्यक',
   },
   settings: {
     title: 'सेटिंग्ज',

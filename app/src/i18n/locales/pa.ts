@@ -211,6 +211,8 @@ export const pa: LocaleBlock = {
     error_text: 'ਐਪ ਦੇ ਇਸ ਹਿੱਸੇ ਵਿੱਚ ਕੋਈ ਦਿੱਕਤ ਆ ਗਈ। ਤੇਰਾ ਡਾਟਾ ਸੁਰੱਖਿਅਤ ਹੈ। ਪੰਨਾ ਰਿਫ੍ਰੈਸ਼ ਕਰ ਕੇ ਵੇਖ।',
     refresh: 'ਪੰਨਾ ਰਿਫ੍ਰੈਸ਼ ਕਰ',
     loading: 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ',
+    skip_link: 'ਸਿੱਧਾ ਮੁੱਖ ਹਿੱਸੇ ’ਤੇ ਜਾ',
+    voice_assistant: 'ਵੌਇਸ ਸਹਾਇਕ',
   },
   settings: {
     title: 'ਸੈਟਿੰਗਾਂ',
