@@ -120,7 +120,8 @@ async function expectReadable(page: Page, within: string, names?: string[]) {
 describe.each(CASES)('screens in %s at 360 × 640', (language, texts) => {
   const suite = useAppSuite({
     env: { COMPANION_UPSTREAM: companion.baseUrl, COMPANION_KEY: 'test-key' },
-    context: { viewport: PHONE },
+    // A service worker would serve the screens' code itself, past the test's own routing.
+    context: { viewport: PHONE, serviceWorkers: 'block' },
   });
   beforeEach(() => {
     companion.reset();
@@ -254,18 +255,13 @@ describe.each(CASES)('screens in %s at 360 × 640', (language, texts) => {
 
   it('a screen whose code cannot load: the skeleton while it waits, then the error panel', async () => {
     const { page } = suite;
-    await open('/settings');
-    await page.getByRole('heading', { level: 1, name: texts.settingsTitle }).waitFor();
     const held = gate();
-    // Every script the page has not fetched yet, such as the voice screen's, hangs and then fails.
-    await page.route('**/assets/*.js', async (route) => {
+    // The voice screen's code hangs, then fails on every try, the reload after it included.
+    await page.route('**/assets/voice-assistant-page-*.js', async (route) => {
       await held.opened;
       await route.abort();
     });
-    await page.evaluate(() => {
-      history.pushState(null, '', '/voice');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await open('/voice');
     await page.locator('.loading-skeleton').waitFor();
     await expectReadable(page, '.loading-skeleton');
 
