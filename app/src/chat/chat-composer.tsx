@@ -12,6 +12,7 @@ import { useCatalogue } from '../i18n/catalogue';
 import { touchIsPrimaryPointer } from '../platform/pointer-kind';
 import { useGardenStore, XpAwards } from '../state/garden-store';
 import { useSafetyStore } from '../state/safety-store';
+import { speechFailureText } from '../voice/speech-failure-text';
 import type { SpeechInputControls } from '../voice/use-speech-input';
 import {
   canSend,
@@ -119,7 +120,7 @@ export function ChatComposer({ onSend, disabled, online, speech }: ChatComposerP
       )}
       {error && (
         <p className="chat-composer__notice chat-composer__notice--error" role="alert">
-          {error}
+          {speechFailureText(error, t)}
         </p>
       )}
       {isListening && (
