@@ -7,9 +7,6 @@ import { GARDEN_TEXTS, stageTitle } from './garden-texts';
 // A stage may be named by either of its names; the number places must all be there.
 const places = (text: unknown) =>
   (String(text).match(/\{\w+\}/g) ?? []).map((place) => place.replace('{alias}', '{stage}')).sort();
-String(text)
-  .match(/\{\w+\}/g)
-  ?.sort() ?? [];
 const hinglishKeys = [
   'subtitle',
   'xp',
