@@ -206,6 +206,7 @@ describe.each([
     await seedStudent();
     await open('/dashboard');
     await page.locator('.recharts-area-dot').first().waitFor();
+    await saveScreenshot(page, `wellbeing-${language}-dashboard-stats`);
     await page.locator('.exam-card__toggle').click();
     await expectWhollyTranslated(page, 'dashboard-top');
     await page.locator('.recharts-area-dot').last().hover();
@@ -221,6 +222,9 @@ describe.each([
     await open('/garden');
     await page.locator('.unlock-banner--open').waitFor();
     await expectWhollyTranslated(page, 'garden-top', garden);
+    await page.locator('.unlock-banner__close').click();
+    await page.locator('.earn-card__rows').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, `wellbeing-${language}-garden-earn`);
     await page.locator('.stage-path').scrollIntoViewIfNeeded();
     await saveScreenshot(page, `wellbeing-${language}-garden-path`);
   });
