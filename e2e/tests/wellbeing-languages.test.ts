@@ -173,8 +173,7 @@ describe.each([
   }
 
   async function expectWhollyTranslated(page: Page, shot: string, names: readonly string[] = []) {
-    if (process.env.SKIP_LANG !== '1')
-      expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
     expect(await latinOnlyTexts(page, SCREEN, [...TYPED_NAMES, ...names])).toEqual([]);
     expect(await overflowingElements(page, SCREEN)).toEqual([]);
     await saveScreenshot(page, `wellbeing-${language}-${shot}`);
