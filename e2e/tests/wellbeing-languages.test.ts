@@ -78,7 +78,7 @@ function overflowingElements(page: Page, within: string): Promise<string[]> {
       // Screen-reader-only text is clipped on purpose.
       if (element.closest('.visually-hidden')) continue;
       const box = element.getBoundingClientRect();
-      const name = `${element.tagName.toLowerCase()}.${element.className} "${element.innerText.slice(0, 40)}"`;
+      const name = `${element.tagName.toLowerCase()}.${element.className} "${element.textContent?.slice(0, 40)}"`;
       if (element.scrollWidth > element.clientWidth + 1) found.push(`clips ${name}`);
       if (box.left < -1 || box.right > width + 1) found.push(`leaves the screen ${name}`);
     }
