@@ -2,6 +2,7 @@ import { CalendarDays, Plus } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { type CatalogueKey, useCatalogue } from '../../i18n/catalogue';
 import { persistentStorage } from '../../platform/key-value-storage';
+import { randomId } from '../../platform/random-id';
 import { calendarDaysBetween, localIsoDate } from '../../state/calendar';
 import { type ExamDraft, ExamForm } from './exam-form';
 import { ExamRow } from './exam-row';
@@ -67,7 +68,7 @@ export function ExamCountdown() {
           onChange={setDraft}
           onCancel={closeForm}
           onAdd={() => {
-            add({ id: crypto.randomUUID(), name: draft.name.trim(), date: draft.date });
+            add({ id: randomId(), name: draft.name.trim(), date: draft.date });
             setDraft(EMPTY_DRAFT);
             closeForm();
           }}
