@@ -30,9 +30,7 @@ export function DashboardPage() {
           <ChartColumn size={28} aria-hidden="true" />
           {t('dashboard.title')}
         </h1>
-        <p className="wellbeing-screen__subtitle">
-          Your journey, your pace. Every check-in counts.
-        </p>
+        <p className="wellbeing-screen__subtitle">{t('dashboard_screen.subtitle')}</p>
       </header>
       <div className="dashboard-page__stats">
         <StreakCard streak={streak} />

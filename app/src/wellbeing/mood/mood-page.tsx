@@ -70,7 +70,7 @@ export function MoodPage() {
           <Smile size={28} aria-hidden="true" />
           {t('mood.title')}
         </h1>
-        <p className="wellbeing-screen__subtitle">Check in with yourself. No judgment here.</p>
+        <p className="wellbeing-screen__subtitle">{t('mood_screen.subtitle')}</p>
       </header>
       {todaysMood !== null && selected === null && (
         <TodayMoodCard
@@ -83,7 +83,7 @@ export function MoodPage() {
         />
       )}
       <MoodChoiceGroup
-        heading={todaysMood !== null ? 'Update your mood' : 'How are you feeling right now?'}
+        heading={t(todaysMood !== null ? 'mood_screen.update_heading' : 'mood_screen.ask_heading')}
         selected={selected}
         onSelect={setSelected}
         firstChoiceRef={firstChoiceRef}
