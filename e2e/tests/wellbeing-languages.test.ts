@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useAppSuite } from '../support/app-suite.js';
+import { latinOnlyTexts, overflowingElements } from '../support/latin-text.js';
 import { saveScreenshot } from '../support/screenshot.js';
 import { readStorage } from '../support/web-storage.js';
 
@@ -30,61 +31,6 @@ const HINDI_GARDEN_HINGLISH = [
   'Ped',
   'Bargad',
 ];
-
-/** Visible or spoken texts inside `within` whose letters, names taken out, are all Latin. */
-function latinOnlyTexts(page: Page, within: string, names: readonly string[]): Promise<string[]> {
-  return page.evaluate(
-    ({ within, names }) => {
-      const root = document.querySelector(within);
-      if (!root) throw new Error(`Nothing on the page matches ${within}`);
-      const longestFirst = [...names].sort((a, b) => b.length - a.length);
-      const isLatinOnly = (text: string) => {
-        let rest = text;
-        for (const name of longestFirst) rest = rest.split(name).join(' ');
-        const letters = rest.match(/\p{L}/gu) ?? [];
-        return letters.length > 0 && letters.every((letter) => /\p{Script=Latin}/u.test(letter));
-      };
-      const found: string[] = [];
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent?.trim() ?? '';
-        const parent = node.parentElement;
-        if (text && parent?.checkVisibility({ visibilityProperty: true }) && isLatinOnly(text)) {
-          found.push(text);
-        }
-      }
-      for (const element of root.querySelectorAll('[aria-label], [placeholder]')) {
-        for (const attribute of ['aria-label', 'placeholder']) {
-          const value = element.getAttribute(attribute)?.trim();
-          if (value && isLatinOnly(value)) found.push(`[${attribute}] ${value}`);
-        }
-      }
-      return found;
-    },
-    { within, names },
-  );
-}
-
-/** Boxes inside `within` whose text is wider than the box, or that reach past the viewport. */
-function overflowingElements(page: Page, within: string): Promise<string[]> {
-  return page.evaluate((within) => {
-    const root = document.querySelector(within);
-    if (!root) throw new Error(`Nothing on the page matches ${within}`);
-    const width = document.documentElement.clientWidth;
-    const found: string[] = [];
-    if (document.documentElement.scrollWidth > width) found.push('the page scrolls sideways');
-    for (const element of [root, ...root.querySelectorAll('*')]) {
-      if (!(element instanceof HTMLElement) || !element.checkVisibility()) continue;
-      // Screen-reader-only text is clipped on purpose.
-      if (element.closest('.visually-hidden')) continue;
-      const box = element.getBoundingClientRect();
-      const name = `${element.tagName.toLowerCase()}.${element.className} "${element.textContent?.slice(0, 40)}"`;
-      if (element.scrollWidth > element.clientWidth + 1) found.push(`clips ${name}`);
-      if (box.left < -1 || box.right > width + 1) found.push(`leaves the screen ${name}`);
-    }
-    return found;
-  }, within);
-}
 
 describe.each([
   {
@@ -174,8 +120,10 @@ describe.each([
 
   async function expectWhollyTranslated(page: Page, shot: string, names: readonly string[] = []) {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
-    expect(await latinOnlyTexts(page, SCREEN, [...TYPED_NAMES, ...names])).toEqual([]);
-    expect(await overflowingElements(page, SCREEN)).toEqual([]);
+    expect(
+      await latinOnlyTexts(page, { within: SCREEN, names: [...TYPED_NAMES, ...names] }),
+    ).toEqual([]);
+    expect(await overflowingElements(page, { within: SCREEN })).toEqual([]);
     await saveScreenshot(page, `wellbeing-${language}-${shot}`);
   }
 
@@ -210,7 +158,7 @@ describe.each([
     await expectWhollyTranslated(page, 'dashboard-top');
     await page.locator('.recharts-area-dot').last().hover();
     await page.locator('.trend-tooltip').waitFor();
-    expect(await latinOnlyTexts(page, '.trend-chart', [])).toEqual([]);
+    expect(await latinOnlyTexts(page, { within: '.trend-chart' })).toEqual([]);
     await page.locator('.exam-card__list').scrollIntoViewIfNeeded();
     await saveScreenshot(page, `wellbeing-${language}-dashboard-exams`);
   });
