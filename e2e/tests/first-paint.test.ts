@@ -57,6 +57,10 @@ describe.each(SIZES)('first paint at %s size', (_size, viewport) => {
 
   it('still fades between onboarding steps and between screens of the frame', async () => {
     const { page } = suite;
+    // The chat's first-visit permission sheet would cover the link to Games.
+    await suite.context.addInitScript(() =>
+      localStorage.setItem('velorinth_permissions_asked', 'true'),
+    );
     await page.goto(suite.url('/onboarding'));
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByRole('heading', { name: 'You are not alone.' }).waitFor();

@@ -95,6 +95,10 @@ describe('offline shell', () => {
 
   it('reloads a tab left open across a new build once, and shows the screen it opened', async () => {
     const { page } = suite;
+    // The chat's first-visit permission sheet would cover the page.
+    await suite.context.addInitScript(() =>
+      localStorage.setItem('velorinth_permissions_asked', 'true'),
+    );
     let documents = 0;
     page.on('request', (request) => {
       if (request.resourceType() === 'document') documents += 1;

@@ -21,7 +21,9 @@ const HELPLINE_NUMBERS = [
 ];
 
 describe('settings screen', () => {
-  const suite = useAppSuite({ context: { viewport: DESKTOP } });
+  // Without a service worker notices take the `Notification` path, whatever its install timing;
+  // the worker path has unit tests of its own.
+  const suite = useAppSuite({ context: { viewport: DESKTOP, serviceWorkers: 'block' } });
 
   function origin(): string {
     return new URL(suite.url('/')).origin;
