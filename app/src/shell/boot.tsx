@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
-import { initCatalogue } from '../i18n/catalogue';
+import { startCatalogue } from '../i18n/catalogue';
 import { persistentStorage } from '../platform/key-value-storage';
 import { isNativePlatform } from '../platform/native-platform';
 import { useAccessibilityStore } from '../state/accessibility-store';
@@ -18,11 +17,7 @@ import { SkipLink } from './skip-link';
 import { ThemeApplier } from './theme-applier';
 import './app.css';
 
-export function createQueryCache(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: 1, staleTime: 30_000 } } });
-}
-
-/** Start-up, in order: stores, catalogue, routes, query cache, reminders, then the mounted interface. */
+/** Start-up, in order: stores, catalogue, routes, reminders, then the mounted interface. */
 export async function startApp(container: HTMLElement): Promise<void> {
   // Touching the stores creates them, restoring their documents and opening a new session.
   useSessionStore.getState();
@@ -31,7 +26,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   followAccessibility(document.documentElement, useAccessibilityStore);
 
   // A catalogue that cannot start must not leave a blank page: the screens still mount.
-  await initCatalogue(selectedLanguage).catch((error: unknown) => {
+  await startCatalogue(selectedLanguage).catch((error: unknown) => {
     console.error('[Velorinth] Catalogue start error:', error);
   });
 
@@ -39,17 +34,14 @@ export async function startApp(container: HTMLElement): Promise<void> {
     chooseRoutingStyle(globalThis.location, isNativePlatform()),
     readRootRedirectTarget(persistentStorage),
   );
-  const queryCache = createQueryCache();
   void startRemindersAtBoot();
 
   createRoot(container).render(
     <StrictMode>
       <ErrorBoundary>
-        <QueryClientProvider client={queryCache}>
-          <ThemeApplier />
-          <SkipLink />
-          <RouterProvider router={router} />
-        </QueryClientProvider>
+        <ThemeApplier />
+        <SkipLink />
+        <RouterProvider router={router} />
       </ErrorBoundary>
     </StrictMode>,
   );

@@ -6,6 +6,7 @@ import {
   Navigate,
   type RouteObject,
 } from 'react-router';
+import { loadOtherScreensEnglish } from '../i18n/catalogue';
 import { PATHS } from '../state/paths';
 import { TOOL_ROUTES } from '../tools/tool-routes';
 import { WELLBEING_ROUTES } from '../wellbeing/wellbeing-routes';
@@ -28,13 +29,18 @@ export interface ScreenRoute {
   readonly standalone?: boolean;
 }
 
-const AppFrame = lazyScreen(() => import('./frame/app-frame').then((m) => m.AppFrame));
+// The frame holds every in-frame screen, so loading the English texts with it covers them all.
+const AppFrame = lazyScreen(() =>
+  Promise.all([import('./frame/app-frame'), loadOtherScreensEnglish()]).then(([m]) => m.AppFrame),
+);
 const NotFoundScreen = lazyScreen(() =>
   import('./frame/not-found-screen').then((m) => m.NotFoundScreen),
 );
 // Routed without props: their optional ones are seams for tests.
 const LoginPage = lazyScreen(() =>
-  import('../settings/login-page').then((m): ComponentType => m.LoginPage),
+  Promise.all([import('../settings/login-page'), loadOtherScreensEnglish()]).then(
+    ([m]): ComponentType => m.LoginPage,
+  ),
 );
 const AdminReportsPage = lazyScreen(() =>
   import('../admin/admin-reports-page').then((m): ComponentType => m.AdminReportsPage),
