@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { compressedTwins } from './build/compressed-twins.ts';
+import { welcomeRows } from './build/welcome-rows.ts';
 import { englishSplit, OTHER_SCREENS_MODULE } from './build/english-split.ts';
 import { jsonManifest } from './build/json-manifest.ts';
 import { offlineShell } from './build/offline-shell.ts';
@@ -12,6 +13,7 @@ export default defineConfig({
   plugins: [
     react(),
     englishSplit(),
+    welcomeRows(),
     jsonManifest(),
     // The addresses a first visit most often opens directly, and the screens each one shows.
     routePreload({

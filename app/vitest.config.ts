@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { welcomeRows } from './build/welcome-rows.ts';
 import { englishSplit } from './build/english-split.ts';
 
 export default defineConfig({
-  plugins: [react(), englishSplit()],
+  plugins: [react(), englishSplit(), welcomeRows()],
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],

@@ -3,6 +3,7 @@ import { useId, useState } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import { pickGreeting, pickSuggestions, quoteOfTheDay } from './chat-welcome-picks';
 import { MASCOT_PICTURE } from './mascot-picture';
+import { useWelcomeRowsLoaded } from './welcome-rows';
 import './chat-welcome.css';
 
 export interface ChatWelcomeProps {
@@ -12,7 +13,14 @@ export interface ChatWelcomeProps {
   readonly now?: () => Date;
 }
 
-export function ChatWelcome({
+export function ChatWelcome(props: ChatWelcomeProps) {
+  const { language } = useCatalogue();
+  const ready = useWelcomeRowsLoaded(language);
+  // Drawn again once if the language's rows arrive after the panel first showed.
+  return <WelcomePanel key={ready ? language : 'en'} {...props} />;
+}
+
+function WelcomePanel({
   onSuggestion,
   random = Math.random,
   now = () => new Date(),

@@ -45,7 +45,12 @@ const LoginPage = lazyScreen(() =>
 const AdminReportsPage = lazyScreen(() =>
   import('../admin/admin-reports-page').then((m): ComponentType => m.AdminReportsPage),
 );
-const ChatPage = lazyScreen(() => import('../chat/chat-page').then((m) => m.ChatPage));
+const ChatPage = lazyScreen(() =>
+  import('../chat/chat-page').then(async (m) => {
+    await m.loadChatPageTexts();
+    return m.ChatPage;
+  }),
+);
 const SettingsPage = lazyScreen(() =>
   import('../settings/settings-page').then((m): ComponentType => m.SettingsPage),
 );
