@@ -41,7 +41,12 @@ describe('the report dialog loading on demand', () => {
 
     await user.click(notHelpful);
     await user.click(notHelpful);
-    await act(async () => gate.open());
+    await act(async () => {
+      gate.open();
+      // The bubble's own load of the same module settles first.
+      await import('./report-modal');
+      await vi.dynamicImportSettled();
+    });
     expect(notHelpful).toHaveAttribute('aria-pressed', 'false');
     expect(screen.queryByRole('dialog')).toBeNull();
 
