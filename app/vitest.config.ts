@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { welcomeRows } from './build/welcome-rows.ts';
 import { englishSplit } from './build/english-split.ts';
+import { welcomeRows } from './build/welcome-rows.ts';
 
 export default defineConfig({
   plugins: [react(), englishSplit(), welcomeRows()],

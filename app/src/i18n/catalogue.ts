@@ -111,3 +111,15 @@ export function useCatalogue(): { t: (key: CatalogueKey) => string; language: La
   const { t, i18n } = useTranslation(NAMESPACE, { i18n: catalogue });
   return { t, language: toLanguageCode(i18n.language) };
 }
+
+export interface TextLanguage {
+  /** The language the catalogue's texts are really in: English while a block is missing. */
+  readonly lang: string;
+  readonly dir: 'ltr' | 'rtl';
+}
+
+export function useTextLanguage(): TextLanguage {
+  const { i18n } = useTranslation(NAMESPACE, { i18n: catalogue });
+  const lang = i18n.resolvedLanguage ?? 'en';
+  return { lang, dir: i18n.dir(lang) };
+}

@@ -1,13 +1,18 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
-import { startCatalogue } from '../i18n/catalogue';
+import { startCatalogue, switchLanguage } from '../i18n/catalogue';
+import { followLanguageChoice } from '../i18n/follow-language-choice';
 import { persistentStorage } from '../platform/key-value-storage';
 import { isNativePlatform } from '../platform/native-platform';
+import { APP_DOCUMENTS } from '../settings/app-documents';
 import { useAccessibilityStore } from '../state/accessibility-store';
+import { followOtherTabs } from '../state/follow-other-tabs';
 import { useLanguageStore } from '../state/language-store';
+import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
 import { followAccessibility } from './accessibility-applier';
+import { DocumentLanguage } from './document-language';
 import { ErrorBoundary } from './error-boundary';
 import { startRemindersAtBoot } from './reminders-at-boot';
 import { readRootRedirectTarget } from './root-redirect';
@@ -15,6 +20,7 @@ import { createAppRouter } from './routes';
 import { chooseRoutingStyle } from './routing-style';
 import { SkipLink } from './skip-link';
 import { ThemeApplier } from './theme-applier';
+import '../ui/layers.css';
 import './app.css';
 
 /** Start-up, in order: stores, catalogue, routes, reminders, then the mounted interface. */
@@ -22,6 +28,17 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // Touching the stores creates them, restoring their documents and opening a new session.
   useSessionStore.getState();
   const { selectedLanguage } = useLanguageStore.getState();
+  followOtherTabs(
+    APP_DOCUMENTS.flatMap((entry) => (entry.store ? [entry.store] : [])),
+    // Everything was deleted in another tab: this tab's conversation goes with it.
+    {
+      onCleared: () => {
+        useSessionStore.getState().clearSession();
+        useSafetyStore.getState().reset();
+      },
+    },
+  );
+  followLanguageChoice(useLanguageStore, switchLanguage);
   // Before the first paint, so the chosen text size never jumps in.
   followAccessibility(document.documentElement, useAccessibilityStore);
 
@@ -40,6 +57,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
     <StrictMode>
       <ErrorBoundary>
         <ThemeApplier />
+        <DocumentLanguage />
         <SkipLink />
         <RouterProvider router={router} />
       </ErrorBoundary>

@@ -131,6 +131,16 @@ export const en = {
     close_modal: 'Close',
     menu: 'Navigation menu',
   },
+  privacy_data: {
+    heading: 'Keep your data',
+    hint: 'Your data lives only on this device. Save it as a file to move it to a new phone or keep it safe.',
+    download: 'Download my data',
+    download_csv: 'Download mood log (CSV)',
+    restore: 'Restore from a file',
+    gate_hidden: 'Hidden because shared device mode is on.',
+    gate_show: 'Show',
+    delete_account_too: 'Also delete my account on the server',
+  },
   settings_screen: {
     text_size: 'Text size',
     motion: 'Motion',

@@ -130,6 +130,16 @@ export const gu: LocaleBlock = {
     close_modal: 'બંધ કર',
     menu: 'નેવિગેશન મેનૂ',
   },
+  privacy_data: {
+    heading: 'તારો ડેટા સાચવ',
+    hint: 'તારો ડેટા ફક્ત આ ડિવાઇસ પર જ રહે છે. નવા ફોન પર લઈ જવા કે સુરક્ષિત રાખવા તેને ફાઇલમાં સેવ કર.',
+    download: 'મારો ડેટા ડાઉનલોડ કર',
+    download_csv: 'મૂડ લૉગ ડાઉનલોડ કર (CSV)',
+    restore: 'ફાઇલમાંથી પાછો લાવ',
+    gate_hidden: 'શેર્ડ ડિવાઇસ મોડ ચાલુ છે, એટલે છુપાવેલું છે.',
+    gate_show: 'બતાવ',
+    delete_account_too: 'સર્વર પરનું મારું એકાઉન્ટ પણ કાઢી નાખ',
+  },
   settings_screen: {
     text_size: 'અક્ષરોનું કદ',
     motion: 'હલનચલન (ઍનિમેશન)',

@@ -1,6 +1,7 @@
 import { CalendarDays, Plus } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { persistentStorage } from '../../platform/key-value-storage';
+import { randomId } from '../../platform/random-id';
 import { calendarDaysBetween, localIsoDate } from '../../state/calendar';
 import { type ExamDraft, ExamForm } from './exam-form';
 import { ExamRow } from './exam-row';
@@ -65,7 +66,7 @@ export function ExamCountdown() {
           onChange={setDraft}
           onCancel={closeForm}
           onAdd={() => {
-            add({ id: crypto.randomUUID(), name: draft.name.trim(), date: draft.date });
+            add({ id: randomId(), name: draft.name.trim(), date: draft.date });
             setDraft(EMPTY_DRAFT);
             closeForm();
           }}

@@ -155,6 +155,16 @@ describe('MoodPage', () => {
     expect(screen.queryByRole('list')).not.toBeInTheDocument();
   });
 
+  it('in shared-device mode hides the history until Show, and check-ins still save', async () => {
+    localStorage.setItem('velorinth_shared_device', 'true');
+    const user = setUp();
+    await saveMood(user, 'Sad', 'viva');
+    expect(useMoodLogStore.getState().moodHistory).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Mood history (1)' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Show' }));
+    expect(screen.getByRole('button', { name: 'Mood history (1)' })).toBeVisible();
+  });
+
   it('Update moves focus into the mood group', async () => {
     useMoodLogStore.setState({ moodHistory: [entryAt(60_000, 'content')] });
     const user = setUp();

@@ -6,6 +6,8 @@ import type { MoodId } from '../../state/constants';
 import { useGardenStore } from '../../state/garden-store';
 import { useMoodLogStore } from '../../state/mood-log-store';
 import { useProgressStore } from '../../state/progress-store';
+import { readSharedDeviceMode } from '../../state/shared-device-mode';
+import { SharedDeviceGate } from '../../ui/shared-device-gate';
 import { saveCheckIn, toggleTag } from './mood-check-in';
 import { MoodChoiceGroup } from './mood-choice-group';
 import { MoodDetailsPanel } from './mood-details-panel';
@@ -98,7 +100,9 @@ export function MoodPage() {
           panelRef={panelRef}
         />
       )}
-      <MoodHistory entries={lastWeek} now={Date.now()} />
+      <SharedDeviceGate label="Mood history" active={readSharedDeviceMode()}>
+        <MoodHistory entries={lastWeek} now={Date.now()} />
+      </SharedDeviceGate>
     </div>
   );
 }
