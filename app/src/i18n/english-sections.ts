@@ -9,6 +9,8 @@ type EnglishBlock = typeof en;
 export const FIRST_SCREEN_SECTIONS = [
   'app',
   'onboarding',
+  // The onboarding's privacy step heads with its title.
+  'privacy',
   'crisis',
   'errors',
   'a11y',

@@ -36,6 +36,21 @@ describe('a screen opened directly', () => {
     expect(ENGLISH_KEYS.filter((key) => text.includes(key))).toEqual([]);
   });
 
+  it.each(['en', 'hi'] as const)(
+    '/onboarding in %s shows no bare key on any of its steps',
+    async (language) => {
+      const { text } = await openDirectly('/onboarding', language);
+      const seen = [text];
+      for (const step of ['welcome', 'privacy']) {
+        const next = document.querySelector<HTMLButtonElement>('.onboarding__next');
+        await act(async () => next?.click());
+        await screen.findByRole('region', { name: step }, { timeout: 2000 });
+        seen.push(document.body.textContent ?? '');
+      }
+      expect(ENGLISH_KEYS.filter((key) => seen.some((page) => page.includes(key)))).toEqual([]);
+    },
+  );
+
   it('is the one that brings the other screens’ English: the first screen goes without it', async () => {
     const { before } = await openDirectly('/settings', 'en');
     const { translate } = await import('../i18n/catalogue');
