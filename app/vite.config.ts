@@ -1,21 +1,25 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { compressedTwins } from './build/compressed-twins.ts';
+import { englishSplit, OTHER_SCREENS_MODULE } from './build/english-split.ts';
 import { jsonManifest } from './build/json-manifest.ts';
 import { offlineShell } from './build/offline-shell.ts';
 import { routePreload } from './build/route-preload.ts';
+import { welcomeRows } from './build/welcome-rows.ts';
 
 const FRAME = 'src/shell/frame/app-frame.tsx';
 
 export default defineConfig({
   plugins: [
     react(),
+    englishSplit(),
+    welcomeRows(),
     jsonManifest(),
     // The addresses a first visit most often opens directly, and the screens each one shows.
     routePreload({
-      '/login': ['src/settings/login-page.tsx'],
-      '/chat': [FRAME, 'src/chat/chat-page.tsx'],
-      '/games': [FRAME, 'src/tools/hub/games-page.tsx'],
+      '/login': [OTHER_SCREENS_MODULE, 'src/settings/login-page.tsx'],
+      '/chat': [OTHER_SCREENS_MODULE, FRAME, 'src/chat/chat-page.tsx'],
+      '/games': [OTHER_SCREENS_MODULE, FRAME, 'src/tools/hub/games-page.tsx'],
     }),
     offlineShell(),
     compressedTwins(),

@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { englishSplit } from './build/english-split.ts';
+import { welcomeRows } from './build/welcome-rows.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), englishSplit(), welcomeRows()],
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],

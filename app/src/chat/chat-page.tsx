@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { getActiveLanguage } from '../i18n/catalogue';
 import { useOnline } from '../platform/connectivity';
 import { persistentStorage } from '../platform/key-value-storage';
 import { isFlagSet } from '../state/constants';
@@ -13,7 +14,13 @@ import { PermissionIntro } from './permission-intro';
 import { PERMISSIONS_ASKED_KEY } from './permission-sequence';
 import { useBreathingNudge } from './use-breathing-nudge';
 import { useChatController } from './use-chat-controller';
+import { loadWelcomeRows } from './welcome-rows';
 import './chat-page.css';
+
+/** What the chat shows at once beyond its code: the welcome in the student's language. */
+export function loadChatPageTexts(): Promise<void> {
+  return loadWelcomeRows(getActiveLanguage());
+}
 
 export function ChatPage() {
   const { messages, sendMessage } = useChatController();

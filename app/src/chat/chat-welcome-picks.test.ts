@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { OTHER_SCRIPTS } from '../i18n/language-scripts';
-import { rowForLanguage } from '../i18n/language-table';
+import { rowForLanguage, TRANSLATED_LANGUAGES } from '../i18n/language-table';
 import type { LanguageCode } from '../state/constants';
 import { dayOfYear, pickGreeting, pickSuggestions, quoteOfTheDay } from './chat-welcome-picks';
 import { CHAT_GREETINGS, CHAT_SUGGESTIONS, DAILY_QUOTES } from './chat-welcome-texts';
+import { loadWelcomeRows, welcomeRowsFor } from './welcome-rows';
+
+beforeAll(() => Promise.all(TRANSLATED_LANGUAGES.map(loadWelcomeRows)));
 
 /** Replays the given draws in order, then the last one for ever, so a shuffle replays exactly. */
 function draws(...values: number[]): () => number {
@@ -68,7 +71,16 @@ describe('tables by language', () => {
     },
   );
 
+  it.each(TRANSLATED_LANGUAGES)('%s loads exactly its own rows of the tables', (language) => {
+    expect(welcomeRowsFor(language)).toEqual({
+      greetings: CHAT_GREETINGS[language],
+      suggestions: CHAT_SUGGESTIONS[language],
+      quotes: DAILY_QUOTES[language],
+    });
+  });
+
   it.each(['hg', 'gj'] as const)('%s reads the English rows', (language) => {
+    expect(welcomeRowsFor(language)).toEqual(welcomeRowsFor('en'));
     expect(rowForLanguage(CHAT_GREETINGS, language)).toBe(CHAT_GREETINGS.en);
     expect(rowForLanguage(CHAT_SUGGESTIONS, language)).toBe(CHAT_SUGGESTIONS.en);
     expect(rowForLanguage(DAILY_QUOTES, language)).toBe(DAILY_QUOTES.en);

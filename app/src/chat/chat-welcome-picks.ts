@@ -1,12 +1,7 @@
-import { rowForLanguage } from '../i18n/language-table';
 import { DAY_MS } from '../state/calendar';
 import type { LanguageCode } from '../state/constants';
-import {
-  CHAT_GREETINGS,
-  CHAT_SUGGESTIONS,
-  DAILY_QUOTES,
-  type DailyQuote,
-} from './chat-welcome-texts';
+import type { DailyQuote } from './chat-welcome-texts';
+import { welcomeRowsFor } from './welcome-rows';
 
 const SHOWN_SUGGESTIONS = 4;
 
@@ -15,13 +10,13 @@ function pickIndex(length: number, random: () => number): number {
 }
 
 export function pickGreeting(language: LanguageCode, random: () => number): string {
-  const rows = rowForLanguage(CHAT_GREETINGS, language);
+  const rows = welcomeRowsFor(language).greetings;
   return rows[pickIndex(rows.length, random)] ?? rows[0];
 }
 
 /** The first four of the language's suggestions in a uniformly shuffled order. */
 export function pickSuggestions(language: LanguageCode, random: () => number): string[] {
-  const rows = [...rowForLanguage(CHAT_SUGGESTIONS, language)];
+  const rows = [...welcomeRowsFor(language).suggestions];
   for (let last = rows.length - 1; last > 0; last -= 1) {
     const other = pickIndex(last + 1, random);
     [rows[last], rows[other]] = [rows[other] as string, rows[last] as string];
@@ -38,6 +33,6 @@ export function dayOfYear(now: Date): number {
 }
 
 export function quoteOfTheDay(language: LanguageCode, now: Date): DailyQuote {
-  const rows = rowForLanguage(DAILY_QUOTES, language);
+  const rows = welcomeRowsFor(language).quotes;
   return rows[dayOfYear(now) % rows.length] ?? rows[0];
 }

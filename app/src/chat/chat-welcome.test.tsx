@@ -22,7 +22,8 @@ describe('ChatWelcome', () => {
       await switchLanguage(language);
       render(<ChatWelcome onSuggestion={() => {}} random={() => 0} now={() => NEW_YEAR} />);
 
-      expect(screen.getByText(greeting)).toBeInTheDocument();
+      // A language whose rows are not loaded yet shows them as soon as they arrive.
+      expect(await screen.findByText(greeting)).toBeInTheDocument();
       const suggestions = within(screen.getByRole('list')).getAllByRole('button');
       expect(suggestions).toHaveLength(4);
       for (const button of suggestions) expect(rows).toContain(button.textContent);

@@ -4,6 +4,7 @@ import { useCatalogue } from '../i18n/catalogue';
 import { PRODUCT_NAME } from '../state/constants';
 import { pickGreeting, pickSuggestions, quoteOfTheDay } from './chat-welcome-picks';
 import { MASCOT_NAME, MASCOT_PICTURE } from './mascot-picture';
+import { useWelcomeRowsLoaded } from './welcome-rows';
 import './chat-welcome.css';
 
 export interface ChatWelcomeProps {
@@ -13,7 +14,14 @@ export interface ChatWelcomeProps {
   readonly now?: () => Date;
 }
 
-export function ChatWelcome({
+export function ChatWelcome(props: ChatWelcomeProps) {
+  const { language } = useCatalogue();
+  const ready = useWelcomeRowsLoaded(language);
+  // Drawn again once if the language's rows arrive after the panel first showed.
+  return <WelcomePanel key={ready ? language : 'en'} {...props} />;
+}
+
+function WelcomePanel({
   onSuggestion,
   random = Math.random,
   now = () => new Date(),

@@ -59,7 +59,7 @@ describe('MessageBubble', () => {
     const { user } = renderBubble(REPLY);
     const notHelpful = screen.getByRole('button', { name: 'Not helpful' });
     await user.click(notHelpful);
-    expect(dialog()).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Report a Response' })).toBeInTheDocument();
     expect(screen.getByText(`"${REPLY.content}"`)).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Cancel' }));

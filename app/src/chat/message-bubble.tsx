@@ -1,14 +1,17 @@
 import { ThumbsDown, ThumbsUp } from 'lucide-react';
-import { useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useCatalogue } from '../i18n/catalogue';
+import { lazyScreen } from '../shell/lazy-screen';
 import type { ChatMessage } from '../state/session-store';
 import { MASCOT_NAME, MASCOT_PICTURE } from './mascot-picture';
 import { formatMessageTime } from './message-time';
 import { type ReplyVote, voteAfterPress } from './reply-vote';
-import { ReportModal } from './report-modal';
 import { toolSuggestion } from './suggested-tools';
 import './message-bubble.css';
+
+// Most replies are never reported: the dialog's code loads at the first press of Not helpful.
+const ReportModal = lazyScreen(() => import('./report-modal').then((m) => m.ReportModal));
 
 export interface MessageBubbleProps {
   readonly message: ChatMessage;
@@ -19,11 +22,18 @@ function ReplyActions({ content }: { content: string }) {
   // Lives only while the bubble is on screen: votes are neither stored nor sent.
   const [vote, setVote] = useState<ReplyVote>('none');
   const [reportOpen, setReportOpen] = useState(false);
+  // A second press while the dialog's code loads takes the vote back, and the dialog with it.
+  const reportWanted = useRef(false);
 
   function pressNotHelpful() {
     const next = voteAfterPress(vote, 'down');
     setVote(next);
-    if (next === 'down') setReportOpen(true);
+    reportWanted.current = next === 'down';
+    if (!reportWanted.current) return;
+    ReportModal.preload().then(
+      () => setReportOpen(reportWanted.current),
+      (error: unknown) => console.error('[Velorinth] Report dialog load error:', error),
+    );
   }
 
   return (
@@ -49,11 +59,11 @@ function ReplyActions({ content }: { content: string }) {
         {t('chat.flag_not_helpful')}
       </button>
       {vote === 'up' && <span className="message-bubble__thanks">Thanks!</span>}
-      <ReportModal
-        isOpen={reportOpen}
-        onClose={() => setReportOpen(false)}
-        prefillMessage={content}
-      />
+      {reportOpen && (
+        <Suspense fallback={null}>
+          <ReportModal isOpen onClose={() => setReportOpen(false)} prefillMessage={content} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -1,7 +1,8 @@
+import { english as firstScreenEnglish } from 'virtual:english-first-screens';
 import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { isLanguageCode, type LanguageCode } from '../state/constants';
-import { en, type LocaleBlock } from './locales/en';
+import type { en, LocaleBlock } from './locales/en';
 
 type DottedKey<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${DottedKey<T[K]>}`;
@@ -27,10 +28,10 @@ const blockLoaders: Record<LoadedLanguage, () => Promise<LocaleBlock>> = {
 const NAMESPACE = 'translation';
 
 const catalogue = createInstance();
-// English is ready from the first import, so a panel shown before or without start-up still has
-// its words.
+// The first screens' English is ready from the first import, so a panel shown before or without
+// start-up still has its words.
 const initialised = catalogue.use(initReactI18next).init({
-  resources: { en: { [NAMESPACE]: en } },
+  resources: { en: { [NAMESPACE]: firstScreenEnglish } },
   lng: 'en',
   fallbackLng: 'en',
   ns: [NAMESPACE],
@@ -38,6 +39,7 @@ const initialised = catalogue.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   initAsync: false,
 });
+let otherScreensLoad: Promise<void> | undefined;
 let latestSwitch = 0;
 
 function hasLoader(code: LanguageCode): code is LoadedLanguage {
@@ -58,9 +60,33 @@ function toLanguageCode(value: string | undefined): LanguageCode {
   return isLanguageCode(value) ? value : 'en';
 }
 
-export async function initCatalogue(language: LanguageCode): Promise<void> {
+/** Boot's start: the first screens' English and the chosen language's block. */
+export async function startCatalogue(language: LanguageCode): Promise<void> {
   await initialised;
   await switchLanguage(language);
+}
+
+/**
+ * The English texts of every screen beyond the first ones, the fallback of every language. The
+ * frame and the sign-in screen load it with their code, so no screen shows a bare key. A failed
+ * load is tried again on the next call.
+ */
+export function loadOtherScreensEnglish(): Promise<void> {
+  otherScreensLoad ??= import('virtual:english-other-screens').then(
+    ({ english }) => {
+      catalogue.addResourceBundle('en', NAMESPACE, english, true);
+    },
+    (error: unknown) => {
+      otherScreensLoad = undefined;
+      throw error;
+    },
+  );
+  return otherScreensLoad;
+}
+
+/** Every text at once, for code that shows screens without going through their routes. */
+export async function initCatalogue(language: LanguageCode): Promise<void> {
+  await Promise.all([startCatalogue(language), loadOtherScreensEnglish()]);
 }
 
 export async function switchLanguage(code: LanguageCode): Promise<void> {

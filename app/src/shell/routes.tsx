@@ -6,6 +6,7 @@ import {
   Navigate,
   type RouteObject,
 } from 'react-router';
+import { loadOtherScreensEnglish } from '../i18n/catalogue';
 import { PATHS } from '../state/paths';
 import { TOOL_ROUTES } from '../tools/tool-routes';
 import { WELLBEING_ROUTES } from '../wellbeing/wellbeing-routes';
@@ -29,13 +30,18 @@ export interface ScreenRoute {
   readonly standalone?: boolean;
 }
 
-const AppFrame = lazyScreen(() => import('./frame/app-frame').then((m) => m.AppFrame));
+// The frame holds every in-frame screen, so loading the English texts with it covers them all.
+const AppFrame = lazyScreen(() =>
+  Promise.all([import('./frame/app-frame'), loadOtherScreensEnglish()]).then(([m]) => m.AppFrame),
+);
 const NotFoundScreen = lazyScreen(() =>
   import('./frame/not-found-screen').then((m) => m.NotFoundScreen),
 );
 // Routed without props: their optional ones are seams for tests.
 const LoginPage = lazyScreen(() =>
-  import('../settings/login-page').then((m): ComponentType => m.LoginPage),
+  Promise.all([import('../settings/login-page'), loadOtherScreensEnglish()]).then(
+    ([m]): ComponentType => m.LoginPage,
+  ),
 );
 const AdminReportsPage = lazyScreen(() =>
   import('../admin/admin-reports-page').then((m): ComponentType => m.AdminReportsPage),
@@ -43,7 +49,12 @@ const AdminReportsPage = lazyScreen(() =>
 const PrivacyPage = lazyScreen(() =>
   import('../settings/privacy-page').then((m): ComponentType => m.PrivacyPage),
 );
-const ChatPage = lazyScreen(() => import('../chat/chat-page').then((m) => m.ChatPage));
+const ChatPage = lazyScreen(() =>
+  import('../chat/chat-page').then(async (m) => {
+    await m.loadChatPageTexts();
+    return m.ChatPage;
+  }),
+);
 const SettingsPage = lazyScreen(() =>
   import('../settings/settings-page').then((m): ComponentType => m.SettingsPage),
 );

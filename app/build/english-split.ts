@@ -1,0 +1,64 @@
+import { fileURLToPath } from 'node:url';
+import { type Plugin, runnerImport } from 'vite';
+import { FIRST_SCREEN_SECTIONS } from '../src/i18n/english-sections.ts';
+
+export const FIRST_SCREENS_MODULE = 'virtual:english-first-screens';
+export const OTHER_SCREENS_MODULE = 'virtual:english-other-screens';
+
+type Block = Readonly<Record<string, unknown>>;
+
+/** Splits the English block by top-level section; throws on a listed section it lacks. */
+export function splitEnglish(
+  block: Block,
+  firstScreenSections: readonly string[],
+): { firstScreens: Block; otherScreens: Block } {
+  const missing = firstScreenSections.filter((section) => !(section in block));
+  if (missing.length > 0)
+    throw new Error(`The English block has no section ${missing.join(', ')}.`);
+  const chosen = new Set(firstScreenSections);
+  const entries = Object.entries(block);
+  return {
+    firstScreens: Object.fromEntries(entries.filter(([section]) => chosen.has(section))),
+    otherScreens: Object.fromEntries(entries.filter(([section]) => !chosen.has(section))),
+  };
+}
+
+/**
+ * Serves the English block `source` (exporting `en`) as two modules, so that the entry carries
+ * only the first screens' sections and the rest becomes a chunk of its own.
+ */
+export function englishSplit(
+  source = fileURLToPath(new URL('../src/i18n/locales/en.ts', import.meta.url)),
+  firstScreenSections: readonly string[] = FIRST_SCREEN_SECTIONS,
+): Plugin {
+  const ids = new Map<string, 'firstScreens' | 'otherScreens'>([
+    [`\0${FIRST_SCREENS_MODULE}`, 'firstScreens'],
+    [`\0${OTHER_SCREENS_MODULE}`, 'otherScreens'],
+  ]);
+  return {
+    name: 'velorinth:english-split',
+    enforce: 'pre',
+    resolveId(id) {
+      return ids.has(`\0${id}`) ? `\0${id}` : undefined;
+    },
+    async load(id) {
+      const part = ids.get(id);
+      if (part === undefined) return undefined;
+      this.addWatchFile(source);
+      const { module } = await runnerImport<{ en: Block }>(source, { configFile: false });
+      const texts = splitEnglish(module.en, firstScreenSections)[part];
+      return `export const english = ${JSON.stringify(texts)};\n`;
+    },
+    configureServer(server) {
+      // Both parts are built from the block, not imported from it: rebuild them when it changes.
+      server.watcher.on('change', (file) => {
+        if (file !== source) return;
+        for (const id of ids.keys()) {
+          const module = server.moduleGraph.getModuleById(id);
+          if (module !== undefined) server.moduleGraph.invalidateModule(module);
+        }
+        server.ws.send({ type: 'full-reload' });
+      });
+    },
+  };
+}

@@ -1,0 +1,7 @@
+// Built by build/english-split.ts from locales/en.ts.
+declare module 'virtual:english-first-screens' {
+  export const english: import('./english-sections').FirstScreenEnglish;
+}
+declare module 'virtual:english-other-screens' {
+  export const english: import('./english-sections').OtherScreensEnglish;
+}

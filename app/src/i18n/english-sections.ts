@@ -1,0 +1,23 @@
+import type { en } from './locales/en';
+
+type EnglishBlock = typeof en;
+
+/**
+ * The English sections the screens outside the frame show before any other code arrives: the
+ * entry carries these, and the rest loads with the frame and the sign-in screen.
+ */
+export const FIRST_SCREEN_SECTIONS = [
+  'app',
+  'onboarding',
+  // The onboarding's privacy step heads with its title.
+  'privacy',
+  'crisis',
+  'errors',
+  'a11y',
+  // The skip link, the loading skeleton and the error panel can show before any screen.
+  'frame_pages',
+] as const satisfies readonly (keyof EnglishBlock)[];
+
+export type FirstScreenSection = (typeof FIRST_SCREEN_SECTIONS)[number];
+export type FirstScreenEnglish = Pick<EnglishBlock, FirstScreenSection>;
+export type OtherScreensEnglish = Omit<EnglishBlock, FirstScreenSection>;

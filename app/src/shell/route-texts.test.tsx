@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flattenTexts } from '../i18n/catalogue-gaps';
+import { en } from '../i18n/locales/en';
+import type { LanguageCode } from '../state/constants';
+
+const ENGLISH_KEYS = [...flattenTexts(en).keys()];
+
+/** Starts the app's catalogue as boot does and opens `path` directly through the real routes. */
+async function openDirectly(path: string, language: LanguageCode) {
+  const { startCatalogue, translate } = await import('../i18n/catalogue');
+  const { buildRouteObjects } = await import('./routes');
+  await startCatalogue(language);
+  const before = translate('nav.games');
+  const router = createMemoryRouter(buildRouteObjects('/onboarding'), { initialEntries: [path] });
+  await act(async () => {
+    render(<RouterProvider router={router} />);
+  });
+  await screen.findByRole('main', {}, { timeout: 5000 });
+  return { before, text: document.body.textContent ?? '' };
+}
+
+describe('a screen opened directly', () => {
+  beforeEach(() => vi.resetModules());
+
+  it.each([
+    ['/settings', 'en'],
+    ['/settings', 'hi'],
+    ['/login', 'en'],
+    ['/login', 'hi'],
+    ['/games', 'en'],
+    ['/games', 'hi'],
+  ] as const)('%s in %s shows no bare key', async (path, language) => {
+    const { text } = await openDirectly(path, language);
+    expect(ENGLISH_KEYS.filter((key) => text.includes(key))).toEqual([]);
+  });
+
+  it.each(['en', 'hi'] as const)(
+    '/onboarding in %s shows no bare key on any of its steps',
+    async (language) => {
+      const { text } = await openDirectly('/onboarding', language);
+      const seen = [text];
+      for (const step of ['welcome', 'privacy']) {
+        const next = document.querySelector<HTMLButtonElement>('.onboarding__next');
+        await act(async () => next?.click());
+        await screen.findByRole('region', { name: step }, { timeout: 2000 });
+        seen.push(document.body.textContent ?? '');
+      }
+      expect(ENGLISH_KEYS.filter((key) => seen.some((page) => page.includes(key)))).toEqual([]);
+    },
+  );
+
+  it('is the one that brings the other screens’ English: the first screen goes without it', async () => {
+    const { before } = await openDirectly('/settings', 'en');
+    const { translate } = await import('../i18n/catalogue');
+    expect(before).toBe('nav.games');
+    expect(translate('nav.games')).toBe(en.nav.games);
+  });
+});
