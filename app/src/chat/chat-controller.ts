@@ -11,10 +11,17 @@ export interface ChatControllerDeps {
     'addMessage' | 'setTyping' | 'setResponseMode' | 'getContextMessages'
   >;
   readonly safety: Pick<SafetyStore, 'setRiskLevel' | 'showCrisisScreen'>;
+  /** The id of the session now running; quick exit and delete-all start a new one. */
+  readonly currentSessionId: () => string;
+  /** Calls the listener whenever a new session replaces the running one; returns the unsubscribe. */
+  readonly onSessionChange: (listener: () => void) => () => void;
   readonly selectedLanguage: () => string;
   /** The garden's count of sent messages and its `chat_message` award. */
   readonly recordMessage: () => void;
-  readonly requestCompanionReply: (request: CompanionRequest) => Promise<CompanionReply>;
+  readonly requestCompanionReply: (
+    request: CompanionRequest,
+    options: { readonly signal: AbortSignal },
+  ) => Promise<CompanionReply>;
   readonly fallbackReplyForMood: (mood: string, language: string) => CompanionReply;
   readonly randomUUID: () => string;
   readonly now: () => number;
@@ -23,9 +30,18 @@ export interface ChatControllerDeps {
   readonly logError: (tag: string, message: string) => void;
 }
 
+export interface SendOptions {
+  /** Set by the voice screen for a spoken turn. */
+  readonly voiceMode?: boolean;
+}
+
 export interface ChatController {
-  /** Resolves once the companion's message, real or canned, is in the conversation. */
-  sendMessage(text: string): Promise<void>;
+  /**
+   * Screens and sends one turn of the student. Resolves to the companion's message, real or
+   * canned, once it is in the conversation; to null when nothing was sent, or when the session
+   * it was sent from ended before the answer came, in which case the answer is dropped.
+   */
+  sendMessage(text: string, options?: SendOptions): Promise<ChatMessage | null>;
 }
 
 const RISK_LEVELS: ReadonlySet<string> = new Set(Object.values(RiskLevel));
@@ -66,16 +82,29 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
     }
   }
 
-  async function ask(shownText: string, responseMode: string, language: string) {
+  async function ask(
+    shownText: string,
+    responseMode: string,
+    language: string,
+    voiceMode: boolean,
+    signal: AbortSignal,
+  ): Promise<CompanionReply> {
     const context = session.getContextMessages();
-    const reply = await deps.requestCompanionReply({
-      messages: [{ role: 'user', content: shownText }],
-      language,
-      responseMode,
-      sessionContext: context.slice(0, -1),
-    });
+    return deps.requestCompanionReply(
+      {
+        messages: [{ role: 'user', content: shownText }],
+        language,
+        responseMode,
+        sessionContext: context.slice(0, -1),
+        ...(voiceMode ? { voiceMode } : {}),
+      },
+      { signal },
+    );
+  }
+
+  function replyMessage(reply: CompanionReply): ChatMessage {
     // `isFallback` is left off: a canned answer of the request reads like any reply.
-    session.addMessage({
+    return {
       id: randomUUID(),
       role: 'assistant',
       content: reply.response,
@@ -83,8 +112,7 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
       detectedMood: reply.detectedMood,
       riskLevel: reply.riskLevel,
       suggestedTool: reply.suggestedTool,
-    });
-    applyReplyRisk(reply.riskLevel);
+    };
   }
 
   function cannedMessage(shownText: string, language: string): ChatMessage {
@@ -99,10 +127,11 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
   }
 
   return {
-    async sendMessage(text) {
+    async sendMessage(text, options = {}) {
       const screened = screenMessage(text);
-      if (screened === null) return;
+      if (screened === null) return null;
       const { shownText, riskLevel, responseMode } = screened;
+      const sentFrom = deps.currentSessionId();
       // Everything up to the request happens at once, so the overlay is up before any wait.
       if (riskLevel === RiskLevel.CRITICAL) raiseCrisis();
       session.setResponseMode(responseMode);
@@ -112,16 +141,37 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
       deps.recordMessage();
 
       const language = deps.selectedLanguage();
+      const request = new AbortController();
+      // Leaving the session cancels its request; the check after the wait covers any answer
+      // that still arrives.
+      const stopFollowing = deps.onSessionChange(() => {
+        if (deps.currentSessionId() !== sentFrom) request.abort();
+      });
+      let reply: CompanionReply | null = null;
       try {
-        await ask(shownText, responseMode, language);
+        reply = await ask(
+          shownText,
+          responseMode,
+          language,
+          options.voiceMode === true,
+          request.signal,
+        );
       } catch (failure) {
         const message = failureMessage(failure);
         deps.logError('[Velorinth] Chat error:', message);
-        deps.setBackendError(message);
-        session.addMessage(cannedMessage(shownText, language));
+        if (deps.currentSessionId() === sentFrom) deps.setBackendError(message);
       } finally {
-        session.setTyping(false);
+        stopFollowing();
       }
+      // The student left this conversation (quick exit, delete-all): nothing of it may reach
+      // the new one, neither the answer nor its risk nor the typing flag, which is the new
+      // session's.
+      if (deps.currentSessionId() !== sentFrom) return null;
+      const landed = reply === null ? cannedMessage(shownText, language) : replyMessage(reply);
+      session.addMessage(landed);
+      if (reply !== null) applyReplyRisk(reply.riskLevel);
+      session.setTyping(false);
+      return landed;
     },
   };
 }

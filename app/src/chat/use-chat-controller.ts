@@ -3,15 +3,22 @@ import { useGardenStore } from '../state/garden-store';
 import { useLanguageStore } from '../state/language-store';
 import { useSafetyStore } from '../state/safety-store';
 import { type ChatMessage, useSessionStore } from '../state/session-store';
-import { createChatController } from './chat-controller';
+import { type ChatController, createChatController } from './chat-controller';
 import { requestCompanionReply } from './companion-client';
 import { fallbackReplyForMood } from './companion-fallback-replies';
 
 export interface ChatControllerView {
   readonly messages: readonly ChatMessage[];
-  readonly sendMessage: (text: string) => Promise<void>;
+  /** The one send path of the chat and voice screens; see ChatController.sendMessage. */
+  readonly sendMessage: ChatController['sendMessage'];
   /** The last failure of the send path; shown nowhere, kept for diagnosis. */
   readonly backendError: string | null;
+}
+
+function followSessionChanges(listener: () => void): () => void {
+  return useSessionStore.subscribe((state, previous) => {
+    if (state.sessionId !== previous.sessionId) listener();
+  });
 }
 
 /** The chat screen's controller over the shared stores; a send outlives the screen. */
@@ -22,6 +29,8 @@ export function useChatController(): ChatControllerView {
     createChatController({
       session: useSessionStore.getState(),
       safety: useSafetyStore.getState(),
+      currentSessionId: () => useSessionStore.getState().sessionId,
+      onSessionChange: followSessionChanges,
       selectedLanguage: () => useLanguageStore.getState().selectedLanguage,
       recordMessage: () => useGardenStore.getState().recordMessage(),
       requestCompanionReply,
