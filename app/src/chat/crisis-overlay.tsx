@@ -1,9 +1,11 @@
 import { HeartHandshake } from 'lucide-react';
-import { type KeyboardEvent, useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import { type ClipboardTextWriter, writeClipboardText } from '../platform/clipboard';
+import { QuickExitButton } from '../shell/frame/quick-exit-button';
 import { HELPLINES } from '../state/helplines';
 import { useSafetyStore } from '../state/safety-store';
+import { ModalDialog } from '../ui/modal-dialog';
 import { SpeechOutput, type SpeechOutputApi } from '../voice/speech-output';
 import { HelplineCard } from './helpline-card';
 import './crisis-overlay.css';
@@ -13,20 +15,11 @@ export interface CrisisOverlayProps {
   readonly copy?: ClipboardTextWriter;
 }
 
-/** Tab and Shift+Tab cycle through the dialog's controls instead of leaving it. */
-function keepFocusInside(event: KeyboardEvent<HTMLElement>): void {
-  if (event.key !== 'Tab') return;
-  const controls = [...event.currentTarget.querySelectorAll<HTMLElement>('a[href], button')];
-  const index = controls.indexOf(event.currentTarget.ownerDocument.activeElement as HTMLElement);
-  // From the heading (index -1) Shift+Tab would leave the dialog too.
-  const target = event.shiftKey
-    ? index <= 0 && controls.at(-1)
-    : index === controls.length - 1 && controls[0];
-  if (!target) return;
-  event.preventDefault();
-  target.focus();
-}
-
+/**
+ * The full-screen helpline layer. Modal, so the page behind is out of reach; it carries its own
+ * quick exit so that leaving fast stays one press away, by pointer and by keyboard. Closing it
+ * (I'm safe, or Escape) returns focus to whatever opened it.
+ */
 export function CrisisOverlay({
   speech = SpeechOutput,
   copy = writeClipboardText,
@@ -34,23 +27,27 @@ export function CrisisOverlay({
   const { t } = useCatalogue();
   const hideCrisisScreen = useSafetyStore((state) => state.hideCrisisScreen);
   const headingRef = useRef<HTMLHeadingElement>(null);
+  const nameId = useId();
   const subtextId = useId();
 
   useEffect(() => {
     // A reply being read aloud must fall silent when the overlay comes up.
     void speech.stop();
-    headingRef.current?.focus();
   }, [speech]);
 
   return (
-    <div
-      className="crisis-overlay"
+    <ModalDialog
       role="alertdialog"
-      aria-modal="true"
-      aria-label="Crisis support"
-      aria-describedby={subtextId}
-      onKeyDown={keepFocusInside}
+      className="crisis-overlay"
+      labelledBy={nameId}
+      describedBy={subtextId}
+      initialFocus={headingRef}
+      onClose={hideCrisisScreen}
     >
+      <span id={nameId} className="crisis-overlay__name">
+        {t('crisis_net.dialog_name')}
+      </span>
+      <QuickExitButton />
       <div className="crisis-overlay__column">
         <div className="crisis-overlay__tile" aria-hidden="true">
           <HeartHandshake size={40} />
@@ -66,11 +63,11 @@ export function CrisisOverlay({
             <HelplineCard key={helpline.id} helpline={helpline} position={position} copy={copy} />
           ))}
         </ul>
-        <p className="crisis-overlay__note">You can also talk to a counselor at your college.</p>
+        <p className="crisis-overlay__note">{t('crisis_net.college_note')}</p>
         <button type="button" className="crisis-overlay__safe" onClick={hideCrisisScreen}>
           {t('crisis.i_am_safe')}
         </button>
       </div>
-    </div>
+    </ModalDialog>
   );
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { createBrowserRouter, createHashRouter, Navigate, type RouteObject } from 'react-router';
+import { CrisisLayer } from '../chat/crisis-layer';
 import { PATHS } from '../state/paths';
 import { TOOL_ROUTES } from '../tools/tool-routes';
 import { LazyScreen, lazyScreen } from './lazy-screen';
@@ -55,25 +56,31 @@ export function buildRouteObjects(
 ): RouteObject[] {
   return [
     {
-      errorElement: <RouteError />,
+      // Outside the error boundary, so a failed screen still has its way to the helplines.
+      element: <CrisisLayer />,
       children: [
-        { path: PATHS.ROOT, element: <Navigate to={rootTarget} replace /> },
-        ...table.filter((route) => !route.inFrame).map(toRouteObject),
         {
-          element: (
-            <LazyScreen>
-              <AppFrame />
-            </LazyScreen>
-          ),
+          errorElement: <RouteError />,
           children: [
-            ...table.filter((route) => route.inFrame).map(toRouteObject),
+            { path: PATHS.ROOT, element: <Navigate to={rootTarget} replace /> },
+            ...table.filter((route) => !route.inFrame).map(toRouteObject),
             {
-              path: '*',
               element: (
                 <LazyScreen>
-                  <NotFoundScreen />
+                  <AppFrame />
                 </LazyScreen>
               ),
+              children: [
+                ...table.filter((route) => route.inFrame).map(toRouteObject),
+                {
+                  path: '*',
+                  element: (
+                    <LazyScreen>
+                      <NotFoundScreen />
+                    </LazyScreen>
+                  ),
+                },
+              ],
             },
           ],
         },

@@ -10,6 +10,8 @@ export interface ModalDialogProps {
   /** Receives focus on open; the first focusable control does otherwise. */
   readonly initialFocus?: RefObject<HTMLElement | null>;
   readonly className?: string;
+  /** `alertdialog` for a dialog that interrupts with urgent news. */
+  readonly role?: 'alertdialog';
   readonly children: ReactNode;
 }
 
@@ -27,6 +29,7 @@ export function ModalDialog({
   describedBy,
   initialFocus,
   className,
+  role,
   children,
 }: ModalDialogProps) {
   const dialogRef = useRef<HTMLDialogElement>(null);
@@ -70,6 +73,7 @@ export function ModalDialog({
     <dialog
       ref={dialogRef}
       className={className ? `modal-dialog ${className}` : 'modal-dialog'}
+      role={role}
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       tabIndex={-1}

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CrisisLayer } from '../../chat/crisis-layer';
 import { initCatalogue } from '../../i18n/catalogue';
 import { useSafetyStore } from '../../state/safety-store';
 import { useSessionStore } from '../../state/session-store';
@@ -11,12 +12,17 @@ import { NotFoundScreen } from './not-found-screen';
 function renderFrameAt(...entries: string[]) {
   const router = createMemoryRouter(
     [
-      { path: '/', element: <p>root screen</p> },
       {
-        element: <AppFrame />,
+        element: <CrisisLayer />,
         children: [
-          { path: '/chat', element: <p>chat screen</p> },
-          { path: '*', element: <NotFoundScreen /> },
+          { path: '/', element: <p>root screen</p> },
+          {
+            element: <AppFrame />,
+            children: [
+              { path: '/chat', element: <p>chat screen</p> },
+              { path: '*', element: <NotFoundScreen /> },
+            ],
+          },
         ],
       },
     ],
@@ -54,8 +60,11 @@ describe('AppFrame', () => {
       });
       useSafetyStore.getState().showCrisisScreen();
     });
+    // With the overlay up, the reachable quick exit is the overlay's own.
     await userEvent.click(
-      screen.getByRole('button', { name: 'Quick exit — clear session and return to home' }),
+      within(screen.getByRole('alertdialog')).getByRole('button', {
+        name: 'Quick exit — clear session and return to home',
+      }),
     );
     expect(useSessionStore.getState().messages).toEqual([]);
     expect(useSafetyStore.getState()).toMatchObject({
