@@ -46,4 +46,19 @@ describe('ModalDialog', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(opener).toHaveFocus();
   });
+
+  it('keeps Tab and Shift+Tab going round inside the dialog', async () => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    await user.click(screen.getByRole('button', { name: 'Open about' }));
+    const first = screen.getByRole('button', { name: 'First' });
+    const done = screen.getByRole('button', { name: 'Done' });
+
+    await user.tab();
+    expect(done).toHaveFocus();
+    await user.tab();
+    expect(first).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(done).toHaveFocus();
+  });
 });

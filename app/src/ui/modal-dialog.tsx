@@ -19,6 +19,26 @@ const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /**
+ * Tab from the last control goes to the first and Shift+Tab from the first to the last, instead
+ * of out to the browser's own controls.
+ */
+function keepFocusInside(event: React.KeyboardEvent<HTMLDialogElement>): void {
+  const active = event.currentTarget.ownerDocument.activeElement;
+  if (!active) return;
+  const controls = [...event.currentTarget.querySelectorAll<HTMLElement>(FOCUSABLE)];
+  const before = (control: HTMLElement) =>
+    Boolean(control.compareDocumentPosition(active) & Node.DOCUMENT_POSITION_FOLLOWING);
+  const after = (control: HTMLElement) =>
+    Boolean(control.compareDocumentPosition(active) & Node.DOCUMENT_POSITION_PRECEDING);
+  const target = event.shiftKey
+    ? !controls.some(before) && controls.at(-1)
+    : !controls.some(after) && controls[0];
+  if (!target) return;
+  event.preventDefault();
+  target.focus();
+}
+
+/**
  * The app's one modal dialog: rendered while open, on the native `<dialog>` so the page behind
  * is inert and the dialog sits above every fixed control. Focus moves in on open and returns
  * to the opener on close.
@@ -61,12 +81,13 @@ export function ModalDialog({
     };
   }, [initialFocus]);
 
-  function closeOnEscape(event: React.KeyboardEvent<HTMLDialogElement>) {
+  function handleKeys(event: React.KeyboardEvent<HTMLDialogElement>) {
     // Where the native dialog lacks Escape handling (jsdom, old web views).
     if (event.key === 'Escape' && typeof dialogRef.current?.showModal !== 'function') {
       event.preventDefault();
       onClose();
     }
+    if (event.key === 'Tab') keepFocusInside(event);
   }
 
   return (
@@ -77,7 +98,7 @@ export function ModalDialog({
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       tabIndex={-1}
-      onKeyDown={closeOnEscape}
+      onKeyDown={handleKeys}
     >
       {children}
     </dialog>
