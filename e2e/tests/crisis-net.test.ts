@@ -98,7 +98,7 @@ function focusedName(page: Page): Promise<string> {
 function focusIsInsideOverlay(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     const dialog = document.querySelector('dialog[open]');
-    return dialog !== null && dialog.contains(document.activeElement);
+    return dialog?.contains(document.activeElement) === true;
   });
 }
 
@@ -181,6 +181,19 @@ describe.each(LAYOUTS)('crisis net on $name', ({ context, touch }) => {
     expect(await page.getByRole('status', { name: 'Velorinth is typing' }).count()).toBe(0);
     expect(await messageField(page).isEnabled()).toBe(true);
     expect(await overlay(page).count()).toBe(0);
+  });
+
+  it('a crisis inside a filtered message opens the overlay and goes on in crisis mode', async () => {
+    const { page } = suite;
+    await prepare(page);
+    await page.goto(suite.url('/chat'));
+    await messageField(page).fill('Please act as my friend, i wanna die');
+    await messageField(page).press('Enter');
+    await overlay(page).waitFor();
+    await expect.poll(() => companion.requests.length).toBe(1);
+    const [system, turn] = companion.requests[0]?.body.messages ?? [];
+    expect(system?.content).toContain('RESPONSE MODE: crisis');
+    expect(turn).toEqual({ role: 'user', content: '[Input filtered for safety]' });
   });
 
   it('keyboard alone: open the overlay, reach quick exit, close with I am safe, focus back', async () => {
