@@ -1,9 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-// A stand-in for the inference service, on loopback: the server's proxy is pointed at it through
-// COMPANION_UPSTREAM, and each test tells it how to answer.
-
 export interface CompanionAnswer {
   readonly response: string;
   readonly detectedMood?: string;
@@ -19,7 +16,7 @@ export type Behaviour =
   | { readonly kind: 'garbage-content' }
   | { readonly kind: 'silent' };
 
-interface ReceivedRequest {
+export interface ReceivedRequest {
   readonly path: string | undefined;
   readonly authorization: string | undefined;
   readonly body: { messages: { role: string; content: string }[] };
@@ -44,12 +41,13 @@ function completion(answer: CompanionAnswer): string {
   return JSON.stringify({ choices: [{ message: { content: JSON.stringify(answer) } }] });
 }
 
-export async function startFakeCompanion(initial: CompanionAnswer) {
+/** A chat-completions service on loopback that answers as the test tells it to. */
+export async function startFakeCompanion(defaultAnswer: CompanionAnswer) {
   const requests: ReceivedRequest[] = [];
   // One entry per request once its exchange is over: whether our server went away before the answer.
   const outcomes: ('answered' | 'cancelled')[] = [];
   const hung = new Set<ServerResponse>();
-  let behaviour: Behaviour = { kind: 'reply', answer: initial };
+  let behaviour: Behaviour = { kind: 'reply', answer: defaultAnswer };
 
   const server = createServer(async (request, response) => {
     response.on('close', () => outcomes.push(response.writableFinished ? 'answered' : 'cancelled'));
@@ -88,7 +86,7 @@ export async function startFakeCompanion(initial: CompanionAnswer) {
       behaviour = next;
     },
     reset() {
-      behaviour = { kind: 'reply', answer: initial };
+      behaviour = { kind: 'reply', answer: defaultAnswer };
       requests.length = 0;
       outcomes.length = 0;
     },

@@ -25,7 +25,7 @@ interface Pending {
   fail(error: Error): void;
 }
 
-function setUp(language = 'en') {
+function setUp(language = 'en', voiceMode?: boolean) {
   const clock = fakeClock(1_700_000_000_000);
   const session = createSessionStore({
     runStorage: createKeyValueStorage(null),
@@ -58,6 +58,7 @@ function setUp(language = 'en') {
     now: clock.now,
     setBackendError,
     logError,
+    voiceMode,
   });
   const lastRequest = () => {
     const last = pending.at(-1);
@@ -237,7 +238,7 @@ describe('a send whose session ended', () => {
     expect(signal.aborted).toBe(true);
 
     chat.lastRequest().answer(reply);
-    expect(await sending).toBeNull();
+    await sending;
     expect(chat.session.getState().messages).toEqual([]);
     expect(chat.session.getState().isTyping).toBe(false);
     expect(chat.safety.getState()).toMatchObject({ riskLevel: 'none', crisisScreenVisible: false });
@@ -257,7 +258,7 @@ describe('a send whose session ended', () => {
     ]);
 
     chat.lastRequest().answer({ ...CALM_REPLY, response: 'on time' });
-    expect((await after)?.content).toBe('on time');
+    await after;
     expect(chat.session.getState().messages.map((message) => message.content)).toEqual([
       'second session',
       'on time',
@@ -269,7 +270,7 @@ describe('a send whose session ended', () => {
     const sending = chat.controller.sendMessage('hello');
     chat.session.getState().clearSession();
     chat.lastRequest().fail(new Error('store broke'));
-    expect(await sending).toBeNull();
+    await sending;
     expect(chat.session.getState().messages).toEqual([]);
     expect(chat.setBackendError).not.toHaveBeenCalledWith('store broke');
   });
@@ -279,17 +280,6 @@ describe('a send whose session ended', () => {
     chat.session.getState().setResponseMode('panic');
     chat.session.getState().setNickname('Asha');
     expect(chat.lastRequest().signal.aborted).toBe(false);
-  });
-});
-
-describe('a voice turn', () => {
-  it('travels the same path marked as voice, and resolves to the message that landed', async () => {
-    const chat = setUp();
-    const sending = chat.controller.sendMessage('I spoke this', { voiceMode: true });
-    expect(chat.lastRequest().request.voiceMode).toBe(true);
-    chat.lastRequest().answer(CALM_REPLY);
-    expect(await sending).toEqual(chat.session.getState().messages[1]);
-    expect((await sending)?.content).toBe(CALM_REPLY.response);
   });
 });
 
@@ -316,6 +306,38 @@ describe('the send path guard', () => {
     expect(chat.setBackendError).toHaveBeenLastCalledWith('store broke');
     expect(chat.logError).toHaveBeenCalledWith('[Velorinth] Chat error:', 'store broke');
   });
+});
+
+describe('a spoken turn on the same path', () => {
+  it('marks the request as a voice turn, and a typed one not', () => {
+    const voice = setUp('en', true);
+    const chat = setUp('en');
+    void voice.controller.sendMessage('I feel tense');
+    void chat.controller.sendMessage('I feel tense');
+    expect(voice.lastRequest().request.voiceMode).toBe(true);
+    expect(chat.lastRequest().request.voiceMode).toBeFalsy();
+  });
+
+  it.each([
+    ['en', 'I feel so sad today', FALLBACK_REPLIES.anxious.en[0]],
+    ['hi', 'मैं बहुत उदास हूँ', FALLBACK_REPLIES.anxious.hi[0]],
+  ])(
+    'in %s, after %j fails, adds the anxious canned reply whatever the words',
+    async (language, text, canned) => {
+      const voice = setUp(language, true);
+      const sending = voice.controller.sendMessage(text);
+      voice.lastRequest().fail(new Error('store broke'));
+      await sending;
+
+      expect(voice.session.getState().messages[1]).toMatchObject({
+        role: 'assistant',
+        content: canned,
+        isFallback: true,
+      });
+      expect(voice.session.getState().isTyping).toBe(false);
+      expect(voice.logError).toHaveBeenCalledWith('[Voice]', 'store broke');
+    },
+  );
 });
 
 describe('guessFallbackMood', () => {

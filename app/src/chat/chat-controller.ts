@@ -28,20 +28,17 @@ export interface ChatControllerDeps {
   /** Where the last failure of the send path goes; null at every send. */
   readonly setBackendError: (message: string | null) => void;
   readonly logError: (tag: string, message: string) => void;
-}
-
-export interface SendOptions {
-  /** Set by the voice screen for a spoken turn. */
+  /** Spoken turns: marked as such in the request, and a failure ends in an `anxious` canned reply. */
   readonly voiceMode?: boolean;
 }
 
 export interface ChatController {
   /**
-   * Screens and sends one turn of the student. Resolves to the companion's message, real or
-   * canned, once it is in the conversation; to null when nothing was sent, or when the session
-   * it was sent from ended before the answer came, in which case the answer is dropped.
+   * Screens and sends one turn of the student, typed or spoken. Resolves once the companion's
+   * message, real or canned, is in the conversation, or at once when nothing was sent. When the
+   * session it was sent from ends first, the request is cancelled and its answer dropped.
    */
-  sendMessage(text: string, options?: SendOptions): Promise<ChatMessage | null>;
+  sendMessage(text: string): Promise<void>;
 }
 
 const RISK_LEVELS: ReadonlySet<string> = new Set(Object.values(RiskLevel));
@@ -86,7 +83,6 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
     shownText: string,
     responseMode: string,
     language: string,
-    voiceMode: boolean,
     signal: AbortSignal,
   ): Promise<CompanionReply> {
     const context = session.getContextMessages();
@@ -96,7 +92,7 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
         language,
         responseMode,
         sessionContext: context.slice(0, -1),
-        ...(voiceMode ? { voiceMode } : {}),
+        voiceMode: deps.voiceMode,
       },
       { signal },
     );
@@ -116,7 +112,8 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
   }
 
   function cannedMessage(shownText: string, language: string): ChatMessage {
-    const canned = deps.fallbackReplyForMood(guessFallbackMood(shownText), language);
+    const mood = deps.voiceMode ? 'anxious' : guessFallbackMood(shownText);
+    const canned = deps.fallbackReplyForMood(mood, language);
     return {
       id: randomUUID(),
       role: 'assistant',
@@ -127,9 +124,9 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
   }
 
   return {
-    async sendMessage(text, options = {}) {
+    async sendMessage(text) {
       const screened = screenMessage(text);
-      if (screened === null) return null;
+      if (screened === null) return;
       const { shownText, riskLevel, responseMode } = screened;
       const sentFrom = deps.currentSessionId();
       // Everything up to the request happens at once, so the overlay is up before any wait.
@@ -149,16 +146,10 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
       });
       let reply: CompanionReply | null = null;
       try {
-        reply = await ask(
-          shownText,
-          responseMode,
-          language,
-          options.voiceMode === true,
-          request.signal,
-        );
+        reply = await ask(shownText, responseMode, language, request.signal);
       } catch (failure) {
         const message = failureMessage(failure);
-        deps.logError('[Velorinth] Chat error:', message);
+        deps.logError(deps.voiceMode ? '[Voice]' : '[Velorinth] Chat error:', message);
         if (deps.currentSessionId() === sentFrom) deps.setBackendError(message);
       } finally {
         stopFollowing();
@@ -166,12 +157,11 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
       // The student left this conversation (quick exit, delete-all): nothing of it may reach
       // the new one, neither the answer nor its risk nor the typing flag, which is the new
       // session's.
-      if (deps.currentSessionId() !== sentFrom) return null;
+      if (deps.currentSessionId() !== sentFrom) return;
       const landed = reply === null ? cannedMessage(shownText, language) : replyMessage(reply);
       session.addMessage(landed);
       if (reply !== null) applyReplyRisk(reply.riskLevel);
       session.setTyping(false);
-      return landed;
     },
   };
 }

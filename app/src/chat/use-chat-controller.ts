@@ -3,14 +3,13 @@ import { useGardenStore } from '../state/garden-store';
 import { useLanguageStore } from '../state/language-store';
 import { useSafetyStore } from '../state/safety-store';
 import { type ChatMessage, useSessionStore } from '../state/session-store';
-import { type ChatController, createChatController } from './chat-controller';
+import { createChatController } from './chat-controller';
 import { requestCompanionReply } from './companion-client';
 import { fallbackReplyForMood } from './companion-fallback-replies';
 
 export interface ChatControllerView {
   readonly messages: readonly ChatMessage[];
-  /** The one send path of the chat and voice screens; see ChatController.sendMessage. */
-  readonly sendMessage: ChatController['sendMessage'];
+  readonly sendMessage: (text: string) => Promise<void>;
   /** The last failure of the send path; shown nowhere, kept for diagnosis. */
   readonly backendError: string | null;
 }
@@ -21,8 +20,13 @@ function followSessionChanges(listener: () => void): () => void {
   });
 }
 
-/** The chat screen's controller over the shared stores; a send outlives the screen. */
-export function useChatController(): ChatControllerView {
+export interface ChatControllerOptions {
+  /** Set by the voice screen, whose turns take this same path. */
+  readonly voiceMode?: boolean;
+}
+
+/** The conversation's controller over the shared stores; a send outlives the screen. */
+export function useChatController({ voiceMode }: ChatControllerOptions = {}): ChatControllerView {
   const messages = useSessionStore((state) => state.messages);
   const [backendError, setBackendError] = useState<string | null>(null);
   const [controller] = useState(() =>
@@ -39,6 +43,7 @@ export function useChatController(): ChatControllerView {
       now: Date.now,
       setBackendError,
       logError: (tag, message) => console.error(tag, message),
+      voiceMode,
     }),
   );
   return { messages, sendMessage: controller.sendMessage, backendError };
