@@ -5,7 +5,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initCatalogue, switchLanguage } from '../i18n/catalogue';
 import { type ClipboardTextWriter, createClipboardWriter } from '../platform/clipboard';
 import { useSafetyStore } from '../state/safety-store';
-import { CrisisLayer } from './crisis-layer';
 import { CrisisOverlay } from './crisis-overlay';
 
 const accepting = () => vi.fn<ClipboardTextWriter>(async () => true);
@@ -20,7 +19,7 @@ function renderOverlay(copy: ClipboardTextWriter = accepting()) {
     { initialEntries: ['/chat'] },
   );
   render(<RouterProvider router={router} />);
-  return { speech, copy, router };
+  return { speech, copy };
 }
 
 function card(name: string): HTMLElement {
@@ -158,38 +157,5 @@ describe('CrisisOverlay', () => {
     await userEvent.click(screen.getByRole('button', { name: "I'm safe, I want to continue" }));
     expect(useSafetyStore.getState().riskLevel).toBe('low');
     expect(useSafetyStore.getState().crisisScreenVisible).toBe(false);
-  });
-
-  it('carries its own quick exit, which ends the session and leaves for the start', async () => {
-    useSafetyStore.getState().showCrisisScreen();
-    const { router } = renderOverlay();
-    const dialog = screen.getByRole('alertdialog');
-    await userEvent.click(
-      within(dialog).getByRole('button', { name: 'Quick exit — clear session and return to home' }),
-    );
-    expect(useSafetyStore.getState().crisisScreenVisible).toBe(false);
-    expect(router.state.location.pathname).toBe('/');
-  });
-});
-
-describe('CrisisLayer', () => {
-  function renderLayer() {
-    const router = createMemoryRouter(
-      [{ element: <CrisisLayer />, children: [{ path: '/login', element: <p>sign in</p> }] }],
-      { initialEntries: ['/login'] },
-    );
-    render(<RouterProvider router={router} />);
-  }
-
-  it('opens the overlay from the help control and gives focus back to it after I am safe', async () => {
-    const user = userEvent.setup();
-    renderLayer();
-    const help = screen.getByRole('button', { name: /^SOS/ });
-    await user.click(help);
-    expect(screen.getByRole('alertdialog', { name: 'Crisis support' })).toBeInTheDocument();
-
-    await user.click(screen.getByRole('button', { name: "I'm safe, I want to continue" }));
-    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
-    expect(help).toHaveFocus();
   });
 });

@@ -1,8 +1,7 @@
 import { HeartHandshake } from 'lucide-react';
-import { useEffect, useId, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import { type ClipboardTextWriter, writeClipboardText } from '../platform/clipboard';
-import { QuickExitButton } from '../shell/frame/quick-exit-button';
 import { HELPLINES } from '../state/helplines';
 import { useSafetyStore } from '../state/safety-store';
 import { ModalDialog } from '../ui/modal-dialog';
@@ -13,16 +12,19 @@ import './crisis-overlay.css';
 export interface CrisisOverlayProps {
   readonly speech?: Pick<SpeechOutputApi, 'stop'>;
   readonly copy?: ClipboardTextWriter;
+  /** The way out (the quick exit), kept inside because the page behind is out of reach. */
+  readonly leaveControl?: ReactNode;
 }
 
 /**
- * The full-screen helpline layer. Modal, so the page behind is out of reach; it carries its own
- * quick exit so that leaving fast stays one press away, by pointer and by keyboard. Closing it
- * (I'm safe, or Escape) returns focus to whatever opened it.
+ * The full-screen helpline layer. Modal, so the page behind is out of reach; it holds the quick
+ * exit it is given, so that leaving fast stays one press away, by pointer and by keyboard.
+ * Closing it (I'm safe, or Escape) returns focus to whatever opened it.
  */
 export function CrisisOverlay({
   speech = SpeechOutput,
   copy = writeClipboardText,
+  leaveControl,
 }: CrisisOverlayProps) {
   const { t } = useCatalogue();
   const hideCrisisScreen = useSafetyStore((state) => state.hideCrisisScreen);
@@ -47,7 +49,7 @@ export function CrisisOverlay({
       <span id={nameId} className="crisis-overlay__name">
         {t('crisis_net.dialog_name')}
       </span>
-      <QuickExitButton />
+      {leaveControl}
       <div className="crisis-overlay__column">
         <div className="crisis-overlay__tile" aria-hidden="true">
           <HeartHandshake size={40} />

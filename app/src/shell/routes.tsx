@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { createBrowserRouter, createHashRouter, Navigate, type RouteObject } from 'react-router';
-import { CrisisLayer } from '../chat/crisis-layer';
 import { PATHS } from '../state/paths';
 import { TOOL_ROUTES } from '../tools/tool-routes';
+import { CrisisLayer } from './crisis-layer';
 import { LazyScreen, lazyScreen } from './lazy-screen';
 import { OnboardingScreen } from './onboarding/onboarding-screen';
 import type { RootRedirectTarget } from './root-redirect';

@@ -1,6 +1,7 @@
 import { Outlet } from 'react-router';
+import { CrisisOverlay } from '../chat/crisis-overlay';
 import { useSafetyStore } from '../state/safety-store';
-import { CrisisOverlay } from './crisis-overlay';
+import { QuickExitButton } from './frame/quick-exit-button';
 import { HelpButton } from './help-button';
 
 /**
@@ -13,7 +14,7 @@ export function CrisisLayer() {
     <>
       <Outlet />
       <HelpButton />
-      {crisisScreenVisible && <CrisisOverlay />}
+      {crisisScreenVisible && <CrisisOverlay leaveControl={<QuickExitButton />} />}
     </>
   );
 }
