@@ -8,6 +8,8 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A fake microphone, so a granted permission yields a real capture stream.
+  '--use-fake-device-for-media-stream',
 ];
 
 export function launchChromium(): Promise<Browser> {

@@ -60,6 +60,7 @@ function ReplyActions({ content }: { content: string }) {
 
 export function MessageBubble({ message }: MessageBubbleProps) {
   const navigate = useNavigate();
+  const { language } = useCatalogue();
   const fromStudent = message.role === 'user';
   const tool = fromStudent ? null : toolSuggestion(message.suggestedTool);
   return (
@@ -68,7 +69,7 @@ export function MessageBubble({ message }: MessageBubbleProps) {
       <div className="message-bubble__column">
         <p className="message-bubble__text">{message.content}</p>
         <time className="message-bubble__time" dateTime={new Date(message.timestamp).toISOString()}>
-          {formatMessageTime(message.timestamp)}
+          {formatMessageTime(message.timestamp, language)}
         </time>
         {!fromStudent && <ReplyActions content={message.content} />}
         {tool && (

@@ -5,9 +5,12 @@ import { RouterProvider } from 'react-router';
 import { initCatalogue } from '../i18n/catalogue';
 import { persistentStorage } from '../platform/key-value-storage';
 import { isNativePlatform } from '../platform/native-platform';
+import { useAccessibilityStore } from '../state/accessibility-store';
 import { useLanguageStore } from '../state/language-store';
 import { useSessionStore } from '../state/session-store';
+import { followAccessibility } from './accessibility-applier';
 import { ErrorBoundary } from './error-boundary';
+import { startRemindersAtBoot } from './reminders-at-boot';
 import { readRootRedirectTarget } from './root-redirect';
 import { createAppRouter } from './routes';
 import { chooseRoutingStyle } from './routing-style';
@@ -19,11 +22,13 @@ export function createQueryCache(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: 1, staleTime: 30_000 } } });
 }
 
-/** Start-up, in order: stores, catalogue, routes, query cache, then the mounted interface. */
+/** Start-up, in order: stores, catalogue, routes, query cache, reminders, then the mounted interface. */
 export async function startApp(container: HTMLElement): Promise<void> {
   // Touching the stores creates them, restoring their documents and opening a new session.
   useSessionStore.getState();
   const { selectedLanguage } = useLanguageStore.getState();
+  // Before the first paint, so the chosen text size never jumps in.
+  followAccessibility(document.documentElement, useAccessibilityStore);
 
   // A catalogue that cannot start must not leave a blank page: the screens still mount.
   await initCatalogue(selectedLanguage).catch((error: unknown) => {
@@ -35,6 +40,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
     readRootRedirectTarget(persistentStorage),
   );
   const queryCache = createQueryCache();
+  void startRemindersAtBoot();
 
   createRoot(container).render(
     <StrictMode>

@@ -33,6 +33,9 @@ const AdminReportsPage = lazyScreen(() =>
   import('../admin/admin-reports-page').then((m): ComponentType => m.AdminReportsPage),
 );
 const ChatPage = lazyScreen(() => import('../chat/chat-page').then((m) => m.ChatPage));
+const SettingsPage = lazyScreen(() =>
+  import('../settings/settings-page').then((m): ComponentType => m.SettingsPage),
+);
 const VoiceAssistantPage = lazyScreen(() =>
   import('../voice/voice-assistant-page').then((m) => m.VoiceAssistantPage),
 );
@@ -43,6 +46,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: PATHS.LOGIN, Screen: LoginPage, inFrame: false },
   { path: PATHS.ADMIN_REPORTS, Screen: AdminReportsPage, inFrame: true },
   { path: PATHS.CHAT, Screen: ChatPage, inFrame: true },
+  { path: PATHS.SETTINGS, Screen: SettingsPage, inFrame: true },
   { path: PATHS.VOICE, Screen: VoiceAssistantPage, inFrame: true },
   ...TOOL_ROUTES,
 ];

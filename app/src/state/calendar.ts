@@ -4,3 +4,31 @@ export const DAY_MS = 86_400_000;
 export function localDateText(time: number): string {
   return new Date(time).toDateString();
 }
+
+const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Reads a YYYY-MM-DD text as a calendar day; null when it is no real date (2026-02-30). */
+export function parseCalendarDate(
+  text: string,
+): { year: number; month: number; day: number } | null {
+  const match = CALENDAR_DATE.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const probe = new Date(Date.UTC(year, month - 1, day));
+  if (probe.getUTCMonth() !== month - 1 || probe.getUTCDate() !== day) return null;
+  return { year, month, day };
+}
+
+/**
+ * Calendar days from the local date of `time` to `dateText` (YYYY-MM-DD): 0 on that day, 1 the
+ * day before, negative after it; null for a text that is no date. Counted on the calendar, so a
+ * 23- or 25-hour day around a clock change still counts as one.
+ */
+export function calendarDaysBetween(time: number, dateText: string): number | null {
+  const target = parseCalendarDate(dateText);
+  if (!target) return null;
+  const today = new Date(time);
+  const todayDay = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
+  const targetDay = Date.UTC(target.year, target.month - 1, target.day);
+  return Math.round((targetDay - todayDay) / DAY_MS);
+}

@@ -12,30 +12,28 @@ export interface ModalDialogProps {
   readonly className?: string;
   /** `alertdialog` for a dialog that interrupts with urgent news. */
   readonly role?: 'alertdialog';
+  /** A tap on the dimmed page outside the box closes the dialog. */
+  readonly closeOnBackdrop?: boolean;
   readonly children: ReactNode;
 }
 
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/**
- * Tab from the last control goes to the first and Shift+Tab from the first to the last, instead
- * of out to the browser's own controls.
- */
-function keepFocusInside(event: React.KeyboardEvent<HTMLDialogElement>): void {
-  const active = event.currentTarget.ownerDocument.activeElement;
-  if (!active) return;
-  const controls = [...event.currentTarget.querySelectorAll<HTMLElement>(FOCUSABLE)];
-  const before = (control: HTMLElement) =>
-    Boolean(control.compareDocumentPosition(active) & Node.DOCUMENT_POSITION_FOLLOWING);
-  const after = (control: HTMLElement) =>
-    Boolean(control.compareDocumentPosition(active) & Node.DOCUMENT_POSITION_PRECEDING);
-  const target = event.shiftKey
-    ? !controls.some(before) && controls.at(-1)
-    : !controls.some(after) && controls[0];
-  if (!target) return;
-  event.preventDefault();
-  target.focus();
+/** Tab past the last control comes back to the first, instead of leaving for the browser's own bar. */
+function wrapTab(event: React.KeyboardEvent, dialog: HTMLDialogElement) {
+  const controls = [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)];
+  const first = controls[0];
+  const last = controls.at(-1);
+  if (!first || !last) return;
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === dialog)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
 }
 
 /**
@@ -50,6 +48,7 @@ export function ModalDialog({
   initialFocus,
   className,
   role,
+  closeOnBackdrop = false,
   children,
 }: ModalDialogProps) {
   const dialogRef = useRef<HTMLDialogElement>(null);
@@ -87,9 +86,23 @@ export function ModalDialog({
       event.preventDefault();
       onClose();
     }
-    if (event.key === 'Tab') keepFocusInside(event);
+    if (event.key === 'Tab' && dialogRef.current) wrapTab(event, dialogRef.current);
   }
 
+  function closeOnBackdropClick(event: React.MouseEvent<HTMLDialogElement>) {
+    // The backdrop belongs to the dialog element: only a press outside its box counts.
+    const dialog = dialogRef.current;
+    if (!closeOnBackdrop || !dialog || event.target !== dialog) return;
+    const box = dialog.getBoundingClientRect();
+    const inside =
+      event.clientX >= box.left &&
+      event.clientX <= box.right &&
+      event.clientY >= box.top &&
+      event.clientY <= box.bottom;
+    if (!inside) onClose();
+  }
+
+  // Keyboards close it with Escape; the backdrop press is a pointer shortcut only.
   return (
     <dialog
       ref={dialogRef}
@@ -99,6 +112,7 @@ export function ModalDialog({
       aria-describedby={describedBy}
       tabIndex={-1}
       onKeyDown={handleKeys}
+      onClick={closeOnBackdropClick}
     >
       {children}
     </dialog>

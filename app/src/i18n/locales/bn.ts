@@ -1,6 +1,5 @@
 import type { LocaleBlock } from './en';
 
-// No Bengali texts for the voice and garden entries yet; they show in English.
 export const bn: LocaleBlock = {
   app: {
     name: 'ভেলোরিন্থ',
@@ -129,6 +128,8 @@ export const bn: LocaleBlock = {
   nav: {
     chat: 'চ্যাট',
     mood: 'মুড',
+    voice: 'কণ্ঠ',
+    garden: 'বাগান',
     dashboard: 'অগ্রগতি',
     games: 'শান্তি',
     settings: 'সেটিংস',
@@ -145,6 +146,18 @@ export const bn: LocaleBlock = {
     typing_indicator: 'ভেলোরিন্থ লিখছে',
     close_modal: 'বন্ধ করো',
     menu: 'নেভিগেশন মেনু',
+  },
+  settings_screen: {
+    text_size: 'লেখার আকার',
+    motion: 'নড়াচড়া (অ্যানিমেশন)',
+    motion_system: 'আমার ফোনের সেটিং মেনে চলো',
+    motion_reduce: 'নড়াচড়া সবসময় কম রাখো',
+    reminder_interval: 'কত ঘন ঘন',
+    interval_15: 'প্রতি 15 মিনিটে',
+    interval_60: 'প্রতি ঘণ্টায়',
+    interval_180: 'প্রতি 3 ঘণ্টায়',
+    quiet_hours: 'নীরব সময়',
+    quiet_hours_detail: 'রাত 22:00 থেকে সকাল 07:00 পর্যন্ত কোনো রিমাইন্ডার নয়',
   },
   voice_screen: {
     you: 'তুমি',

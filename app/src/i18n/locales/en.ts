@@ -148,6 +148,18 @@ export const en = {
     close_modal: 'Close',
     menu: 'Navigation menu',
   },
+  settings_screen: {
+    text_size: 'Text size',
+    motion: 'Motion',
+    motion_system: 'Follow my device',
+    motion_reduce: 'Always reduce motion',
+    reminder_interval: 'How often',
+    interval_15: 'Every 15 minutes',
+    interval_60: 'Every hour',
+    interval_180: 'Every 3 hours',
+    quiet_hours: 'Quiet hours',
+    quiet_hours_detail: 'No reminders from 22:00 to 07:00',
+  },
   voice_screen: {
     you: 'You',
     speech_toggle: 'Read replies aloud',

@@ -1,7 +1,5 @@
 import type { LocaleBlock } from './en';
 
-// The four newer tools and the voice and garden entries have no Gujarati texts yet; they show
-// in English.
 export const gu: LocaleBlock = {
   app: {
     name: 'વેલોરિંથ',
@@ -70,6 +68,14 @@ export const gu: LocaleBlock = {
     grounding_desc: '5-4-3-2-1 ઇન્દ્રિયો દ્વારા ગ્રાઉન્ડિંગ',
     canvas_desc: 'રંગોથી તારી જાતને વ્યક્ત કર',
     affirmations_desc: 'તારા માટે પ્રોત્સાહનના શબ્દો',
+    word_reset: 'શબ્દ રીસેટ',
+    word_reset_desc: 'સારા શબ્દોથી મન હળવું કર',
+    gratitude: 'આભારની બરણી',
+    gratitude_desc: 'જે વસ્તુઓ માટે તું આભારી છે એના વિશે વિચાર',
+    body_scan: 'બૉડી સ્કૅન',
+    body_scan_desc: 'આરામ માટે માર્ગદર્શિત ધ્યાન',
+    worry_box: 'ચિંતાની પેટી',
+    worry_box_desc: 'તારી ચિંતાઓ બંધ કરીને મૂકી દે',
   },
   crisis: {
     headline: 'તારે આનો સામનો એકલા નથી કરવાનો',
@@ -122,6 +128,8 @@ export const gu: LocaleBlock = {
   nav: {
     chat: 'ચેટ',
     mood: 'મૂડ',
+    voice: 'અવાજ',
+    garden: 'બગીચો',
     dashboard: 'પ્રગતિ',
     games: 'શાંતિ',
     settings: 'સેટિંગ્સ',
@@ -138,6 +146,18 @@ export const gu: LocaleBlock = {
     typing_indicator: 'વેલોરિંથ લખી રહ્યું છે',
     close_modal: 'બંધ કર',
     menu: 'નેવિગેશન મેનૂ',
+  },
+  settings_screen: {
+    text_size: 'અક્ષરોનું કદ',
+    motion: 'હલનચલન (ઍનિમેશન)',
+    motion_system: 'મારા ફોનની સેટિંગ અનુસર',
+    motion_reduce: 'હલનચલન હંમેશા ઓછું રાખ',
+    reminder_interval: 'કેટલી વાર',
+    interval_15: 'દર 15 મિનિટે',
+    interval_60: 'દર કલાકે',
+    interval_180: 'દર 3 કલાકે',
+    quiet_hours: 'શાંત સમય',
+    quiet_hours_detail: 'રાત્રે 22:00 થી સવારે 07:00 સુધી કોઈ રિમાઇન્ડર નહીં',
   },
   voice_screen: {
     you: 'તું',

@@ -1,6 +1,5 @@
 import type { LocaleBlock } from './en';
 
-// The four newer tools have no Hindi texts yet; they show in English.
 export const hi: LocaleBlock = {
   app: {
     name: 'वेलोरिंथ',
@@ -70,6 +69,14 @@ export const hi: LocaleBlock = {
     grounding_desc: '5-4-3-2-1 इंद्रियों से ग्राउंडिंग',
     canvas_desc: 'रंगों से खुद को व्यक्त करो',
     affirmations_desc: 'तुम्हारे लिए हौसला बढ़ाने वाले शब्द',
+    word_reset: 'शब्द रीसेट',
+    word_reset_desc: 'अच्छे शब्दों से मन हल्का करो',
+    gratitude: 'शुक्रिया का जार',
+    gratitude_desc: 'उन चीज़ों के बारे में सोचो जिनके लिए तुम शुक्रगुज़ार हो',
+    body_scan: 'बॉडी स्कैन',
+    body_scan_desc: 'आराम के लिए एक गाइडेड ध्यान',
+    worry_box: 'चिंता का डिब्बा',
+    worry_box_desc: 'अपनी चिंताओं को बंद करके रख दो',
   },
   crisis: {
     headline: 'तुम्हें इसका सामना अकेले नहीं करना है',
@@ -140,6 +147,18 @@ export const hi: LocaleBlock = {
     typing_indicator: 'वेलोरिंथ लिख रहा है',
     close_modal: 'बंद करो',
     menu: 'नेविगेशन मेनू',
+  },
+  settings_screen: {
+    text_size: 'अक्षरों का आकार',
+    motion: 'हलचल (एनिमेशन)',
+    motion_system: 'मेरे फ़ोन की सेटिंग मानो',
+    motion_reduce: 'हलचल हमेशा कम रखो',
+    reminder_interval: 'कितनी बार',
+    interval_15: 'हर 15 मिनट',
+    interval_60: 'हर घंटे',
+    interval_180: 'हर 3 घंटे',
+    quiet_hours: 'शांत समय',
+    quiet_hours_detail: 'रात 22:00 से सुबह 07:00 तक कोई रिमाइंडर नहीं',
   },
   voice_screen: {
     you: 'तुम',

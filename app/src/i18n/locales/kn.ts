@@ -1,6 +1,5 @@
 import type { LocaleBlock } from './en';
 
-// No Kannada texts for the voice and garden entries yet; they show in English.
 export const kn: LocaleBlock = {
   app: {
     name: 'ವೆಲೋರಿಂತ್',
@@ -129,6 +128,8 @@ export const kn: LocaleBlock = {
   nav: {
     chat: 'ಚಾಟ್',
     mood: 'ಮೂಡ್',
+    voice: 'ಧ್ವನಿ',
+    garden: 'ತೋಟ',
     dashboard: 'ಪ್ರಗತಿ',
     games: 'ಶಾಂತಿ',
     settings: 'ಸೆಟ್ಟಿಂಗ್‌ಗಳು',
@@ -145,6 +146,18 @@ export const kn: LocaleBlock = {
     typing_indicator: 'ವೆಲೋರಿಂತ್ ಟೈಪ್ ಮಾಡುತ್ತಿದೆ',
     close_modal: 'ಮುಚ್ಚು',
     menu: 'ನ್ಯಾವಿಗೇಶನ್ ಮೆನು',
+  },
+  settings_screen: {
+    text_size: 'ಅಕ್ಷರಗಳ ಗಾತ್ರ',
+    motion: 'ಚಲನೆ (ಅನಿಮೇಷನ್)',
+    motion_system: 'ನನ್ನ ಫೋನ್ ಸೆಟ್ಟಿಂಗ್ ಅನುಸರಿಸು',
+    motion_reduce: 'ಚಲನೆಯನ್ನು ಯಾವಾಗಲೂ ಕಡಿಮೆ ಮಾಡು',
+    reminder_interval: 'ಎಷ್ಟು ಬಾರಿ',
+    interval_15: 'ಪ್ರತಿ 15 ನಿಮಿಷಕ್ಕೆ',
+    interval_60: 'ಪ್ರತಿ ಗಂಟೆಗೆ',
+    interval_180: 'ಪ್ರತಿ 3 ಗಂಟೆಗೆ',
+    quiet_hours: 'ಶಾಂತ ಸಮಯ',
+    quiet_hours_detail: 'ರಾತ್ರಿ 22:00 ರಿಂದ ಬೆಳಿಗ್ಗೆ 07:00 ರವರೆಗೆ ಯಾವುದೇ ಜ್ಞಾಪನೆ ಇಲ್ಲ',
   },
   voice_screen: {
     you: 'ನೀನು',

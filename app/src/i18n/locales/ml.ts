@@ -1,6 +1,5 @@
 import type { LocaleBlock } from './en';
 
-// No Malayalam texts for the voice and garden entries yet; they show in English.
 export const ml: LocaleBlock = {
   app: {
     name: 'വെലോറിന്ത്',
@@ -130,6 +129,8 @@ export const ml: LocaleBlock = {
   nav: {
     chat: 'ചാറ്റ്',
     mood: 'മൂഡ്',
+    voice: 'ശബ്ദം',
+    garden: 'പൂന്തോട്ടം',
     dashboard: 'പുരോഗതി',
     games: 'ശാന്തി',
     settings: 'ക്രമീകരണങ്ങൾ',
@@ -146,6 +147,18 @@ export const ml: LocaleBlock = {
     typing_indicator: 'വെലോറിന്ത് ടൈപ്പ് ചെയ്യുന്നു',
     close_modal: 'അടയ്ക്കൂ',
     menu: 'നാവിഗേഷൻ മെനു',
+  },
+  settings_screen: {
+    text_size: 'അക്ഷരങ്ങളുടെ വലിപ്പം',
+    motion: 'ചലനം (ആനിമേഷൻ)',
+    motion_system: 'എന്റെ ഫോണിന്റെ ക്രമീകരണം പിന്തുടരൂ',
+    motion_reduce: 'ചലനം എപ്പോഴും കുറയ്ക്കൂ',
+    reminder_interval: 'എത്ര തവണ',
+    interval_15: 'ഓരോ 15 മിനിറ്റിലും',
+    interval_60: 'ഓരോ മണിക്കൂറിലും',
+    interval_180: 'ഓരോ 3 മണിക്കൂറിലും',
+    quiet_hours: 'ശാന്ത സമയം',
+    quiet_hours_detail: 'രാത്രി 22:00 മുതൽ രാവിലെ 07:00 വരെ ഓർമ്മപ്പെടുത്തലുകൾ ഇല്ല',
   },
   voice_screen: {
     you: 'നീ',

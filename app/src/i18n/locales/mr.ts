@@ -1,6 +1,5 @@
 import type { LocaleBlock } from './en';
 
-// No Marathi texts for the voice and garden entries yet; they show in English.
 export const mr: LocaleBlock = {
   app: {
     name: 'वेलोरिंथ',
@@ -130,6 +129,8 @@ export const mr: LocaleBlock = {
   nav: {
     chat: 'चॅट',
     mood: 'मूड',
+    voice: 'आवाज',
+    garden: 'बाग',
     dashboard: 'प्रगती',
     games: 'शांतता',
     settings: 'सेटिंग्ज',
@@ -146,6 +147,18 @@ export const mr: LocaleBlock = {
     typing_indicator: 'वेलोरिंथ टाइप करत आहे',
     close_modal: 'बंद कर',
     menu: 'नेव्हिगेशन मेनू',
+  },
+  settings_screen: {
+    text_size: 'अक्षरांचा आकार',
+    motion: 'हालचाल (ॲनिमेशन)',
+    motion_system: 'माझ्या फोनची सेटिंग पाळ',
+    motion_reduce: 'हालचाल नेहमी कमी ठेव',
+    reminder_interval: 'किती वेळा',
+    interval_15: 'दर 15 मिनिटांनी',
+    interval_60: 'दर तासाला',
+    interval_180: 'दर 3 तासांनी',
+    quiet_hours: 'शांत वेळ',
+    quiet_hours_detail: 'रात्री 22:00 ते सकाळी 07:00 पर्यंत रिमाइंडर नाही',
   },
   voice_screen: {
     you: 'तू',

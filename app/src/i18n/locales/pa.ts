@@ -1,6 +1,5 @@
 import type { LocaleBlock } from './en';
 
-// No Punjabi texts for the voice and garden entries yet; they show in English.
 export const pa: LocaleBlock = {
   app: {
     name: 'ਵੇਲੋਰਿੰਥ',
@@ -129,6 +128,8 @@ export const pa: LocaleBlock = {
   nav: {
     chat: 'ਚੈਟ',
     mood: 'ਮੂਡ',
+    voice: 'ਆਵਾਜ਼',
+    garden: 'ਬਗ਼ੀਚਾ',
     dashboard: 'ਤਰੱਕੀ',
     games: 'ਸ਼ਾਂਤੀ',
     settings: 'ਸੈਟਿੰਗਾਂ',
@@ -145,6 +146,18 @@ export const pa: LocaleBlock = {
     typing_indicator: 'ਵੇਲੋਰਿੰਥ ਲਿਖ ਰਿਹਾ ਹੈ',
     close_modal: 'ਬੰਦ ਕਰ',
     menu: 'ਨੈਵੀਗੇਸ਼ਨ ਮੀਨੂ',
+  },
+  settings_screen: {
+    text_size: 'ਅੱਖਰਾਂ ਦਾ ਆਕਾਰ',
+    motion: 'ਹਿਲਜੁਲ (ਐਨੀਮੇਸ਼ਨ)',
+    motion_system: 'ਮੇਰੇ ਫ਼ੋਨ ਦੀ ਸੈਟਿੰਗ ਮੰਨ',
+    motion_reduce: 'ਹਿਲਜੁਲ ਹਮੇਸ਼ਾ ਘੱਟ ਰੱਖ',
+    reminder_interval: 'ਕਿੰਨੀ ਵਾਰ',
+    interval_15: 'ਹਰ 15 ਮਿੰਟ',
+    interval_60: 'ਹਰ ਘੰਟੇ',
+    interval_180: 'ਹਰ 3 ਘੰਟੇ',
+    quiet_hours: 'ਸ਼ਾਂਤ ਸਮਾਂ',
+    quiet_hours_detail: 'ਰਾਤ 22:00 ਤੋਂ ਸਵੇਰੇ 07:00 ਤੱਕ ਕੋਈ ਰਿਮਾਈਂਡਰ ਨਹੀਂ',
   },
   voice_screen: {
     you: 'ਤੂੰ',

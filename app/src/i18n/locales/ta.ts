@@ -1,6 +1,5 @@
 import type { LocaleBlock } from './en';
 
-// No Tamil texts for the voice and garden entries yet; they show in English.
 export const ta: LocaleBlock = {
   app: {
     name: 'வெலோரிந்த்',
@@ -131,6 +130,8 @@ export const ta: LocaleBlock = {
   nav: {
     chat: 'அரட்டை',
     mood: 'மனநிலை',
+    voice: 'குரல்',
+    garden: 'தோட்டம்',
     dashboard: 'முன்னேற்றம்',
     games: 'அமைதி',
     settings: 'அமைப்புகள்',
@@ -147,6 +148,18 @@ export const ta: LocaleBlock = {
     typing_indicator: 'வெலோரிந்த் தட்டச்சு செய்கிறது',
     close_modal: 'மூடு',
     menu: 'வழிசெலுத்தல் மெனு',
+  },
+  settings_screen: {
+    text_size: 'எழுத்து அளவு',
+    motion: 'அசைவு (அனிமேஷன்)',
+    motion_system: 'என் போனின் அமைப்பைப் பின்பற்று',
+    motion_reduce: 'அசைவை எப்போதும் குறை',
+    reminder_interval: 'எத்தனை முறை',
+    interval_15: 'ஒவ்வொரு 15 நிமிடமும்',
+    interval_60: 'ஒவ்வொரு மணி நேரமும்',
+    interval_180: 'ஒவ்வொரு 3 மணி நேரமும்',
+    quiet_hours: 'அமைதி நேரம்',
+    quiet_hours_detail: 'இரவு 22:00 முதல் காலை 07:00 வரை நினைவூட்டல் இல்லை',
   },
   voice_screen: {
     you: 'நீ',

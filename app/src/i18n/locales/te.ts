@@ -1,6 +1,5 @@
 import type { LocaleBlock } from './en';
 
-// No Telugu texts for the voice and garden entries yet; they show in English.
 export const te: LocaleBlock = {
   app: {
     name: 'వెలోరింత్',
@@ -129,6 +128,8 @@ export const te: LocaleBlock = {
   nav: {
     chat: 'చాట్',
     mood: 'మూడ్',
+    voice: 'వాయిస్',
+    garden: 'తోట',
     dashboard: 'పురోగతి',
     games: 'ప్రశాంతత',
     settings: 'సెట్టింగ్‌లు',
@@ -145,6 +146,18 @@ export const te: LocaleBlock = {
     typing_indicator: 'వెలోరింత్ టైప్ చేస్తోంది',
     close_modal: 'మూసెయ్యి',
     menu: 'నావిగేషన్ మెనూ',
+  },
+  settings_screen: {
+    text_size: 'అక్షరాల పరిమాణం',
+    motion: 'కదలిక (యానిమేషన్)',
+    motion_system: 'నా ఫోన్ సెట్టింగ్‌ను అనుసరించు',
+    motion_reduce: 'కదలికను ఎప్పుడూ తగ్గించు',
+    reminder_interval: 'ఎంత తరచుగా',
+    interval_15: 'ప్రతి 15 నిమిషాలకు',
+    interval_60: 'ప్రతి గంటకు',
+    interval_180: 'ప్రతి 3 గంటలకు',
+    quiet_hours: 'నిశ్శబ్ద సమయం',
+    quiet_hours_detail: 'రాత్రి 22:00 నుండి ఉదయం 07:00 వరకు రిమైండర్లు ఉండవు',
   },
   voice_screen: {
     you: 'నువ్వు',

@@ -94,7 +94,6 @@ describe('GratitudeJar', () => {
     await switchLanguage('gu');
     renderJar();
     expect(screen.getByText('એક વ્યક્તિ જેના કારણે હમણાં તારા ચહેરા પર સ્મિત આવ્યું')).toBeInTheDocument();
-    // The Gujarati catalogue has no name for this tool, so the heading falls back to English.
-    expect(screen.getByRole('heading', { name: 'Gratitude Jar' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'આભારની બરણી' })).toBeInTheDocument();
   });
 });

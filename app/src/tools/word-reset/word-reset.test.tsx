@@ -64,7 +64,8 @@ describe('WordReset', () => {
   it.each([
     { language: 'hi', first: 'साँस' },
     { language: 'gu', first: 'શ્વાસ' },
-    { language: 'mr', first: 'BREATHE' },
+    { language: 'mr', first: 'श्वास' },
+    { language: 'hg', first: 'BREATHE' },
   ] as const)('follows the active language $language', async ({ language, first }) => {
     await switchLanguage(language);
     renderWordReset();

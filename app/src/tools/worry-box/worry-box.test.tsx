@@ -110,14 +110,12 @@ describe('WorryBox', () => {
 
   it.each([
     ['hi', 'क्या यह अभी तुम्हारे बस में है?'],
-    ['mr', 'Is this within your control right now?'],
-  ] as const)(
-    'asks in the active language %s, falling back to English',
-    async (language, first) => {
-      await switchLanguage(language);
-      renderBox();
-      writeAndLock('exam');
-      expect(screen.getByText(first)).toBeInTheDocument();
-    },
-  );
+    ['mr', 'हे आत्ता तुझ्या हातात आहे का?'],
+    ['hg', 'Is this within your control right now?'],
+  ] as const)('asks in the active language %s, Hinglish in English', async (language, first) => {
+    await switchLanguage(language);
+    renderBox();
+    writeAndLock('exam');
+    expect(screen.getByText(first)).toBeInTheDocument();
+  });
 });

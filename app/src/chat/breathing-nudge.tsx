@@ -1,0 +1,52 @@
+import { Wind, X } from 'lucide-react';
+import { useId } from 'react';
+import { useNavigate } from 'react-router';
+import { useCatalogue } from '../i18n/catalogue';
+import { TOOL_PATHS } from '../tools/tool-paths';
+import type { BreathingNudgeState } from './use-breathing-nudge';
+import './breathing-nudge.css';
+
+export function BreathingNudge({ nudge }: { nudge: BreathingNudgeState }) {
+  const { t } = useCatalogue();
+  const navigate = useNavigate();
+  const titleId = useId();
+  if (!nudge.shown) return null;
+
+  function tryIt() {
+    nudge.hide();
+    navigate(TOOL_PATHS.breathing);
+  }
+
+  return (
+    <aside className="breathing-nudge" aria-labelledby={titleId}>
+      <span className="breathing-nudge__sign" aria-hidden="true">
+        <Wind size={20} />
+      </span>
+      <div className="breathing-nudge__body">
+        <h2 id={titleId} className="breathing-nudge__title">
+          Take a breath?
+        </h2>
+        <p className="breathing-nudge__text">
+          You've been chatting for a while. A 2-minute breathing exercise can help reset your
+          nervous system.
+        </p>
+        <div className="breathing-nudge__actions">
+          <button type="button" className="button-primary" onClick={tryIt}>
+            Try it
+          </button>
+          <button type="button" className="button-secondary" onClick={nudge.dismiss}>
+            Not now
+          </button>
+        </div>
+      </div>
+      <button
+        type="button"
+        className="breathing-nudge__close button-icon-small"
+        aria-label={t('a11y.close_modal')}
+        onClick={nudge.dismiss}
+      >
+        <X size={18} aria-hidden="true" />
+      </button>
+    </aside>
+  );
+}

@@ -1,0 +1,54 @@
+import type { ShownNotice } from '../platform/notification-channel';
+import { calendarDaysBetween } from '../state/calendar';
+import type { ReminderLanguage } from './reminder-language';
+import { COUNTDOWN_WORDING, DEFAULT_NOTICE_TITLE, MOTIVATIONAL_LINES } from './reminder-texts';
+import type { StoredExam } from './stored-exams';
+
+/** A countdown notice is given for the nearest exam at most this many days away. */
+export const COUNTDOWN_DAYS = 7;
+/** An exam this close also gets a notice right after the reminders start. */
+export const EARLY_NOTICE_DAYS = 3;
+
+export interface UpcomingExam {
+  readonly name: string;
+  readonly daysUntil: number;
+}
+
+/** The nearest exam from today on: the earliest date, the earlier entry between equal dates. */
+export function nearestUpcomingExam(
+  exams: readonly StoredExam[],
+  now: number,
+): UpcomingExam | null {
+  let nearest: UpcomingExam | null = null;
+  for (const exam of exams) {
+    const daysUntil = calendarDaysBetween(now, exam.date);
+    if (daysUntil === null || daysUntil < 0) continue;
+    if (!nearest || daysUntil < nearest.daysUntil) nearest = { name: exam.name, daysUntil };
+  }
+  return nearest;
+}
+
+export interface NoticeInputs {
+  readonly exams: readonly StoredExam[];
+  readonly language: ReminderLanguage;
+  readonly now: number;
+  /** Uniform in [0, 1). */
+  readonly random: () => number;
+}
+
+export function chooseReminderNotice({ exams, language, now, random }: NoticeInputs): ShownNotice {
+  const lines = MOTIVATIONAL_LINES[language];
+  const line = () => lines[Math.floor(random() * lines.length)] ?? lines[0] ?? '';
+  const exam = nearestUpcomingExam(exams, now);
+  if (exam && exam.daysUntil <= COUNTDOWN_DAYS) {
+    return COUNTDOWN_WORDING[language](exam.name, exam.daysUntil, line);
+  }
+  return { title: DEFAULT_NOTICE_TITLE, body: line() };
+}
+
+export function needsEarlyNotice(exams: readonly StoredExam[], now: number): boolean {
+  return exams.some((exam) => {
+    const daysUntil = calendarDaysBetween(now, exam.date);
+    return daysUntil !== null && daysUntil >= 0 && daysUntil <= EARLY_NOTICE_DAYS;
+  });
+}
