@@ -50,7 +50,11 @@ interface Visit {
 async function prepare(page: Page, { onboarded = true, language, theme }: Visit = {}) {
   await page.context().addInitScript(
     ({ onboarded, language, theme }) => {
-      if (onboarded) localStorage.setItem('velorinth_onboarded', 'true');
+      if (onboarded) {
+        localStorage.setItem('velorinth_onboarded', 'true');
+        // The chat's first-visit permission sheet is tested on its own.
+        localStorage.setItem('velorinth_permissions_asked', 'true');
+      }
       if (language) {
         localStorage.setItem(
           'velorinth_language',
