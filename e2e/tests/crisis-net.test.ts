@@ -273,16 +273,16 @@ describe.each(LAYOUTS)('crisis net on $name', ({ context, touch }) => {
       const { page } = suite;
       await page.emulateMedia({ colorScheme: systemDark ? 'dark' : 'light' });
       await prepare(page, { theme: theme === 'dark' ? 'light' : theme });
-      await page.goto(suite.url('/games/breathing'));
-      await page.getByRole('heading', { name: 'Breathing Bubble' }).waitFor();
       if (theme === 'dark') {
-        // A stored dark choice does not outlive a restart; this is what choosing it now does.
-        await page.evaluate(() => document.documentElement.classList.add('dark'));
+        // A stored dark choice does not outlive a restart, so it is chosen as the student would.
+        await page.goto(suite.url('/settings'));
+        await press(page.getByRole('button', { name: 'Dark', exact: true }));
+      } else {
+        await page.goto(suite.url('/games/breathing'));
       }
-      const darkRoot = await page.evaluate(() =>
-        document.documentElement.classList.contains('dark'),
-      );
-      expect(darkRoot).toBe(theme !== 'light');
+      await expect
+        .poll(() => page.evaluate(() => document.documentElement.classList.contains('dark')))
+        .toBe(theme !== 'light');
 
       await press(helpControl(page));
       await overlay(page).waitFor();
