@@ -1,11 +1,11 @@
 import type { KeyValueStorage } from '../platform/key-value-storage';
 import type { NotificationChannel } from '../platform/notification-channel';
 import { isFlagSet } from '../state/constants';
+import { loadExamList } from '../state/exam-list';
 import { REMINDER_KEYS } from './reminder-keys';
 import { readReminderLanguage } from './reminder-language';
 import { chooseReminderNotice, needsEarlyNotice } from './reminder-notice';
 import { isQuietHour, type ReminderPreferences } from './reminder-preferences';
-import { readStoredExams } from './stored-exams';
 
 export const REMINDER_TICK_MS = 900_000;
 const TICK_MINUTES = REMINDER_TICK_MS / 60_000;
@@ -48,7 +48,7 @@ export function createNotificationScheduler(deps: SchedulerDeps): NotificationSc
 
   async function showChosenNotice(): Promise<void> {
     const notice = chooseReminderNotice({
-      exams: readStoredExams(storage),
+      exams: loadExamList(storage),
       language: readReminderLanguage(storage),
       now: now(),
       random,
@@ -81,7 +81,7 @@ export function createNotificationScheduler(deps: SchedulerDeps): NotificationSc
       if ((ticks * TICK_MINUTES) % deps.preferences().intervalMinutes === 0) showUnlessQuiet();
     }, REMINDER_TICK_MS);
     storage.setItem(REMINDER_KEYS.INTERVAL_ID, String(tick));
-    if (needsEarlyNotice(readStoredExams(storage), now())) {
+    if (needsEarlyNotice(loadExamList(storage), now())) {
       earlyNotice = timers.setTimeout(() => {
         earlyNotice = null;
         showUnlessQuiet();

@@ -1,8 +1,8 @@
 import type { ShownNotice } from '../platform/notification-channel';
 import { calendarDaysBetween } from '../state/calendar';
+import type { ExamEntry } from '../state/exam-list';
 import type { ReminderLanguage } from './reminder-language';
 import { COUNTDOWN_WORDING, DEFAULT_NOTICE_TITLE, MOTIVATIONAL_LINES } from './reminder-texts';
-import type { StoredExam } from './stored-exams';
 
 /** A countdown notice is given for the nearest exam at most this many days away. */
 export const COUNTDOWN_DAYS = 7;
@@ -15,10 +15,7 @@ export interface UpcomingExam {
 }
 
 /** The nearest exam from today on: the earliest date, the earlier entry between equal dates. */
-export function nearestUpcomingExam(
-  exams: readonly StoredExam[],
-  now: number,
-): UpcomingExam | null {
+export function nearestUpcomingExam(exams: readonly ExamEntry[], now: number): UpcomingExam | null {
   let nearest: UpcomingExam | null = null;
   for (const exam of exams) {
     const daysUntil = calendarDaysBetween(now, exam.date);
@@ -29,7 +26,7 @@ export function nearestUpcomingExam(
 }
 
 export interface NoticeInputs {
-  readonly exams: readonly StoredExam[];
+  readonly exams: readonly ExamEntry[];
   readonly language: ReminderLanguage;
   readonly now: number;
   /** Uniform in [0, 1). */
@@ -46,7 +43,7 @@ export function chooseReminderNotice({ exams, language, now, random }: NoticeInp
   return { title: DEFAULT_NOTICE_TITLE, body: line() };
 }
 
-export function needsEarlyNotice(exams: readonly StoredExam[], now: number): boolean {
+export function needsEarlyNotice(exams: readonly ExamEntry[], now: number): boolean {
   return exams.some((exam) => {
     const daysUntil = calendarDaysBetween(now, exam.date);
     return daysUntil !== null && daysUntil >= 0 && daysUntil <= EARLY_NOTICE_DAYS;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createBrowserRouter, createHashRouter, Navigate, type RouteObject } from 'react-router';
 import { PATHS } from '../state/paths';
 import { TOOL_ROUTES } from '../tools/tool-routes';
+import { WELLBEING_ROUTES } from '../wellbeing/wellbeing-routes';
 import { CrisisLayer } from './crisis-layer';
 import { LazyScreen, lazyScreen } from './lazy-screen';
 import { OnboardingScreen } from './onboarding/onboarding-screen';
@@ -49,6 +50,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: PATHS.SETTINGS, Screen: SettingsPage, inFrame: true },
   { path: PATHS.VOICE, Screen: VoiceAssistantPage, inFrame: true },
   ...TOOL_ROUTES,
+  ...WELLBEING_ROUTES,
 ];
 
 function toRouteObject({ path, Screen, standalone }: ScreenRoute): RouteObject {

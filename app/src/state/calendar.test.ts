@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { calendarDaysBetween, parseCalendarDate } from './calendar';
+import { calendarDaysBetween, localIsoDate, parseCalendarDate } from './calendar';
 
 const originalZone = process.env.TZ;
 afterEach(() => {
@@ -27,11 +27,54 @@ describe('calendarDaysBetween', () => {
     expect(calendarDaysBetween(new Date(local).getTime(), date)).toBe(expected);
   });
 
-  it.each(['2026-02-30', '2026-13-01', '26-03-10', '2026-3-10', '', 'tomorrow'])(
-    'refuses %j',
-    (text) => {
-      expect(parseCalendarDate(text)).toBeNull();
-      expect(calendarDaysBetween(Date.now(), text)).toBeNull();
-    },
-  );
+  // Late in the evening, so counting hours instead of dates would already be off.
+  const lateWednesday = new Date(2026, 11, 23, 23, 30).getTime();
+
+  it.each([
+    ['2026-12-21', -2],
+    ['2026-12-22', -1],
+    ['2026-12-23', 0],
+    ['2026-12-24', 1],
+    ['2026-12-25', 2],
+    ['2026-12-26', 3],
+    ['2026-12-27', 4],
+    ['2026-12-30', 7],
+    ['2026-12-31', 8],
+    ['2027-01-06', 14],
+    ['2027-01-07', 15],
+  ])('from late on 23 December 2026 to %s is %i days', (date, days) => {
+    expect(calendarDaysBetween(lateWednesday, date)).toBe(days);
+  });
+
+  it.each([
+    '2026-02-30',
+    '2026-02-29',
+    '2026-04-31',
+    '2026-13-01',
+    '2026-00-10',
+    '2026-01-00',
+    '26-03-10',
+    '2026-3-10',
+    ' 2026-03-10',
+    '2026-03-10T00:00',
+    '',
+    'tomorrow',
+  ])('refuses %j', (text) => {
+    expect(parseCalendarDate(text)).toBeNull();
+    expect(calendarDaysBetween(Date.now(), text)).toBeNull();
+  });
+});
+
+describe('localIsoDate', () => {
+  it.each([
+    [new Date(2026, 0, 5, 0, 0), '2026-01-05'],
+    [new Date(2026, 11, 31, 23, 59), '2026-12-31'],
+  ])('writes %s as %s', (date, text) => {
+    expect(localIsoDate(date.getTime())).toBe(text);
+  });
+
+  it('reads back as the same day', () => {
+    const time = new Date(2028, 1, 29, 18, 0).getTime();
+    expect(calendarDaysBetween(time, localIsoDate(time))).toBe(0);
+  });
 });

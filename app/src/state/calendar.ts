@@ -32,3 +32,10 @@ export function calendarDaysBetween(time: number, dateText: string): number | nu
   const targetDay = Date.UTC(target.year, target.month - 1, target.day);
   return Math.round((targetDay - todayDay) / DAY_MS);
 }
+
+/** The local calendar date of a time as YYYY-MM-DD, the form a date field's value takes. */
+export function localIsoDate(time: number): string {
+  const date = new Date(time);
+  const pad = (value: number, width: number) => String(value).padStart(width, '0');
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}

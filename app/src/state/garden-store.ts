@@ -73,7 +73,7 @@ export const XpAwards = {
 } as const;
 
 /** Names the activity behind an award; the store does not keep it. */
-export type XpSource = 'chat' | 'mood' | 'tool' | 'voice';
+export type XpSource = 'chat' | 'mood' | 'tool' | 'voice' | 'win';
 
 interface GardenData {
   xp: number;
