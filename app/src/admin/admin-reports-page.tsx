@@ -1,12 +1,11 @@
 import { Flag, RefreshCw, TriangleAlert } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { type BackendClient, backendClient } from '../state/backend/backend-client';
 import { AdminKeyGate } from './admin-key-gate';
 import { ReportCard } from './report-card';
 import {
   createReportConsole,
-  pendingCount,
   REPORT_FILTERS,
   type ReportConsoleStore,
 } from './report-console-store';
@@ -52,8 +51,28 @@ function ReportList({
   readonly adminKey: string;
   readonly onRefresh: () => void;
 }) {
-  const { reports, total, loading, error, filter, updating, chooseFilter, changeStatus } =
-    useStore(store);
+  const {
+    reports,
+    total,
+    pending,
+    next,
+    loading,
+    error,
+    filter,
+    updating,
+    chooseFilter,
+    changeStatus,
+    loadMore,
+  } = useStore(store);
+  const listRef = useRef<HTMLUListElement>(null);
+
+  // The button may go with the last page, so focus moves on to the first report it brought.
+  const showOlder = async () => {
+    const firstAdded = reports.length;
+    await loadMore(adminKey);
+    const added = listRef.current?.children[firstAdded];
+    if (added instanceof HTMLElement) added.focus();
+  };
 
   return (
     <section className="admin-reports" aria-labelledby="admin-reports-title">
@@ -64,7 +83,7 @@ function ReportList({
             Response Reports
           </h1>
           <p className="admin-reports__summary">
-            {total} total · {pendingCount(reports)} pending review
+            {total} total · {pending} pending review
           </p>
         </div>
         <button type="button" className="button-secondary" disabled={loading} onClick={onRefresh}>
@@ -104,7 +123,7 @@ function ReportList({
           <p>{filter === 'all' ? 'No reports yet' : `No reports with status "${filter}"`}</p>
         </div>
       ) : (
-        <ul className="admin-reports__list">
+        <ul className="admin-reports__list" ref={listRef}>
           {reports.map((report) => (
             <ReportCard
               key={report.id}
@@ -114,6 +133,22 @@ function ReportList({
             />
           ))}
         </ul>
+      )}
+
+      {next !== null && (
+        <div className="admin-reports__more">
+          <p className="admin-reports__more-line">
+            {reports.length} of {total} shown
+          </p>
+          <button
+            type="button"
+            className="button-secondary"
+            disabled={loading}
+            onClick={() => void showOlder()}
+          >
+            Show older reports
+          </button>
+        </div>
       )}
     </section>
   );

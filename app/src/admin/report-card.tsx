@@ -16,7 +16,8 @@ export function ReportCard({ report, updating, onChangeStatus }: ReportCardProps
   const { label, accent, Icon } = reasonLabel(report.reason);
   const badge = statusBadge(report.status);
   return (
-    <li className="report-card" aria-label={label}>
+    // Focusable from code only, so the console can move focus to a report it just loaded.
+    <li className="report-card" aria-label={label} tabIndex={-1}>
       <div className="report-card__top">
         <div>
           <p className={`report-card__reason admin-accent--${accent}`}>

@@ -1,10 +1,17 @@
 import type { ComponentType } from 'react';
-import { createBrowserRouter, createHashRouter, Navigate, type RouteObject } from 'react-router';
+import {
+  createBrowserRouter,
+  createHashRouter,
+  matchPath,
+  Navigate,
+  type RouteObject,
+} from 'react-router';
 import { PATHS } from '../state/paths';
 import { TOOL_ROUTES } from '../tools/tool-routes';
 import { WELLBEING_ROUTES } from '../wellbeing/wellbeing-routes';
 import { CrisisLayer } from './crisis-layer';
 import { LazyScreen, lazyScreen } from './lazy-screen';
+import { LoadingSkeleton } from './loading-skeleton';
 import { OnboardingScreen } from './onboarding/onboarding-screen';
 import type { RootRedirectTarget } from './root-redirect';
 import { RouteError } from './route-error';
@@ -53,11 +60,38 @@ export const ROUTES: readonly ScreenRoute[] = [
   ...WELLBEING_ROUTES,
 ];
 
+function preloadOf(Screen: object): (() => Promise<void>) | undefined {
+  return 'preload' in Screen && typeof Screen.preload === 'function'
+    ? (Screen.preload as () => Promise<void>)
+    : undefined;
+}
+
+/**
+ * The router loads a lazy screen's code before it moves, so the screen shows as soon as its code
+ * is there instead of passing through the skeleton.
+ */
+function loadBeforeMoving(Screen: object): Pick<RouteObject, 'lazy'> {
+  const preload = preloadOf(Screen);
+  return preload === undefined ? {} : { lazy: () => preload().then(() => ({})) };
+}
+
 function toRouteObject({ path, Screen, standalone }: ScreenRoute): RouteObject {
   return {
     path,
     element: <LazyScreen>{standalone ? <Screen standalone /> : <Screen />}</LazyScreen>,
+    ...loadBeforeMoving(Screen),
   };
+}
+
+/**
+ * Starts loading the code of the screen at `path` and of the frame around it, for a navigation
+ * that is about to happen. Unknown paths and screens already loaded cost nothing.
+ */
+export function preloadRoute(path: string, table: readonly ScreenRoute[] = ROUTES): void {
+  const route = table.find((candidate) => matchPath(candidate.path, path) !== null);
+  const screens = route === undefined ? [AppFrame, NotFoundScreen] : [route.Screen];
+  if (route?.inFrame !== false) screens.push(AppFrame);
+  for (const Screen of screens) void preloadOf(Screen)?.().catch(() => {});
 }
 
 export function buildRouteObjects(
@@ -71,6 +105,8 @@ export function buildRouteObjects(
       children: [
         {
           errorElement: <RouteError />,
+          // Shown while the first screen's code loads.
+          hydrateFallbackElement: <LoadingSkeleton />,
           children: [
             { path: PATHS.ROOT, element: <Navigate to={rootTarget} replace /> },
             ...table.filter((route) => !route.inFrame).map(toRouteObject),
@@ -80,6 +116,7 @@ export function buildRouteObjects(
                   <AppFrame />
                 </LazyScreen>
               ),
+              ...loadBeforeMoving(AppFrame),
               children: [
                 ...table.filter((route) => route.inFrame).map(toRouteObject),
                 {
@@ -89,6 +126,7 @@ export function buildRouteObjects(
                       <NotFoundScreen />
                     </LazyScreen>
                   ),
+                  ...loadBeforeMoving(NotFoundScreen),
                 },
               ],
             },

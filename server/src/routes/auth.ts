@@ -3,7 +3,9 @@ import { LIMITED_PER_ADDRESS } from '../security/rate-limits.js';
 import {
   ACCOUNT_SESSION,
   clearSessionCookie,
+  deviceToken,
   sessionToken,
+  setDeviceCookie,
   setSessionCookie,
 } from '../security/session-cookies.js';
 import {
@@ -52,6 +54,9 @@ const sessionAnswer = {
 const WRONG_CREDENTIALS = 'Invalid email or password';
 const LOCKED = 'Too many failed sign-in attempts. Please wait 15 minutes and try again';
 const EMAIL_TAKEN = 'An account with this email already exists. Please sign in';
+const BUSY = 'Too many sign-ins are being checked right now. Please try again in a moment';
+// About how long the waiting hashes take to clear.
+const BUSY_RETRY_AFTER_SECONDS = '2';
 
 export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = async (
   app,
@@ -62,13 +67,16 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
     return reply.code(status).send({ user: signedIn.user, session: signedIn.session });
   };
 
+  const answerBusy = (reply: FastifyReply) =>
+    reply.code(503).header('retry-after', BUSY_RETRY_AFTER_SECONDS).send({ error: BUSY });
+
   const credentialsRoute = {
     config: LIMITED_PER_ADDRESS,
     schema: { body: credentialsBody, response: { 200: sessionAnswer, 201: sessionAnswer } },
   };
 
   app.post<{ Body: Credentials }>('/api/auth/signup', credentialsRoute, async (request, reply) => {
-    const result = await accounts.signUp(request.body.email, request.body.password);
+    const result = await accounts.signUp(request.body.email, request.body.password, request.ip);
     switch (result.kind) {
       case 'signed-in':
         return answerSignedIn(reply, 201, result);
@@ -76,13 +84,21 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
         return reply.code(400).send({ error: result.message });
       case 'email-taken':
         return reply.code(409).send({ error: EMAIL_TAKEN });
+      case 'busy':
+        return answerBusy(reply);
     }
   });
 
   app.post<{ Body: Credentials }>('/api/auth/signin', credentialsRoute, async (request, reply) => {
-    const result = await accounts.signIn(request.body.email, request.body.password, request.ip);
+    const result = await accounts.signIn(
+      request.body.email,
+      request.body.password,
+      request.ip,
+      deviceToken(request),
+    );
     switch (result.kind) {
       case 'signed-in':
+        setDeviceCookie(request, reply, result.deviceToken);
         return answerSignedIn(reply, 200, result);
       case 'invalid':
         return reply.code(400).send({ error: result.message });
@@ -90,6 +106,8 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
         return reply.code(401).send({ error: WRONG_CREDENTIALS });
       case 'locked':
         return reply.code(429).send({ error: LOCKED });
+      case 'busy':
+        return answerBusy(reply);
     }
   });
 

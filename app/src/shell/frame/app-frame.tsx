@@ -1,19 +1,35 @@
-import { Outlet, useLocation } from 'react-router';
+import { useState } from 'react';
+import { Outlet, useLocation, useNavigationType } from 'react-router';
 import { MAIN_CONTENT_ID } from '../skip-link';
 import { BottomBar } from './bottom-bar';
 import { QuickExitButton } from './quick-exit-button';
 import { Sidebar } from './sidebar';
 import './app-frame.css';
 
+/**
+ * Whether the screen got here by a move within the app. The screen the app opens on shows at
+ * once: a fade from nothing would hold back the first paint.
+ */
+function useArrivedByNavigation(pathname: string): boolean {
+  const [firstPath] = useState(pathname);
+  return useNavigationType() !== 'POP' || pathname !== firstPath;
+}
+
 export function AppFrame() {
   const { pathname } = useLocation();
+  const entering = useArrivedByNavigation(pathname);
   return (
     <div className="app-frame">
       <QuickExitButton />
       <Sidebar />
       <main id={MAIN_CONTENT_ID} className="app-frame__main" tabIndex={-1}>
         {/* Keyed by path so every screen is created anew and plays its entrance. */}
-        <div className="app-frame__screen" key={pathname}>
+        <div
+          className={
+            entering ? 'app-frame__screen app-frame__screen--entering' : 'app-frame__screen'
+          }
+          key={pathname}
+        >
           <Outlet />
         </div>
       </main>

@@ -48,14 +48,15 @@ export function OnboardingScreen() {
   }
 
   const stepName = ONBOARDING_STEPS[step];
+  const stepClass = leaving
+    ? 'onboarding__step onboarding__step--leaving'
+    : step > 0
+      ? 'onboarding__step onboarding__step--entering'
+      : 'onboarding__step';
   return (
     <main id={MAIN_CONTENT_ID} className="onboarding" tabIndex={-1}>
       <ProgressDots current={step} />
-      <section
-        key={stepName}
-        className={leaving ? 'onboarding__step onboarding__step--leaving' : 'onboarding__step'}
-        aria-label={stepName}
-      >
+      <section key={stepName} className={stepClass} aria-label={stepName}>
         {stepName === 'language' && (
           <LanguageStep chosen={language} onChoose={chooseLanguage} onNext={goToNextStep} />
         )}
