@@ -37,7 +37,7 @@ describe('CrisisLayer', () => {
     renderLayer();
     const help = screen.getByRole('button', { name: /^SOS/ });
     await user.click(help);
-    expect(screen.getByRole('alertdialog', { name: 'Crisis support' })).toBeInTheDocument();
+    expect(await screen.findByRole('alertdialog', { name: 'Crisis support' })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: "I'm safe, I want to continue" }));
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
@@ -48,7 +48,7 @@ describe('CrisisLayer', () => {
     const router = renderLayer();
     useSessionStore.getState().addMessage({ id: 'm1', role: 'user', content: 'hi', timestamp: 1 });
     await userEvent.click(screen.getByRole('button', { name: /^SOS/ }));
-    const dialog = screen.getByRole('alertdialog');
+    const dialog = await screen.findByRole('alertdialog');
     await userEvent.click(
       within(dialog).getByRole('button', { name: 'Quick exit — clear session and return to home' }),
     );

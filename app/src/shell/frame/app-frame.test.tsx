@@ -44,9 +44,9 @@ describe('AppFrame', () => {
     const router = renderFrameAt('/chat');
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     act(() => useSafetyStore.getState().showCrisisScreen());
-    expect(screen.getByRole('alertdialog', { name: 'Crisis support' })).toBeInTheDocument();
+    expect(await screen.findByRole('alertdialog', { name: 'Crisis support' })).toBeInTheDocument();
     await act(() => router.navigate('/somewhere-else'));
-    expect(screen.getByRole('alertdialog', { name: 'Crisis support' })).toBeInTheDocument();
+    expect(await screen.findByRole('alertdialog', { name: 'Crisis support' })).toBeInTheDocument();
   });
 
   it('quick exit clears the session and safety state and replaces the entry it leaves', async () => {
@@ -62,7 +62,7 @@ describe('AppFrame', () => {
     });
     // With the overlay up, the reachable quick exit is the overlay's own.
     await userEvent.click(
-      within(screen.getByRole('alertdialog')).getByRole('button', {
+      within(await screen.findByRole('alertdialog')).getByRole('button', {
         name: 'Quick exit — clear session and return to home',
       }),
     );
