@@ -133,6 +133,80 @@ describe.each(DIALECTS)('accounts on %s', (dialect) => {
     expect(await database.db.selectFrom('sessions').selectAll().execute()).toEqual([]);
   });
 
+  describe('deleting the account', () => {
+    const deleteAccount = (token: string | undefined, headers: Record<string, string> = {}) =>
+      sendJson(app, 'DELETE', '/api/auth/account', undefined, {
+        cookies: token === undefined ? {} : { [ACCOUNT_SESSION.name]: token },
+        headers,
+      });
+    const sessionRows = () => database.db.selectFrom('sessions').selectAll().execute();
+
+    it('removes the account and every session of it, clears the cookie, and frees the email', async () => {
+      const token = tokenOf(await signUp());
+      const [user] = await database.db.selectFrom('users').select('id').execute();
+      // A second device's session, which signing in alone would have ended.
+      await database.db
+        .insertInto('sessions')
+        .values({ token_hash: 'other-device', user_id: user?.id ?? '', expires_at: '2099-01-01' })
+        .execute();
+
+      const response = await deleteAccount(token);
+      expect(response.statusCode).toBe(200);
+      expect(response.json()).toEqual({ ok: true });
+      expect(tokenOf(response)).toBe('');
+      expect(await userCount()).toBe(0);
+      expect(await sessionRows()).toEqual([]);
+      expect((await current(token)).json()).toBeNull();
+      expect((await signIn()).statusCode).toBe(401);
+      expect((await signUp()).statusCode).toBe(201);
+    });
+
+    it('leaves every other account and its session alone', async () => {
+      const other = tokenOf(await signUp('ravi@example.com'));
+      const token = tokenOf(await signUp());
+      expect((await deleteAccount(token)).statusCode).toBe(200);
+      expect((await current(other)).json()).toMatchObject({ user: { email: 'ravi@example.com' } });
+      expect((await signIn('ravi@example.com')).statusCode).toBe(200);
+    });
+
+    it.each<[string, (token: string | undefined) => Promise<string | undefined>]>([
+      ['no cookie', async () => undefined],
+      ['an unknown token', async () => 'x'.repeat(43)],
+      [
+        'a token ended by a later sign-in',
+        async (token) => {
+          await signIn();
+          return token;
+        },
+      ],
+      [
+        'an expired session',
+        async (token) => {
+          clock.advance(30 * DAY);
+          return token;
+        },
+      ],
+    ])('refuses %s with 401, keeps the account and clears the cookie', async (_, tokenFor) => {
+      const signedUp = tokenOf(await signUp());
+      const response = await deleteAccount(await tokenFor(signedUp));
+      expect(response.statusCode).toBe(401);
+      expect(response.json()).toEqual({ error: 'Please sign in to delete your account' });
+      expect(tokenOf(response)).toBe('');
+      expect(await userCount()).toBe(1);
+    });
+
+    it.each<[string, Record<string, string>, number]>([
+      ['from another site', { origin: 'https://evil.example', host: 'localhost' }, 403],
+      ['as a form', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+    ])('refuses a request %s and keeps the signed-in account', async (_, headers, status) => {
+      const token = tokenOf(await signUp());
+      const response = await deleteAccount(token, headers);
+      expect(response.statusCode).toBe(status);
+      expect(await userCount()).toBe(1);
+      expect((await current(token)).json()).toMatchObject({ user: { email: EMAIL } });
+    });
+  });
+
   it('ends a session after 30 days and clears its cookie', async () => {
     const token = tokenOf(await signUp());
     clock.advance(30 * DAY - 1);

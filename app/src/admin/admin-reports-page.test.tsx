@@ -117,6 +117,7 @@ describe('AdminReportsPage', () => {
 
     expect(await screen.findByRole('alert')).toHaveTextContent('Invalid admin key');
     expect(screen.getByRole('heading', { name: 'Admin Access' })).toBeInTheDocument();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Access Reports' }));
     expect(fake.sentTo('POST', '/api/admin/session')).toMatchObject([{ body: { key: 'guess' } }]);
     expect(fake.sentTo('GET', '/api/reports')).toEqual([]);
   });
@@ -135,7 +136,9 @@ describe('AdminReportsPage', () => {
     await user.type(screen.getByLabelText('Admin key'), ADMIN_KEY);
     await user.keyboard('{Enter}');
 
-    expect(await screen.findByRole('heading', { name: 'Response Reports' })).toBeInTheDocument();
+    const heading = await screen.findByRole('heading', { name: 'Response Reports' });
+    // The key field that held focus is gone; the list's heading takes it.
+    expect(document.activeElement).toBe(heading);
     expect(fake.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
       'POST /api/admin/session',
       'GET /api/reports',
@@ -160,7 +163,10 @@ describe('AdminReportsPage', () => {
       'aria-pressed',
       'true',
     );
-    expect(within(second).getByRole('button', { name: 'Reviewed' })).toBeDisabled();
+    expect(within(second).getByRole('button', { name: 'Reviewed' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
   });
 
   it.each([
@@ -198,7 +204,12 @@ describe('AdminReportsPage', () => {
     });
     expect(cards()).toHaveLength(2);
     expect(summary()).toHaveTextContent('2 total · 1 pending review');
-    expect(within(first).getByRole('button', { name: 'Resolved' })).toBeDisabled();
+    const resolved = within(first).getByRole('button', { name: 'Resolved' });
+    expect(resolved).toHaveAttribute('aria-disabled', 'true');
+    // The pressed button stays usable as a focus holder instead of dropping focus to the page.
+    expect(document.activeElement).toBe(resolved);
+    await user.click(resolved);
+    expect(fake.sentTo('PATCH', '/api/reports/r-harm')).toHaveLength(1);
     expect(fake.sentTo('GET', '/api/reports')).toHaveLength(2);
   });
 

@@ -2,6 +2,7 @@ import { Flag, RefreshCw, TriangleAlert } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { type BackendClient, backendClient } from '../state/backend/backend-client';
+import { PHASE_FOCUS, useFocusAfterChange } from '../ui/focus-after-change';
 import { AdminKeyGate } from './admin-key-gate';
 import { ReportCard } from './report-card';
 import {
@@ -27,19 +28,25 @@ export function AdminReportsPage({ client = backendClient }: AdminReportsPagePro
   useEffect(() => () => store.getState().leave(), [store]);
 
   const load = () => void store.getState().load(adminKey);
+  // Unlocking replaces the key field with the list (and locking again the other way round).
+  const consoleRef = useRef<HTMLDivElement>(null);
+  useFocusAfterChange(unlocked, consoleRef);
 
-  if (!unlocked) {
-    return (
-      <AdminKeyGate
-        adminKey={adminKey}
-        onKeyChange={setAdminKey}
-        onAccess={load}
-        loading={loading}
-        error={error}
-      />
-    );
-  }
-  return <ReportList store={store} adminKey={adminKey} onRefresh={load} />;
+  return (
+    <div ref={consoleRef}>
+      {unlocked ? (
+        <ReportList store={store} adminKey={adminKey} onRefresh={load} />
+      ) : (
+        <AdminKeyGate
+          adminKey={adminKey}
+          onKeyChange={setAdminKey}
+          onAccess={load}
+          loading={loading}
+          error={error}
+        />
+      )}
+    </div>
+  );
 }
 
 function ReportList({
@@ -79,14 +86,26 @@ function ReportList({
       <header className="admin-reports__header">
         <Flag className="admin-reports__sign" size={24} aria-hidden="true" />
         <div className="admin-reports__heading">
-          <h1 id="admin-reports-title" className="admin-reports__title">
+          <h1
+            id="admin-reports-title"
+            className="admin-reports__title"
+            tabIndex={-1}
+            {...PHASE_FOCUS}
+          >
             Response Reports
           </h1>
           <p className="admin-reports__summary">
             {total} total · {pending} pending review
           </p>
         </div>
-        <button type="button" className="button-secondary" disabled={loading} onClick={onRefresh}>
+        <button
+          type="button"
+          className="button-secondary"
+          aria-disabled={loading}
+          onClick={() => {
+            if (!loading) onRefresh();
+          }}
+        >
           <RefreshCw
             className={loading ? 'admin-reports__turning' : undefined}
             size={16}

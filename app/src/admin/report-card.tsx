@@ -44,8 +44,11 @@ export function ReportCard({ report, updating, onChangeStatus }: ReportCardProps
             type="button"
             className="report-card__status"
             aria-pressed={report.status === status}
-            disabled={report.status === status || updating}
-            onClick={() => onChangeStatus(status)}
+            // aria-disabled, not disabled: the button just pressed keeps its focus.
+            aria-disabled={report.status === status || updating}
+            onClick={() => {
+              if (report.status !== status && !updating) onChangeStatus(status);
+            }}
           >
             {capitalised(status)}
           </button>

@@ -24,18 +24,15 @@ export function BreathingNudge({ nudge }: { nudge: BreathingNudgeState }) {
       </span>
       <div className="breathing-nudge__body">
         <h2 id={titleId} className="breathing-nudge__title">
-          Take a breath?
+          {t('breathing_nudge.title')}
         </h2>
-        <p className="breathing-nudge__text">
-          You've been chatting for a while. A 2-minute breathing exercise can help reset your
-          nervous system.
-        </p>
+        <p className="breathing-nudge__text">{t('breathing_nudge.text')}</p>
         <div className="breathing-nudge__actions">
           <button type="button" className="button-primary" onClick={tryIt}>
-            Try it
+            {t('breathing_nudge.try_it')}
           </button>
           <button type="button" className="button-secondary" onClick={nudge.dismiss}>
-            Not now
+            {t('breathing_nudge.not_now')}
           </button>
         </div>
       </div>

@@ -12,8 +12,8 @@ export interface DailyQuote {
 
 export const CHAT_GREETINGS: WelcomeTable<string> = {
   en: [
-    "Hey, I'm Velrinth — your private companion. Whatever's on your mind, I'm here to listen. What's going on today?",
-    "Hi! I'm Velrinth. I was just waiting for you. How are you feeling right now?",
+    "Hey, I'm Velorinth — your private companion. Whatever's on your mind, I'm here to listen. What's going on today?",
+    "Hi! I'm Velorinth. I was just waiting for you. How are you feeling right now?",
     "Hey friend, it's good to see you. I'm here if you want to talk or just vent about something.",
   ],
   hi: [

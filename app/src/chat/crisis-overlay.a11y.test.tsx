@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import axe from 'axe-core';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -15,9 +15,12 @@ describe('crisis overlay accessibility', () => {
         element: <CrisisOverlay speech={{ stop: async () => {} }} copy={async () => true} />,
       },
     ]);
-    const { container } = render(<RouterProvider router={router} />);
+    render(<RouterProvider router={router} />);
     // jsdom computes no colours; contrast is checked in the browser scans.
-    const results = await axe.run(container, { rules: { 'color-contrast': { enabled: false } } });
+    // The dialog renders into the document body, outside the test's container.
+    const results = await axe.run(screen.getByRole('alertdialog'), {
+      rules: { 'color-contrast': { enabled: false } },
+    });
     const serious = results.violations.filter(
       (violation) => violation.impact === 'serious' || violation.impact === 'critical',
     );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useCatalogue } from '../i18n/catalogue';
 import type { ChatMessage } from '../state/session-store';
-import { MASCOT_PICTURE } from './mascot-picture';
+import { MASCOT_NAME, MASCOT_PICTURE } from './mascot-picture';
 import { formatMessageTime } from './message-time';
 import { type ReplyVote, voteAfterPress } from './reply-vote';
 import { ReportModal } from './report-modal';
@@ -65,7 +65,9 @@ export function MessageBubble({ message }: MessageBubbleProps) {
   const tool = fromStudent ? null : toolSuggestion(message.suggestedTool);
   return (
     <div className={`message-bubble message-bubble--${fromStudent ? 'student' : 'companion'}`}>
-      {!fromStudent && <img className="message-bubble__avatar" src={MASCOT_PICTURE} alt="Robot" />}
+      {!fromStudent && (
+        <img className="message-bubble__avatar" src={MASCOT_PICTURE} alt={MASCOT_NAME} />
+      )}
       <div className="message-bubble__column">
         <p className="message-bubble__text">{message.content}</p>
         <time className="message-bubble__time" dateTime={new Date(message.timestamp).toISOString()}>

@@ -34,10 +34,6 @@ export interface PermissionIntroProps {
   readonly showCrisisScreen?: () => void;
 }
 
-function answerText(granted: boolean): string {
-  return granted ? 'Allow ✓' : 'Denied';
-}
-
 /** The chat's one-time sheet asking for the microphone and notifications together. */
 export function PermissionIntro({
   onClose,
@@ -45,6 +41,8 @@ export function PermissionIntro({
   showCrisisScreen = () => useSafetyStore.getState().showCrisisScreen(),
 }: PermissionIntroProps) {
   const { t } = useCatalogue();
+  const answerText = (granted: boolean) =>
+    t(granted ? 'permission_sheet.granted' : 'permission_sheet.denied');
   const [stage, setStage] = useState<Stage>({ name: 'intro' });
   const titleId = useId();
   const waitingRef = useRef<HTMLDivElement>(null);
@@ -93,36 +91,39 @@ export function PermissionIntro({
             <ShieldCheck size={28} />
           </span>
           <h2 id={titleId} className="permission-sheet__title">
-            2 permissions chahiye
+            {t('permission_sheet.title')}
           </h2>
-          <p className="permission-sheet__lead">Velorinth ko better experience dene ke liye</p>
+          <p className="permission-sheet__lead">{t('permission_sheet.lead')}</p>
           <ul className="permission-sheet__cards">
             <li className="permission-sheet__card">
               <Mic size={20} aria-hidden="true" />
               <span>
-                <span className="permission-sheet__card-title">Microphone</span>
-                Voice se message bhejne ke liye. Kabhi bhi band kar sakte ho.
+                <span className="permission-sheet__card-title">
+                  {t('permission_sheet.microphone')}
+                </span>
+                {t('permission_sheet.microphone_text')}
               </span>
             </li>
             <li className="permission-sheet__card">
               <Bell size={20} aria-hidden="true" />
               <span>
-                <span className="permission-sheet__card-title">Notifications</span>
-                Exam reminders aur har 15 min mein motivational message. Exam dates save karo aur
-                hum yaad dilayenge!
+                <span className="permission-sheet__card-title">
+                  {t('permission_sheet.notifications')}
+                </span>
+                {t('permission_sheet.notifications_text')}
               </span>
             </li>
           </ul>
           <p className="permission-sheet__note">
             <ShieldCheck size={16} aria-hidden="true" />
-            Mood, progress aur exam dates sirf tumhare phone pe rehte hain. Chats save nahi hoti.
+            {t('permission_sheet.note')}
           </p>
           <div className="permission-sheet__actions">
             <button type="button" className="button-primary" onClick={() => void allow()}>
-              Allow Karo
+              {t('permission_sheet.allow')}
             </button>
             <button type="button" className="button-secondary" onClick={notNow}>
-              Abhi Nahi
+              {t('permission_sheet.not_now')}
             </button>
           </div>
           {helpButton}
@@ -132,28 +133,30 @@ export function PermissionIntro({
         <div ref={waitingRef} className="permission-sheet__waiting" tabIndex={-1} role="status">
           <LoaderCircle className="permission-sheet__spinner" size={36} aria-hidden="true" />
           <h2 id={titleId} className="permission-sheet__title">
-            Permission le rahe hain...
+            {t('permission_sheet.asking_title')}
           </h2>
-          <p>Phone pe jo dialog aaye, Allow karo</p>
+          <p>{t('permission_sheet.asking_text')}</p>
         </div>
       )}
       {stage.name === 'done' && (
         <>
           <CircleCheck className="permission-sheet__check" size={40} aria-hidden="true" />
           <h2 id={titleId} className="permission-sheet__title">
-            Sab set hai!
+            {t('permission_sheet.done_title')}
           </h2>
           <ul className="permission-sheet__answers">
-            <li>Microphone — {answerText(stage.answers.microphone)}</li>
-            <li>Notifications — {answerText(stage.answers.notifications)}</li>
+            <li>
+              {t('permission_sheet.microphone')} — {answerText(stage.answers.microphone)}
+            </li>
+            <li>
+              {t('permission_sheet.notifications')} — {answerText(stage.answers.notifications)}
+            </li>
           </ul>
           {stage.answers.notifications && (
-            <p className="permission-sheet__hint">
-              Exam dates Dashboard mein save karo — hum har 15 min mein yaad dilayenge!
-            </p>
+            <p className="permission-sheet__hint">{t('permission_sheet.dashboard_hint')}</p>
           )}
           <button ref={finishRef} type="button" className="button-primary" onClick={onClose}>
-            Chalo Shuru Karte Hain!
+            {t('permission_sheet.start')}
           </button>
           {helpButton}
         </>

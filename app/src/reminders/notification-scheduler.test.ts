@@ -210,7 +210,45 @@ describe('the notice a tick chooses', () => {
       'hg',
       { title: 'JEE is TODAY! 🎯', body: 'You are ready. Give it your best!' },
     ],
-    ['Gujarati, no exam', [], 'gu', { title: 'Velorinth 🌸', body: LAST_ENGLISH_LINE }],
+    [
+      'Gujlish, an exam tomorrow',
+      [['JEE', 1]],
+      'gj',
+      { title: 'JEE is TOMORROW! 📚', body: 'Get a good sleep tonight.' },
+    ],
+    [
+      'Gujarati, no exam',
+      [],
+      'gu',
+      { title: 'Velorinth 🌸', body: 'એક વખતે એક જ ટોપિક. તું આ કરી શકીશ!' },
+    ],
+    [
+      'Tamil, an exam in 3 days',
+      [['NEET', 3]],
+      'ta',
+      {
+        title: 'NEET — இன்னும் 3 நாட்கள் மட்டுமே!',
+        body: 'கவனத்தைத் தக்க வை. ஒரு நேரத்தில் ஒரு பாடம்.',
+      },
+    ],
+    [
+      'Malayalam, an exam in 6 days',
+      [['Boards', 6]],
+      'ml',
+      { title: 'Boards — ഇനി 6 ദിവസം', body: 'ഒരു സമയം ഒരു ടോപ്പിക്. നിനക്കിത് പറ്റും!' },
+    ],
+    [
+      'Bengali, with the count in Bengali digits',
+      [['JEE', 2]],
+      'bn',
+      { title: 'JEE — আর মাত্র ২ দিন!', body: 'মন দিয়ে থাকো। একবারে একটাই টপিক।' },
+    ],
+    [
+      'Marathi, an exam name that looks like a place',
+      [['{days} Test', 5]],
+      'mr',
+      { title: '{days} Test — अजून ५ दिवस', body: 'एका वेळी एकच टॉपिक. तुला हे जमेल!' },
+    ],
   ])('%s', async (_case, exams, language, expected) => {
     const { storage, scheduler, channel } = setUp();
     storeExams(storage, ...exams);

@@ -1,8 +1,10 @@
+import { fillIn } from '../i18n/fill-in';
+import { intlLocaleFor } from '../i18n/intl-locale';
 import type { ShownNotice } from '../platform/notification-channel';
 import { calendarDaysBetween } from '../state/calendar';
 import type { ExamEntry } from '../state/exam-list';
 import type { ReminderLanguage } from './reminder-language';
-import { COUNTDOWN_WORDING, DEFAULT_NOTICE_TITLE, MOTIVATIONAL_LINES } from './reminder-texts';
+import { COUNTDOWN_TEXTS, DEFAULT_NOTICE_TITLE, MOTIVATIONAL_LINES } from './reminder-texts';
 
 /** A countdown notice is given for the nearest exam at most this many days away. */
 export const COUNTDOWN_DAYS = 7;
@@ -33,12 +35,33 @@ export interface NoticeInputs {
   readonly random: () => number;
 }
 
+/** The countdown notice for an exam 0 to 7 days away; `line` picks the random line of 4 to 7. */
+function countdownNotice(
+  language: ReminderLanguage,
+  exam: UpcomingExam,
+  line: () => string,
+): ShownNotice {
+  const texts = COUNTDOWN_TEXTS[language];
+  const values = {
+    name: exam.name,
+    days: new Intl.NumberFormat(intlLocaleFor(language)).format(exam.daysUntil),
+  };
+  const fill = ({ title, body }: { title: string; body: string }) => ({
+    title: fillIn(title, values),
+    body: fillIn(body, values),
+  });
+  if (exam.daysUntil === 0) return fill(texts.today);
+  if (exam.daysUntil === 1) return fill(texts.tomorrow);
+  if (exam.daysUntil <= 3) return fill(texts.soon);
+  return { title: fillIn(texts.laterTitle, values), body: line() };
+}
+
 export function chooseReminderNotice({ exams, language, now, random }: NoticeInputs): ShownNotice {
   const lines = MOTIVATIONAL_LINES[language];
   const line = () => lines[Math.floor(random() * lines.length)] ?? lines[0] ?? '';
   const exam = nearestUpcomingExam(exams, now);
   if (exam && exam.daysUntil <= COUNTDOWN_DAYS) {
-    return COUNTDOWN_WORDING[language](exam.name, exam.daysUntil, line);
+    return countdownNotice(language, exam, line);
   }
   return { title: DEFAULT_NOTICE_TITLE, body: line() };
 }

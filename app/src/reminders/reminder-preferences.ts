@@ -23,7 +23,7 @@ export interface ReminderPreferencesStore extends ReminderPreferences {
 const readInterval: FieldReader<ReminderInterval> = (value) =>
   REMINDER_INTERVALS.find((minutes) => minutes === value);
 
-const preferencesSchema: DocumentSchema<ReminderPreferences> = {
+export const reminderPreferencesSchema: DocumentSchema<ReminderPreferences> = {
   intervalMinutes: readInterval,
   quietHours: readBoolean,
 };
@@ -44,7 +44,11 @@ export function createReminderPreferencesStore(storage: KeyValueStorage) {
         setIntervalMinutes: (intervalMinutes) => set({ intervalMinutes }),
         setQuietHours: (quietHours) => set({ quietHours }),
       }),
-      persistedDocument({ key: REMINDER_KEYS.PREFERENCES, schema: preferencesSchema, storage }),
+      persistedDocument({
+        key: REMINDER_KEYS.PREFERENCES,
+        schema: reminderPreferencesSchema,
+        storage,
+      }),
     ),
   );
 }

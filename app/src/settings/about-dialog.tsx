@@ -10,7 +10,8 @@ import {
   X,
 } from 'lucide-react';
 import { useId } from 'react';
-import { useCatalogue } from '../i18n/catalogue';
+import { type CatalogueKey, useCatalogue } from '../i18n/catalogue';
+import { fillIn } from '../i18n/fill-in';
 import { telephoneHref } from '../platform/dialler';
 import { LogoMark } from '../shell/logo-mark';
 import { APP_VERSION } from '../state/constants';
@@ -18,44 +19,32 @@ import { HELPLINES } from '../state/helplines';
 import { ModalDialog } from '../ui/modal-dialog';
 import './about-dialog.css';
 
-const BADGES = ['Anonymous', 'Privacy-First', '10+ Languages', 'Motivation-First', 'Groq AI'];
+const BADGES: readonly CatalogueKey[] = [
+  'about_dialog.badge_anonymous',
+  'about_dialog.badge_privacy',
+  'about_dialog.badge_languages',
+  'about_dialog.badge_motivation',
+  'about_dialog.badge_ai',
+];
 
-const FEATURES: readonly { Icon: LucideIcon; title: string; description: string }[] = [
-  {
-    Icon: Brain,
-    title: 'AI Emotional Support',
-    description:
-      "Motivation-first, culturally aware responses powered by Groq's LLM — always in your chosen language.",
-  },
-  {
-    Icon: Smile,
-    title: 'Mood Tracking',
-    description: 'Daily mood check-ins with trend visualization. Everything stays on your device.',
-  },
+const FEATURES: readonly { Icon: LucideIcon; title: CatalogueKey; description: CatalogueKey }[] = [
+  { Icon: Brain, title: 'about_dialog.support_title', description: 'about_dialog.support_text' },
+  { Icon: Smile, title: 'about_dialog.mood_title', description: 'about_dialog.mood_text' },
   {
     Icon: ChartColumn,
-    title: 'Progress Dashboard',
-    description:
-      'Resilience score, streaks, daily wins, and weekly summaries — no punitive language.',
+    title: 'about_dialog.progress_title',
+    description: 'about_dialog.progress_text',
   },
-  {
-    Icon: Sparkles,
-    title: 'Calming Tools',
-    description:
-      '10 calming tools: breathing bubble, tap to calm, grounding guide, body scan, worry box, gratitude jar, affirmation shuffle, word reset, focus puzzle, mood canvas.',
-  },
-  {
-    Icon: LifeBuoy,
-    title: 'Crisis Support',
-    description: `Multi-layer risk detection with immediate helpline access — ${HELPLINES.map((helpline) => helpline.name).join(', ')}.`,
-  },
+  { Icon: Sparkles, title: 'about_dialog.tools_title', description: 'about_dialog.tools_text' },
+  { Icon: LifeBuoy, title: 'about_dialog.crisis_title', description: 'about_dialog.crisis_text' },
   {
     Icon: ShieldCheck,
-    title: 'Privacy by Design',
-    description:
-      'No login needed (sign-in is optional), no name, no chat storage. Session-only memory. One-tap data delete.',
+    title: 'about_dialog.privacy_title',
+    description: 'about_dialog.privacy_text',
   },
 ];
+
+const HELPLINE_NAMES = HELPLINES.map((helpline) => helpline.name).join(', ');
 
 export function AboutDialog({ onClose }: { onClose: () => void }) {
   const { t } = useCatalogue();
@@ -73,24 +62,22 @@ export function AboutDialog({ onClose }: { onClose: () => void }) {
       <header className="about-dialog__head">
         <LogoMark size={56} />
         {/* The dialog is named "About Velorinth"; the heading itself shows the name alone. */}
-        <h2 id={titleId} className="about-dialog__title" aria-label="About Velorinth">
+        <h2 id={titleId} className="about-dialog__title" aria-label={t('settings.about')}>
           Velorinth
         </h2>
-        <p className="about-dialog__version">Draveluno · v{APP_VERSION}</p>
+        <p className="about-dialog__version">
+          {fillIn(t('about_dialog.version_line'), { version: APP_VERSION })}
+        </p>
       </header>
-      <p className="about-dialog__mission">
-        “A multilingual, anonymous, motivation-first AI emotional companion for Indian students —
-        built to boost morale, support emotional resilience, and provide safe escalation when
-        needed.”
-      </p>
+      <p className="about-dialog__mission">{t('about_dialog.mission')}</p>
       <ul className="about-dialog__badges">
         {BADGES.map((badge) => (
           <li key={badge} className="about-dialog__badge">
-            {badge}
+            {t(badge)}
           </li>
         ))}
       </ul>
-      <h3 className="about-dialog__caption">What Velorinth does</h3>
+      <h3 className="about-dialog__caption">{t('about_dialog.features_caption')}</h3>
       <ul className="about-dialog__features">
         {FEATURES.map(({ Icon, title, description }) => (
           <li key={title} className="about-dialog__feature">
@@ -98,34 +85,36 @@ export function AboutDialog({ onClose }: { onClose: () => void }) {
               <Icon size={18} />
             </span>
             <span>
-              <span className="about-dialog__feature-title">{title}</span>
-              <span className="about-dialog__feature-text">{description}</span>
+              <span className="about-dialog__feature-title">{t(title)}</span>
+              <span className="about-dialog__feature-text">
+                {fillIn(t(description), { helplines: HELPLINE_NAMES })}
+              </span>
             </span>
           </li>
         ))}
       </ul>
       <section className="about-dialog__card">
-        <h3 className="about-dialog__card-title">Built for Indian Students</h3>
-        <p>
-          Designed to address the mental health gap for students facing exam pressure, placement
-          anxiety, family expectations, and social isolation.
-        </p>
+        <h3 className="about-dialog__card-title">{t('about_dialog.students_title')}</h3>
+        <p>{t('about_dialog.students_text')}</p>
       </section>
       <section className="about-dialog__card">
-        <h3 className="about-dialog__card-title">Made by</h3>
+        <h3 className="about-dialog__card-title">{t('about_dialog.made_by_title')}</h3>
         <p>
-          <Heart size={14} aria-hidden="true" /> The Velorinth team
+          <Heart size={14} aria-hidden="true" /> {t('about_dialog.made_by_text')}
         </p>
       </section>
       <section className="about-dialog__card about-dialog__card--help">
-        <h3 className="about-dialog__card-title">Emergency Helplines</h3>
+        <h3 className="about-dialog__card-title">{t('about_dialog.helplines_title')}</h3>
         <ul className="about-dialog__helplines">
           {HELPLINES.map((helpline) => (
             <li key={helpline.id} className="about-dialog__helpline">
               <span>{helpline.name}</span>
               <a
                 href={telephoneHref(helpline.number)}
-                aria-label={`Call ${helpline.name}: ${helpline.number}`}
+                aria-label={fillIn(t('about_dialog.call_helpline'), {
+                  name: helpline.name,
+                  number: helpline.number,
+                })}
               >
                 {helpline.number}
               </a>
@@ -133,11 +122,10 @@ export function AboutDialog({ onClose }: { onClose: () => void }) {
           ))}
         </ul>
       </section>
-      <p className="about-dialog__notice">
-        Velorinth is an AI companion, not a mental health professional. If you are in crisis, please
-        contact a qualified counselor or helpline immediately.
+      <p className="about-dialog__notice">{t('about_dialog.notice')}</p>
+      <p className="about-dialog__footer">
+        {fillIn(t('about_dialog.footer'), { version: APP_VERSION })}
       </p>
-      <p className="about-dialog__footer">v{APP_VERSION} · Built with care, built with purpose</p>
     </ModalDialog>
   );
 }

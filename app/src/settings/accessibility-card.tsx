@@ -1,4 +1,5 @@
 import { useCatalogue } from '../i18n/catalogue';
+import { intlLocaleFor } from '../i18n/intl-locale';
 import {
   type MotionChoice,
   TEXT_SCALES,
@@ -7,10 +8,9 @@ import {
 } from '../state/accessibility-store';
 import { ChoiceGroup } from '../ui/choice-group';
 
-const SCALE_CHOICES = TEXT_SCALES.map((scale) => ({ value: scale, label: `${scale} %` }));
-
 export function AccessibilityCard() {
-  const { t } = useCatalogue();
+  const { t, language } = useCatalogue();
+  const percent = new Intl.NumberFormat(intlLocaleFor(language));
   const { textScale, motion, setTextScale, setMotion } = useAccessibilityStore();
   return (
     <section className="settings-card settings-card--stack" aria-labelledby="settings-a11y">
@@ -19,7 +19,10 @@ export function AccessibilityCard() {
       </h2>
       <ChoiceGroup<TextScale>
         legend={t('settings_screen.text_size')}
-        choices={SCALE_CHOICES}
+        choices={TEXT_SCALES.map((scale) => ({
+          value: scale,
+          label: `${percent.format(scale)} %`,
+        }))}
         value={textScale}
         onChange={setTextScale}
       />

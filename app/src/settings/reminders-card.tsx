@@ -1,15 +1,15 @@
 import { Bell, BellOff } from 'lucide-react';
-import { useCatalogue } from '../i18n/catalogue';
+import { type CatalogueKey, useCatalogue } from '../i18n/catalogue';
 import { type ReminderInterval, useReminderPreferences } from '../reminders/reminder-preferences';
 import { ChoiceGroup } from '../ui/choice-group';
 import { ToggleSwitch } from '../ui/toggle-switch';
 import { SettingSwitchCard } from './setting-switch-card';
 import type { ReminderSwitch } from './use-reminder-switch';
 
-const STATUS_WHILE_ON: Record<ReminderInterval, string> = {
-  15: 'On — motivational reminders every 15 min',
-  60: 'On — motivational reminders every hour',
-  180: 'On — motivational reminders every 3 hours',
+const STATUS_WHILE_ON: Record<ReminderInterval, CatalogueKey> = {
+  15: 'settings_page.reminders_on_15',
+  60: 'settings_page.reminders_on_60',
+  180: 'settings_page.reminders_on_180',
 };
 
 export function RemindersCard({ reminders }: { reminders: ReminderSwitch }) {
@@ -20,9 +20,9 @@ export function RemindersCard({ reminders }: { reminders: ReminderSwitch }) {
   return (
     <SettingSwitchCard
       Icon={on ? Bell : BellOff}
-      title="Exam Notifications"
-      status={on ? STATUS_WHILE_ON[intervalMinutes] : 'Off — tap to enable'}
-      switchLabel="Toggle notifications"
+      title={t('settings_page.reminders_title')}
+      status={t(on ? STATUS_WHILE_ON[intervalMinutes] : 'settings_page.reminders_off')}
+      switchLabel={t('settings_page.reminders_switch')}
       on={on}
       busy={asking}
       onFlip={(next) => void flip(next)}
@@ -51,7 +51,7 @@ export function RemindersCard({ reminders }: { reminders: ReminderSwitch }) {
             />
           </div>
           <button type="button" className="button-secondary" onClick={() => void sendTest()}>
-            <Bell size={16} aria-hidden="true" /> Test Notification
+            <Bell size={16} aria-hidden="true" /> {t('settings_page.reminders_test')}
           </button>
         </div>
       )}

@@ -10,6 +10,7 @@ import {
 import type { ReactNode, Ref } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { useCatalogue } from '../i18n/catalogue';
+import { fillIn } from '../i18n/fill-in';
 import { persistentStorage } from '../platform/key-value-storage';
 import { APP_VERSION, STORAGE_KEYS } from '../state/constants';
 import { PATHS } from '../state/paths';
@@ -64,7 +65,7 @@ export function SettingsLinks({ onReport, onAbout, reportRowRef }: SettingsLinks
           <RowContent
             Icon={Shield}
             label={t('privacy.title')}
-            detail="View what's stored and delete your data"
+            detail={t('settings_page.privacy_detail')}
           />
         </Link>
       </li>
@@ -73,8 +74,8 @@ export function SettingsLinks({ onReport, onAbout, reportRowRef }: SettingsLinks
           <RowContent
             Icon={TriangleAlert}
             label={t('settings.report_response')}
-            detail="Help us improve safety and quality"
-            badge={<span className="settings-link__badge">New</span>}
+            detail={t('settings_page.report_detail')}
+            badge={<span className="settings-link__badge">{t('settings_page.report_badge')}</span>}
           />
         </button>
       </li>
@@ -83,7 +84,7 @@ export function SettingsLinks({ onReport, onAbout, reportRowRef }: SettingsLinks
           <RowContent
             Icon={Info}
             label={t('settings.about')}
-            detail={`Version ${APP_VERSION} · Built with care`}
+            detail={fillIn(t('settings_page.about_detail'), { version: APP_VERSION })}
           />
         </button>
       </li>
@@ -91,8 +92,8 @@ export function SettingsLinks({ onReport, onAbout, reportRowRef }: SettingsLinks
         <button type="button" className="settings-link" onClick={redoOnboarding}>
           <RowContent
             Icon={RotateCcw}
-            label="Redo Onboarding"
-            detail="Change nickname or revisit privacy info"
+            label={t('settings_page.onboarding_label')}
+            detail={t('settings_page.onboarding_detail')}
           />
         </button>
       </li>
@@ -100,8 +101,8 @@ export function SettingsLinks({ onReport, onAbout, reportRowRef }: SettingsLinks
         <Link to={PATHS.ADMIN_REPORTS} className="settings-link">
           <RowContent
             Icon={ShieldCheck}
-            label="Admin — View Reports"
-            detail="Review flagged responses (admin only)"
+            label={t('settings_page.admin_label')}
+            detail={t('settings_page.admin_detail')}
           />
         </Link>
       </li>

@@ -171,6 +171,31 @@ describe('SettingsPage choices', () => {
   });
 });
 
+describe('SettingsPage in another language', () => {
+  it.each([
+    ['bn', '১৩০ %', 'চালু — প্রতি 15 মিনিটে মনোবল বাড়ানো রিমাইন্ডার'],
+    ['mr', '१३० %', 'चालू — दर 15 मिनिटांनी हिंमत देणारे रिमाइंडर'],
+    ['ta', '130 %', 'இயக்கத்தில் — ஒவ்வொரு 15 நிமிடத்துக்கும் ஊக்க நினைவூட்டல்'],
+  ] as const)(
+    '%s writes text sizes in its digits and stores the number',
+    async (code, label, on) => {
+      localStorage.setItem('velorinth_notif_granted', 'true');
+      await switchLanguage(code);
+      const { user } = renderSettings();
+      await user.click(screen.getByRole('radio', { name: label }));
+      expect(useAccessibilityStore.getState().textScale).toBe(130);
+      expect(screen.getByText(on)).toBeInTheDocument();
+    },
+  );
+
+  it('fills the version into the footer and the About row', async () => {
+    await switchLanguage('ta');
+    renderSettings();
+    expect(screen.getByText(/^வெலோரிந்த் பதிப்பு \d+\.\d+\.\d+$/)).toBeInTheDocument();
+    expect(screen.getByText(/^பதிப்பு \d+\.\d+\.\d+ · அக்கறையோடு உருவானது$/)).toBeInTheDocument();
+  });
+});
+
 describe('SettingsPage links', () => {
   it('Redo Onboarding removes only the onboarded flag and replaces the entry', async () => {
     const kept = {

@@ -2,6 +2,7 @@ import { Settings } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { ReportModal } from '../chat/report-modal';
 import { useCatalogue } from '../i18n/catalogue';
+import { fillIn } from '../i18n/fill-in';
 import { APP_VERSION } from '../state/constants';
 import { AboutDialog } from './about-dialog';
 import { AccessibilityCard } from './accessibility-card';
@@ -34,7 +35,7 @@ export function SettingsPage({ reminders }: { reminders?: ReminderOperations }) 
         </span>
         <div>
           <h1 className="settings-page__title">{t('settings.title')}</h1>
-          <p className="settings-page__subtitle">Customize your Velorinth experience</p>
+          <p className="settings-page__subtitle">{t('settings_page.subtitle')}</p>
         </div>
       </header>
       <LanguageCard />
@@ -49,8 +50,8 @@ export function SettingsPage({ reminders }: { reminders?: ReminderOperations }) 
         reportRowRef={reportRow}
       />
       <footer className="settings-page__footer">
-        <p>Velorinth v{APP_VERSION}</p>
-        <p>Built with care, built with purpose. 💜</p>
+        <p>{fillIn(t('settings_page.footer_version'), { version: APP_VERSION })}</p>
+        <p>{t('settings_page.footer_motto')}</p>
       </footer>
       <ReportModal isOpen={reportOpen} onClose={closeReport} />
       {aboutOpen && <AboutDialog onClose={() => setAboutOpen(false)} />}

@@ -2,13 +2,18 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
-import { initCatalogue } from '../i18n/catalogue';
+import { initCatalogue, switchLanguage } from '../i18n/catalogue';
+import { followLanguageChoice } from '../i18n/follow-language-choice';
 import { persistentStorage } from '../platform/key-value-storage';
 import { isNativePlatform } from '../platform/native-platform';
+import { APP_DOCUMENTS } from '../settings/app-documents';
 import { useAccessibilityStore } from '../state/accessibility-store';
+import { followOtherTabs } from '../state/follow-other-tabs';
 import { useLanguageStore } from '../state/language-store';
+import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
 import { followAccessibility } from './accessibility-applier';
+import { DocumentLanguage } from './document-language';
 import { ErrorBoundary } from './error-boundary';
 import { startRemindersAtBoot } from './reminders-at-boot';
 import { readRootRedirectTarget } from './root-redirect';
@@ -16,6 +21,7 @@ import { createAppRouter } from './routes';
 import { chooseRoutingStyle } from './routing-style';
 import { SkipLink } from './skip-link';
 import { ThemeApplier } from './theme-applier';
+import '../ui/layers.css';
 import './app.css';
 
 export function createQueryCache(): QueryClient {
@@ -27,6 +33,17 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // Touching the stores creates them, restoring their documents and opening a new session.
   useSessionStore.getState();
   const { selectedLanguage } = useLanguageStore.getState();
+  followOtherTabs(
+    APP_DOCUMENTS.flatMap((entry) => (entry.store ? [entry.store] : [])),
+    // Everything was deleted in another tab: this tab's conversation goes with it.
+    {
+      onCleared: () => {
+        useSessionStore.getState().clearSession();
+        useSafetyStore.getState().reset();
+      },
+    },
+  );
+  followLanguageChoice(useLanguageStore, switchLanguage);
   // Before the first paint, so the chosen text size never jumps in.
   followAccessibility(document.documentElement, useAccessibilityStore);
 
@@ -47,6 +64,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
       <ErrorBoundary>
         <QueryClientProvider client={queryCache}>
           <ThemeApplier />
+          <DocumentLanguage />
           <SkipLink />
           <RouterProvider router={router} />
         </QueryClientProvider>

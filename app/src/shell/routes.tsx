@@ -15,6 +15,7 @@ import { LoadingSkeleton } from './loading-skeleton';
 import { OnboardingScreen } from './onboarding/onboarding-screen';
 import type { RootRedirectTarget } from './root-redirect';
 import { RouteError } from './route-error';
+import { RouteFocusKeeper } from './route-focus-keeper';
 import type { RoutingStyle } from './routing-style';
 
 export interface ScreenProps {
@@ -40,6 +41,9 @@ const LoginPage = lazyScreen(() =>
 const AdminReportsPage = lazyScreen(() =>
   import('../admin/admin-reports-page').then((m): ComponentType => m.AdminReportsPage),
 );
+const PrivacyPage = lazyScreen(() =>
+  import('../settings/privacy-page').then((m): ComponentType => m.PrivacyPage),
+);
 const ChatPage = lazyScreen(() => import('../chat/chat-page').then((m) => m.ChatPage));
 const SettingsPage = lazyScreen(() =>
   import('../settings/settings-page').then((m): ComponentType => m.SettingsPage),
@@ -54,6 +58,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: PATHS.LOGIN, Screen: LoginPage, inFrame: false },
   { path: PATHS.ADMIN_REPORTS, Screen: AdminReportsPage, inFrame: true },
   { path: PATHS.CHAT, Screen: ChatPage, inFrame: true },
+  { path: PATHS.PRIVACY, Screen: PrivacyPage, inFrame: true },
   { path: PATHS.SETTINGS, Screen: SettingsPage, inFrame: true },
   { path: PATHS.VOICE, Screen: VoiceAssistantPage, inFrame: true },
   ...TOOL_ROUTES,
@@ -104,6 +109,7 @@ export function buildRouteObjects(
       element: <CrisisLayer />,
       children: [
         {
+          element: <RouteFocusKeeper />,
           errorElement: <RouteError />,
           // Shown while the first screen's code loads.
           hydrateFallbackElement: <LoadingSkeleton />,

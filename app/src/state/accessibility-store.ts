@@ -26,7 +26,7 @@ export interface AccessibilityStore extends AccessibilityPreferences {
 const readTextScale: FieldReader<TextScale> = (value) =>
   TEXT_SCALES.find((scale) => scale === value);
 
-const accessibilitySchema: DocumentSchema<AccessibilityPreferences> = {
+export const accessibilitySchema: DocumentSchema<AccessibilityPreferences> = {
   textScale: readTextScale,
   motion: readOneOf(MOTION_CHOICES),
 };

@@ -5,6 +5,25 @@ export function localDateText(time: number): string {
   return new Date(time).toDateString();
 }
 
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The local clock time of a time as "09:05". */
+export function localClockTime(time: number): string {
+  const date = new Date(time);
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
+/** The local calendar date the day before a time's date: a clock change makes that day 23 or 25 h. */
+export function localDateTextOfDayBefore(time: number): string {
+  const date = new Date(time);
+  // From midday, so no clock change near midnight can move the result to another date.
+  date.setHours(12, 0, 0, 0);
+  date.setDate(date.getDate() - 1);
+  return date.toDateString();
+}
+
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** Reads a YYYY-MM-DD text as a calendar day; null when it is no real date (2026-02-30). */

@@ -111,7 +111,7 @@ function stageWithId(id: unknown): GardenStage | undefined {
   return GardenStages.find((stage) => stage.id === id);
 }
 
-const gardenSchema: DocumentSchema<GardenData> = {
+export const gardenSchema: DocumentSchema<GardenData> = {
   xp: readWholeNumber,
   totalMessages: readWholeNumber,
   lastWatered: readNullable(readTime),

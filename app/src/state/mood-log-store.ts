@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { type KeyValueStorage, persistentStorage } from '../platform/key-value-storage';
+import { randomId } from '../platform/random-id';
 import { DAY_MS, localDateText } from './calendar';
 import { STORAGE_KEYS } from './constants';
 import { type DocumentSchema, readListOf, readShape, readText, readTime } from './document-fields';
@@ -39,7 +40,7 @@ export interface MoodLogStoreDeps {
 const FUTURE_TOLERANCE_MS = DAY_MS;
 
 /** Entries must carry a time a date label can show: not before 1970, not far past now. */
-function moodLogSchema(now: () => number): DocumentSchema<MoodLogData> {
+export function moodLogSchema(now: () => number): DocumentSchema<MoodLogData> {
   const readLoggedTime = (value: unknown) => {
     const time = readTime(value);
     return time !== undefined && time >= 0 && time <= now() + FUTURE_TOLERANCE_MS
@@ -94,5 +95,5 @@ export function createMoodLogStore({ storage, now, randomUUID }: MoodLogStoreDep
 export const useMoodLogStore = createMoodLogStore({
   storage: persistentStorage,
   now: Date.now,
-  randomUUID: () => crypto.randomUUID(),
+  randomUUID: randomId,
 });

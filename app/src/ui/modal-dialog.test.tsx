@@ -61,6 +61,17 @@ describe('ModalDialog', () => {
     expect(done).toHaveFocus();
   });
 
+  it('sits outside the live region of the screen that opened it', () => {
+    render(
+      <div role="log" aria-live="polite">
+        <ModalDialog labelledBy="t" onClose={() => {}}>
+          <h2 id="t">Report</h2>
+        </ModalDialog>
+      </div>,
+    );
+    expect(screen.getByRole('dialog').closest('[aria-live]')).toBeNull();
+  });
+
   it.each([
     ['a press outside the box, with the option', true, { clientX: 50, clientY: 50 }, 1],
     ['a press outside the box, without it', false, { clientX: 50, clientY: 50 }, 0],

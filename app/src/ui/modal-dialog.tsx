@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
 import './modal-dialog.css';
 
 export interface ModalDialogProps {
@@ -103,11 +104,13 @@ export function ModalDialog({
   }
 
   // Keyboards close it with Escape; the backdrop press is a pointer shortcut only.
-  return (
+  // At the end of the body, so no live region of the screen that opened it reads it out.
+  return createPortal(
     <dialog
       ref={dialogRef}
       className={className ? `modal-dialog ${className}` : 'modal-dialog'}
       role={role}
+      aria-modal="true"
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       tabIndex={-1}
@@ -115,6 +118,7 @@ export function ModalDialog({
       onClick={closeOnBackdropClick}
     >
       {children}
-    </dialog>
+    </dialog>,
+    document.body,
   );
 }

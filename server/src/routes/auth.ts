@@ -51,9 +51,16 @@ const sessionAnswer = {
   },
 } as const;
 
+const errorAnswer = {
+  type: 'object',
+  required: ['error'],
+  properties: { error: { type: 'string' } },
+} as const;
+
 const WRONG_CREDENTIALS = 'Invalid email or password';
 const LOCKED = 'Too many failed sign-in attempts. Please wait 15 minutes and try again';
 const EMAIL_TAKEN = 'An account with this email already exists. Please sign in';
+const NOT_SIGNED_IN = 'Please sign in to delete your account';
 const BUSY = 'Too many sign-ins are being checked right now. Please try again in a moment';
 // About how long the waiting hashes take to clear.
 const BUSY_RETRY_AFTER_SECONDS = '2';
@@ -133,6 +140,21 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
         await accounts.signOut(token);
       }
       clearSessionCookie(request, reply, ACCOUNT_SESSION);
+      return { ok: true };
+    },
+  );
+
+  app.delete(
+    '/api/auth/account',
+    { config: LIMITED_PER_ADDRESS, schema: { response: { 200: okAnswer, 401: errorAnswer } } },
+    async (request, reply) => {
+      const token = sessionToken(request, ACCOUNT_SESSION);
+      const deleted = token !== undefined && (await accounts.deleteAccount(token));
+      // Whatever the outcome, the cookie no longer opens anything.
+      clearSessionCookie(request, reply, ACCOUNT_SESSION);
+      if (!deleted) {
+        return reply.code(401).send({ error: NOT_SIGNED_IN });
+      }
       return { ok: true };
     },
   );

@@ -5,7 +5,12 @@ import {
   findLiveSession,
   replaceSessions,
 } from '../repositories/session-repository.js';
-import { findUserByEmail, insertUser, type User } from '../repositories/user-repository.js';
+import {
+  deleteUserWithSessions,
+  findUserByEmail,
+  insertUser,
+  type User,
+} from '../repositories/user-repository.js';
 import { type Clock, isoAt } from './clock.js';
 import type { DeviceTokens } from './device-token.js';
 import { isWellFormedEmail, normalizeEmail } from './email-address.js';
@@ -54,6 +59,8 @@ export interface AccountService {
     token: string,
   ): Promise<{ user: User; session: { expiresAt: string } } | undefined>;
   signOut(token: string): Promise<void>;
+  /** Deletes the account behind a live session; false when the session is not live. */
+  deleteAccount(token: string): Promise<boolean>;
 }
 
 export function createAccountService({
@@ -150,6 +157,11 @@ export function createAccountService({
     },
 
     signOut: (token) => deleteSession(db, hashSessionToken(token)),
+
+    async deleteAccount(token) {
+      const found = await findLiveSession(db, hashSessionToken(token), isoAt(now));
+      return found !== undefined && deleteUserWithSessions(db, found.user.id);
+    },
   };
 }
 

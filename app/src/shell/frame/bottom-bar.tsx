@@ -17,7 +17,7 @@ export function BottomBar() {
       <Link
         to={PATHS.VOICE}
         className={onVoice ? 'bottom-bar__voice bottom-bar__voice--active' : 'bottom-bar__voice'}
-        aria-label="Voice Assistant"
+        aria-label={t('frame_pages.voice_assistant')}
         aria-current={onVoice ? 'page' : undefined}
         {...preloadOnIntent(PATHS.VOICE)}
       >

@@ -96,4 +96,18 @@ describe('GratitudeJar', () => {
     expect(screen.getByText('એક વ્યક્તિ જેના કારણે હમણાં તારા ચહેરા પર સ્મિત આવ્યું')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'આભારની બરણી' })).toBeInTheDocument();
   });
+
+  it('gives focus back to the field after Add and after a removal', () => {
+    renderJar();
+    fireEvent.change(input(), { target: { value: 'tea' } });
+    addButton().focus();
+    fireEvent.click(addButton());
+    expect(document.activeElement).toBe(input());
+
+    fireEvent.click(screen.getByRole('button', { name: 'Show all' }));
+    const remove = screen.getByRole('button', { name: 'Remove "tea"' });
+    remove.focus();
+    fireEvent.click(remove);
+    expect(document.activeElement).toBe(input());
+  });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { OTHER_SCRIPTS } from '../../i18n/language-scripts';
 import type { LanguageCode } from '../../state/constants';
-import { dailyReminderLine } from './daily-reminders';
+import { DAILY_REMINDER_LINES, dailyReminderLine } from './daily-reminders';
 
 const onDay = (day: number, hour = 12) => new Date(2026, 0, day, hour).getTime();
 
@@ -13,7 +14,8 @@ describe('dailyReminderLine', () => {
     { language: 'en', day: 31, line: 'It is okay to ask for help. Strong people do it every day.' },
     { language: 'hi', day: 1, line: 'तुम अपने नंबरों से कहीं ज़्यादा हो।' },
     { language: 'ta', day: 7, line: 'ஒரு நேரத்தில் ஒரு பக்கம் படிப்பதும் முன்னேற்றம்தான்.' },
-    { language: 'bn', day: 1, line: 'You are more than your marks.' },
+    { language: 'ml', day: 1, line: 'നീ നിന്റെ മാർക്കുകളെക്കാൾ ഒരുപാട് വലുതാണ്.' },
+    { language: 'gj', day: 1, line: 'You are more than your marks.' },
     { language: 'hg', day: 7, line: 'One page at a time is still progress.' },
   ] satisfies { language: LanguageCode; day: number; line: string }[])(
     '$language on day $day',
@@ -22,9 +24,15 @@ describe('dailyReminderLine', () => {
     },
   );
 
-  it.each<LanguageCode>(['gu', 'mr', 'hi', 'ta'])('%s has lines of its own', (language) => {
-    expect(dailyReminderLine(language, onDay(3))).not.toBe(dailyReminderLine('en', onDay(3)));
-  });
+  it.each(OTHER_SCRIPTS)(
+    '%s has as many lines as English, each its own, in its script',
+    (language, script) => {
+      const lines = DAILY_REMINDER_LINES[language];
+      expect(lines).toHaveLength(DAILY_REMINDER_LINES.en.length);
+      expect(new Set(lines).size).toBe(lines.length);
+      for (const line of lines) expect(line).toMatch(script);
+    },
+  );
 
   it('is the same line all day and changes at local midnight', () => {
     const line = dailyReminderLine('en', onDay(9, 0));

@@ -70,6 +70,21 @@ describe('DashboardPage', () => {
     expect(region("This week's pattern")).toHaveTextContent('Most common mood: sad');
   });
 
+  it('in shared-device mode keeps the trend and pattern behind Show, each visit', async () => {
+    localStorage.setItem('velorinth_shared_device', 'true');
+    useMoodLogStore.setState({ moodHistory: [moodHoursAgo(1, 'sad'), moodHoursAgo(2, 'sad')] });
+    const first = render(<DashboardPage />);
+    expect(screen.queryByRole('region', { name: '7-Day Mood Trend' })).not.toBeInTheDocument();
+    expect(screen.queryByText('Most common mood: sad')).not.toBeInTheDocument();
+    expect(region('Check-in Streak days')).toBeInTheDocument();
+
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Show' }));
+    expect(region("This week's pattern")).toHaveTextContent('Most common mood: sad');
+    first.unmount();
+    render(<DashboardPage />);
+    expect(screen.queryByText('Most common mood: sad')).not.toBeInTheDocument();
+  });
+
   it('keeps the streak text going once there is a streak', () => {
     useProgressStore.setState({ checkInStreak: 4, resilienceScore: 63 });
     const { container } = render(<DashboardPage />);
@@ -145,6 +160,22 @@ describe('ExamCountdown on the dashboard', () => {
     const row = within(region('Exam Countdown')).getByRole('listitem');
     expect(row).toHaveTextContent('1daysJEE MainsTomorrow!');
     expect(storedExams()).toEqual([{ id: expect.any(String), name: 'JEE Mains', date: inDays(1) }]);
+  });
+
+  it('follows an exam list another tab changed, without writing it back', () => {
+    render(<DashboardPage />);
+    const fromOtherTab = [{ id: 'x1', name: 'Chemistry', date: inDays(3) }];
+    localStorage.setItem(EXAMS_KEY, JSON.stringify(fromOtherTab));
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: EXAMS_KEY }));
+    });
+    expect(screen.getByText('Chemistry')).toBeVisible();
+    localStorage.clear();
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: null }));
+    });
+    expect(screen.queryByText('Chemistry')).not.toBeInTheDocument();
+    expect(localStorage.getItem(EXAMS_KEY)).toBeNull();
   });
 
   it('refuses a date before today and keeps the draft across Cancel', async () => {

@@ -4,6 +4,8 @@ import { useCatalogue } from '../../i18n/catalogue';
 import { useGardenStore } from '../../state/garden-store';
 import { useMoodLogStore } from '../../state/mood-log-store';
 import { useProgressStore } from '../../state/progress-store';
+import { readSharedDeviceMode } from '../../state/shared-device-mode';
+import { SharedDeviceGate } from '../../ui/shared-device-gate';
 import { ExamCountdown } from './exam-countdown';
 import { logWin } from './log-win';
 import { MoodTrendCard } from './mood-trend-card';
@@ -28,16 +30,16 @@ export function DashboardPage() {
           <ChartColumn size={28} aria-hidden="true" />
           {t('dashboard.title')}
         </h1>
-        <p className="wellbeing-screen__subtitle">
-          Your journey, your pace. Every check-in counts.
-        </p>
+        <p className="wellbeing-screen__subtitle">{t('dashboard_screen.subtitle')}</p>
       </header>
       <div className="dashboard-page__stats">
         <StreakCard streak={streak} />
         <ScoreCard score={score} />
       </div>
-      <MoodTrendCard entries={lastWeek} />
-      <WeeklyPatternCard entries={lastWeek} />
+      <SharedDeviceGate label="Mood trend and weekly pattern" active={readSharedDeviceMode()}>
+        <MoodTrendCard entries={lastWeek} />
+        <WeeklyPatternCard entries={lastWeek} />
+      </SharedDeviceGate>
       <ReminderCard now={Date.now()} />
       <ExamCountdown />
       <WinsCard

@@ -1,6 +1,8 @@
 import { CalendarDays, Plus } from 'lucide-react';
 import { useRef, useState } from 'react';
+import { type CatalogueKey, useCatalogue } from '../../i18n/catalogue';
 import { persistentStorage } from '../../platform/key-value-storage';
+import { randomId } from '../../platform/random-id';
 import { calendarDaysBetween, localIsoDate } from '../../state/calendar';
 import { type ExamDraft, ExamForm } from './exam-form';
 import { ExamRow } from './exam-row';
@@ -10,14 +12,15 @@ import { useExamList } from './use-exam-list';
 const EMPTY_DRAFT: ExamDraft = { name: '', date: '' };
 
 /** What is wrong with a typed date; a field still empty only keeps the add button off. */
-function dateProblem(date: string, now: number): string | null {
+function dateProblem(date: string, now: number): CatalogueKey | null {
   if (date === '') return null;
   const days = calendarDaysBetween(now, date);
-  if (days === null) return 'Choose a real date.';
-  return days < 0 ? 'Choose today or a later day.' : null;
+  if (days === null) return 'dashboard_screen.exam_date_unreal';
+  return days < 0 ? 'dashboard_screen.exam_date_past' : null;
 }
 
 export function ExamCountdown() {
+  const { t } = useCatalogue();
   const { exams, add, remove } = useExamList(persistentStorage);
   const [formOpen, setFormOpen] = useState(false);
   const [draft, setDraft] = useState(EMPTY_DRAFT);
@@ -42,7 +45,7 @@ export function ExamCountdown() {
       <div className="exam-card__header">
         <h2 className="exam-card__title" id="exam-title">
           <CalendarDays size={20} aria-hidden="true" />
-          Exam Countdown
+          {t('dashboard_screen.exam_title')}
         </h2>
         <button
           ref={toggle}
@@ -50,29 +53,29 @@ export function ExamCountdown() {
           className="exam-card__toggle"
           aria-expanded={formOpen}
           aria-controls="exam-form"
-          aria-label="Add exam"
+          aria-label={t('dashboard_screen.exam_add_label')}
           onClick={() => setFormOpen((open) => !open)}
         >
-          <Plus size={16} aria-hidden="true" /> Add
+          <Plus size={16} aria-hidden="true" /> {t('dashboard_screen.exam_add')}
         </button>
       </div>
       {formOpen && (
         <ExamForm
           draft={draft}
           today={localIsoDate(today)}
-          problem={problem}
+          problem={problem === null ? null : t(problem)}
           ready={ready}
           onChange={setDraft}
           onCancel={closeForm}
           onAdd={() => {
-            add({ id: crypto.randomUUID(), name: draft.name.trim(), date: draft.date });
+            add({ id: randomId(), name: draft.name.trim(), date: draft.date });
             setDraft(EMPTY_DRAFT);
             closeForm();
           }}
         />
       )}
       {shown.length === 0 ? (
-        <p className="wellbeing-card__empty">No exams added. Tap + to track your upcoming exams.</p>
+        <p className="wellbeing-card__empty">{t('dashboard_screen.exam_empty')}</p>
       ) : (
         <ul className="exam-card__list" aria-labelledby="exam-title">
           {shown.map(({ exam, days }) => (

@@ -1,3 +1,4 @@
+import { useCatalogue } from '../../i18n/catalogue';
 import { EXAM_NAME_MAX } from '../../state/exam-list';
 
 export interface ExamDraft {
@@ -27,6 +28,7 @@ export function ExamForm({
   onAdd,
   onCancel,
 }: ExamFormProps) {
+  const { t } = useCatalogue();
   return (
     <form
       className="exam-form"
@@ -37,19 +39,19 @@ export function ExamForm({
       }}
     >
       <label className="visually-hidden" htmlFor="exam-name">
-        Exam name
+        {t('dashboard_screen.exam_name_label')}
       </label>
       <input
         id="exam-name"
         className="dashboard-field"
         type="text"
         maxLength={EXAM_NAME_MAX}
-        placeholder="Exam name (e.g. JEE Mains)"
+        placeholder={t('dashboard_screen.exam_name_placeholder')}
         value={draft.name}
         onChange={(event) => onChange({ ...draft, name: event.target.value })}
       />
       <label className="exam-form__date-label" htmlFor="exam-date">
-        Exam date
+        {t('dashboard_screen.exam_date')}
       </label>
       <input
         id="exam-date"
@@ -65,10 +67,10 @@ export function ExamForm({
       </p>
       <div className="exam-form__actions">
         <button type="button" className="button-secondary" onClick={onCancel}>
-          Cancel
+          {t('dashboard_screen.exam_cancel')}
         </button>
         <button type="submit" className="button-primary" disabled={!ready}>
-          Add Exam
+          {t('dashboard_screen.exam_submit')}
         </button>
       </div>
     </form>

@@ -1,4 +1,7 @@
 import { Trash2 } from 'lucide-react';
+import { useCatalogue } from '../../i18n/catalogue';
+import { fillIn } from '../../i18n/fill-in';
+import { formatNumber } from '../../i18n/intl-formats';
 import type { ExamEntry } from '../../state/exam-list';
 import { examStatus } from './exam-urgency';
 
@@ -9,18 +12,20 @@ export interface ExamRowProps {
 }
 
 function Badge({ days }: { readonly days: number }) {
+  const { t, language } = useCatalogue();
   if (days < 0) return <span aria-hidden="true">✓</span>;
   if (days === 0) return <span aria-hidden="true">!</span>;
   return (
     <>
-      <span className="exam-row__days">{days}</span>
-      <span className="exam-row__unit">days</span>
+      <span className="exam-row__days">{formatNumber(days, language)}</span>
+      <span className="exam-row__unit">{t('dashboard.days')}</span>
     </>
   );
 }
 
 export function ExamRow({ exam, days, onDelete }: ExamRowProps) {
-  const { urgency, line } = examStatus(days);
+  const { t, language } = useCatalogue();
+  const { urgency, line } = examStatus(days, t, language);
   return (
     <li className={`exam-row exam-row--${urgency}`}>
       <span className="exam-row__badge">
@@ -33,7 +38,7 @@ export function ExamRow({ exam, days, onDelete }: ExamRowProps) {
       <button
         type="button"
         className="button-icon-small"
-        aria-label={`Delete exam: ${exam.name}`}
+        aria-label={fillIn(t('dashboard_screen.exam_delete'), { name: exam.name })}
         onClick={() => onDelete(exam.id)}
       >
         <Trash2 size={16} aria-hidden="true" />

@@ -1,12 +1,14 @@
 import { Area, AreaChart, Tooltip, type TooltipContentProps, XAxis, YAxis } from 'recharts';
 import type { NameType, ValueType } from 'recharts/types/component/DefaultTooltipContent';
+import { useCatalogue } from '../../i18n/catalogue';
 import type { MoodEntry } from '../../state/mood-log-store';
-import { moodInWords } from '../mood-words';
+import { moodWords } from '../mood-words';
 import { type MoodTrendPoint, moodTableColour, moodTrendPoints } from './mood-trend';
 
 const CHART_HEIGHT = 130;
 
 function TrendTooltip({ active, payload }: TooltipContentProps<ValueType, NameType>) {
+  const { t } = useCatalogue();
   const point = payload?.[0]?.payload as MoodTrendPoint | undefined;
   if (!active || point === undefined) return null;
   return (
@@ -15,7 +17,7 @@ function TrendTooltip({ active, payload }: TooltipContentProps<ValueType, NameTy
         className="trend-tooltip__dot"
         style={{ background: moodTableColour(point.mood) ?? 'var(--color-primary)' }}
       />
-      {point.day} · {moodInWords(point.mood)}
+      {point.day} · {moodWords(t, point.mood)}
     </div>
   );
 }
@@ -26,21 +28,22 @@ export interface MoodTrendCardProps {
 }
 
 export function MoodTrendCard({ entries }: MoodTrendCardProps) {
+  const { t, language } = useCatalogue();
   if (entries.length === 0) {
     return (
       <section className="wellbeing-card" aria-labelledby="trend-label">
         <h2 className="wellbeing-card__label" id="trend-label">
-          7-Day Mood Trend
+          {t('dashboard_screen.trend_label')}
         </h2>
-        <p className="wellbeing-card__empty">Log your mood to see your trend here</p>
+        <p className="wellbeing-card__empty">{t('dashboard_screen.trend_empty')}</p>
       </section>
     );
   }
-  const points = moodTrendPoints(entries);
+  const points = moodTrendPoints(entries, language);
   return (
     <section className="wellbeing-card" aria-labelledby="trend-label">
       <h2 className="wellbeing-card__label" id="trend-label">
-        7-Day Mood Trend
+        {t('dashboard_screen.trend_label')}
       </h2>
       {/* The chart is drawn for the eye; the list below carries the same points for a reader. */}
       <div className="trend-chart" aria-hidden="true">
@@ -78,10 +81,10 @@ export function MoodTrendCard({ entries }: MoodTrendCardProps) {
           />
         </AreaChart>
       </div>
-      <ol className="visually-hidden" aria-label="Mood by day, oldest first">
+      <ol className="visually-hidden" aria-label={t('dashboard_screen.trend_list')}>
         {points.map((point) => (
           <li key={point.id}>
-            {point.day}: {moodInWords(point.mood)}
+            {point.day}: {moodWords(t, point.mood)}
           </li>
         ))}
       </ol>

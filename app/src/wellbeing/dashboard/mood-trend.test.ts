@@ -10,18 +10,28 @@ const at = (id: string, mood: string, date: Date): MoodEntry => ({
   tags: [],
 });
 
+const week = [
+  at('c', 'placement', new Date(2026, 11, 23, 21, 0)),
+  at('b', 'sad', new Date(2026, 11, 23, 8, 0)),
+  at('a', 'very_happy', new Date(2026, 11, 21, 23, 59)),
+];
+
 describe('moodTrendPoints', () => {
   it('turns newest-first entries into oldest-first points, one per entry', () => {
-    const points = moodTrendPoints([
-      at('c', 'placement', new Date(2026, 11, 23, 21, 0)),
-      at('b', 'sad', new Date(2026, 11, 23, 8, 0)),
-      at('a', 'very_happy', new Date(2026, 11, 21, 23, 59)),
-    ]);
+    const points = moodTrendPoints(week, 'en');
     expect(points).toEqual([
       { id: 'a', day: 'Mon 21', value: 7, mood: 'very_happy' },
       { id: 'b', day: 'Wed 23', value: 2, mood: 'sad' },
       { id: 'c', day: 'Wed 23', value: 5, mood: 'placement' },
     ]);
+  });
+
+  it.each([
+    ['hi', ['सोम 21', 'बुध 23', 'बुध 23']],
+    ['mr', ['२१ सोम', '२३ बुध', '२३ बुध']],
+    ['hg', ['Mon 21', 'Wed 23', 'Wed 23']],
+  ] as const)('labels the days in %s', (language, days) => {
+    expect(moodTrendPoints(week, language).map((point) => point.day)).toEqual(days);
   });
 });
 

@@ -1,4 +1,5 @@
-import { MOODS } from '../../state/constants';
+import { formatDate } from '../../i18n/intl-formats';
+import { type LanguageCode, MOODS } from '../../state/constants';
 import type { MoodEntry } from '../../state/mood-log-store';
 import { moodValue } from '../../state/resilience-score';
 
@@ -9,13 +10,14 @@ export interface MoodTrendPoint {
   readonly mood: string;
 }
 
-const dayLabel = new Intl.DateTimeFormat('en-IN', { weekday: 'short', day: 'numeric' });
-
 /** One point per entry, oldest first; entries of one day share its label ("Wed 23"). */
-export function moodTrendPoints(newestFirst: readonly MoodEntry[]): MoodTrendPoint[] {
+export function moodTrendPoints(
+  newestFirst: readonly MoodEntry[],
+  language: LanguageCode,
+): MoodTrendPoint[] {
   return [...newestFirst].reverse().map((entry) => ({
     id: entry.id,
-    day: dayLabel.format(entry.timestamp),
+    day: formatDate(entry.timestamp, 'weekdayAndDay', language),
     value: moodValue(entry.mood),
     mood: entry.mood,
   }));

@@ -2,7 +2,13 @@ const RADIUS = 40;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** The score as an arc over a full track; the arc's changes ease in over 0.8 s (CSS). */
-export function ScoreRing({ score }: { readonly score: number }) {
+export interface ScoreRingProps {
+  readonly score: number;
+  /** The score as the student's language writes numbers. */
+  readonly scoreText: string;
+}
+
+export function ScoreRing({ score, scoreText }: ScoreRingProps) {
   const covered = Math.min(100, Math.max(0, score)) / 100;
   return (
     <svg className="score-ring" viewBox="0 0 100 100" width="104" height="104" aria-hidden="true">
@@ -25,7 +31,7 @@ export function ScoreRing({ score }: { readonly score: number }) {
         textAnchor="middle"
         dominantBaseline="central"
       >
-        {score}
+        {scoreText}
       </text>
     </svg>
   );

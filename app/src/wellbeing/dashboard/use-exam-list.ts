@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 import type { KeyValueStorage } from '../../platform/key-value-storage';
 import {
   addExam,
+  EXAMS_KEY,
   type ExamEntry,
   loadExamList,
   removeExam,
   saveExamList,
 } from '../../state/exam-list';
+import { onOtherTabChange } from '../../state/follow-other-tabs';
 
 export interface ExamListControls {
   readonly exams: readonly ExamEntry[];
@@ -23,6 +25,9 @@ export function useExamList(storage: KeyValueStorage): ExamListControls {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the list read at opening
   useEffect(() => saveExamList(storage, exams), [storage]);
+
+  // Another tab's change is read, never written back, so neither tab loses an exam.
+  useEffect(() => onOtherTabChange(EXAMS_KEY, () => setExams(loadExamList(storage))), [storage]);
 
   function change(next: ExamEntry[]) {
     setExams(next);

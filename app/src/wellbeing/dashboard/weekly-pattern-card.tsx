@@ -1,5 +1,7 @@
+import { useCatalogue } from '../../i18n/catalogue';
+import { fillIn } from '../../i18n/fill-in';
 import type { MoodEntry } from '../../state/mood-log-store';
-import { moodInWords } from '../mood-words';
+import { moodWords } from '../mood-words';
 import { mostCommonMood, weeklyPatternText } from './weekly-pattern';
 
 export interface WeeklyPatternCardProps {
@@ -8,16 +10,19 @@ export interface WeeklyPatternCardProps {
 }
 
 export function WeeklyPatternCard({ entries }: WeeklyPatternCardProps) {
+  const { t } = useCatalogue();
   const mood = mostCommonMood(entries);
   if (mood === null) return null;
-  const text = weeklyPatternText(mood);
+  const text = weeklyPatternText(t, mood);
   return (
     <section className="wellbeing-card" aria-labelledby="pattern-label">
       <h2 className="wellbeing-card__label" id="pattern-label">
-        This week's pattern
+        {t('dashboard_screen.pattern_label')}
       </h2>
       {text !== null && <p className="pattern-card__text">{text}</p>}
-      <p className="pattern-card__mood">Most common mood: {moodInWords(mood)}</p>
+      <p className="pattern-card__mood">
+        {fillIn(t('dashboard_screen.most_common'), { mood: moodWords(t, mood) })}
+      </p>
     </section>
   );
 }

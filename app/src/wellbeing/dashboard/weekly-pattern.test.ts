@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { initCatalogue, switchLanguage, translate } from '../../i18n/catalogue';
 import { mostCommonMood, weeklyPatternText } from './weekly-pattern';
 
 const entries = (...moods: string[]) => moods.map((mood) => ({ mood }));
@@ -24,6 +25,9 @@ describe('mostCommonMood', () => {
 });
 
 describe('weeklyPatternText', () => {
+  beforeAll(() => initCatalogue('en'));
+  afterAll(() => switchLanguage('en'));
+
   it.each([
     [
       'sad',
@@ -32,6 +36,13 @@ describe('weeklyPatternText', () => {
     ['exhausted', "You've been running on low energy. Rest is not laziness — it's recovery."],
     ['placement', null],
   ])('for %s is %j', (mood, text) => {
-    expect(weeklyPatternText(mood)).toBe(text);
+    expect(weeklyPatternText(translate, mood)).toBe(text);
+  });
+
+  it('reads the language of the catalogue', async () => {
+    await switchLanguage('ml');
+    expect(weeklyPatternText(translate, 'exhausted')).toBe(
+      'നീ കുറഞ്ഞ ഊർജത്തിലാണ് ഓടുന്നത്. വിശ്രമം മടിയല്ല — അത് വീണ്ടെടുക്കലാണ്.',
+    );
   });
 });

@@ -1,4 +1,5 @@
-import type { MoodId } from '../../state/constants';
+import type { CatalogueKey } from '../../i18n/catalogue';
+import { isMoodId } from '../mood-words';
 
 const PATTERN_WINDOW = 7;
 
@@ -23,20 +24,7 @@ export function mostCommonMood(newestFirst: readonly { readonly mood: string }[]
   return best;
 }
 
-export const WEEKLY_PATTERN_TEXTS: Readonly<Record<MoodId, string>> = {
-  anxious:
-    "You've been carrying a lot of anxiety this week. That's real and valid. The fact that you kept checking in shows strength.",
-  overwhelmed: 'This week felt heavy. But you showed up anyway. That matters more than you know.',
-  sad: "It's been a tough week emotionally. Be gentle with yourself. Small steps still count.",
-  exhausted: "You've been running on low energy. Rest is not laziness — it's recovery.",
-  neutral: 'A steady week. Sometimes neutral is exactly what you need to recharge.',
-  content: "You've had a relatively calm week. That's worth acknowledging.",
-  very_happy: 'A good week! Savour it. Notice what made it good — those things matter.',
-};
-
-const patternByMood: ReadonlyMap<string, string> = new Map(Object.entries(WEEKLY_PATTERN_TEXTS));
-
 /** The week's reading for a mood; a mood without one gets none. */
-export function weeklyPatternText(mood: string): string | null {
-  return patternByMood.get(mood) ?? null;
+export function weeklyPatternText(t: (key: CatalogueKey) => string, mood: string): string | null {
+  return isMoodId(mood) ? t(`dashboard_screen.patterns.${mood}`) : null;
 }

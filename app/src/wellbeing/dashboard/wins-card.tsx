@@ -1,6 +1,7 @@
 import { Plus, Trash2, Trophy } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
+import { fillIn } from '../../i18n/fill-in';
 import type { DailyWin } from '../../state/progress-store';
 
 const LISTED_WINS = 10;
@@ -62,7 +63,7 @@ export function WinsCard({ wins, onAdd, onRemove }: WinsCardProps) {
         </button>
       </form>
       {wins.length === 0 ? (
-        <p className="wellbeing-card__empty">Log your first win today — even small ones count.</p>
+        <p className="wellbeing-card__empty">{t('dashboard_screen.wins_empty')}</p>
       ) : (
         <ul className="wins-card__list" aria-labelledby="wins-title">
           {wins.slice(0, LISTED_WINS).map((win) => (
@@ -74,7 +75,7 @@ export function WinsCard({ wins, onAdd, onRemove }: WinsCardProps) {
               <button
                 type="button"
                 className="button-icon-small"
-                aria-label={`Delete win: ${win.text}`}
+                aria-label={fillIn(t('dashboard_screen.win_delete'), { text: win.text })}
                 onClick={() => remove(win.id)}
               >
                 <Trash2 size={16} aria-hidden="true" />

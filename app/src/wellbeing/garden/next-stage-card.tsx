@@ -1,4 +1,5 @@
 import type { GardenStage } from '../../state/garden-store';
+import { useGardenTexts } from './use-garden-texts';
 
 export interface NextStageCardProps {
   readonly next: GardenStage;
@@ -10,15 +11,16 @@ export interface NextStageCardProps {
 
 /** The bar measures the current stage's span; the numbers beside it count from zero. */
 export function NextStageCard({ next, xp, progress, missingXp }: NextStageCardProps) {
+  const { texts, fill } = useGardenTexts();
+  const names = texts.stages[next.id];
+  const stage = { stage: names.name, alias: names.alias ?? names.name };
   return (
     <section className="wellbeing-card next-stage" aria-labelledby="next-stage-title">
       <div className="next-stage__header">
         <h2 className="next-stage__title" id="next-stage-title">
-          Next: {next.labelEn}
+          {fill(texts.next, stage)}
         </h2>
-        <span className="next-stage__numbers">
-          {xp} / {next.minXP} XP
-        </span>
+        <span className="next-stage__numbers">{fill(texts.xpOf, { xp, goal: next.minXP })}</span>
       </div>
       <div
         className="next-stage__bar"
@@ -30,9 +32,7 @@ export function NextStageCard({ next, xp, progress, missingXp }: NextStageCardPr
       >
         <div className="next-stage__fill" style={{ width: `${progress}%` }} />
       </div>
-      <p className="next-stage__missing">
-        {missingXp} XP aur chahiye "{next.labelEn}" ke liye
-      </p>
+      <p className="next-stage__missing">{fill(texts.missing, { ...stage, xp: missingXp })}</p>
     </section>
   );
 }

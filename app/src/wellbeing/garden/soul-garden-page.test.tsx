@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initCatalogue } from '../../i18n/catalogue';
 import { type GardenStageId, GardenStages, useGardenStore } from '../../state/garden-store';
 import { SoulGardenPage } from './soul-garden-page';
 import { StageDrawing } from './stage-drawings';
 import { CELEBRATION_MS } from './use-celebration-timer';
+
+beforeAll(() => initCatalogue('en'));
 
 beforeEach(() => {
   useGardenStore.getState().clearGarden();

@@ -8,6 +8,7 @@ import { StageDrawing } from './stage-drawings';
 import { StagePath } from './stage-path';
 import { UnlockBanner } from './unlock-banner';
 import { useCelebrationTimer } from './use-celebration-timer';
+import { useGardenTexts } from './use-garden-texts';
 import '../wellbeing-screen.css';
 import './soul-garden-page.css';
 
@@ -20,6 +21,8 @@ export function SoulGardenPage() {
   const next = useGardenStore((state) => state.getNextStage());
   const progress = useGardenStore((state) => state.getProgress());
   const heading = useRef<HTMLHeadingElement>(null);
+  const { texts, fill } = useGardenTexts();
+  const names = texts.stages[stage.id];
   useCelebrationTimer(newUnlock, clearNewUnlock);
 
   return (
@@ -28,24 +31,23 @@ export function SoulGardenPage() {
       <header className="wellbeing-screen__header">
         <h1 className="wellbeing-screen__title" ref={heading} tabIndex={-1}>
           <Leaf size={28} aria-hidden="true" />
-          Soul Garden
+          {texts.title}
         </h1>
-        <p className="wellbeing-screen__subtitle">
-          Teri resilience ka ped — har baat karne se badata hai
-        </p>
+        <p className="wellbeing-screen__subtitle">{texts.subtitle}</p>
       </header>
       <section className="wellbeing-card garden-stage" aria-labelledby="garden-stage-name">
         <h2 className="garden-stage__name" id="garden-stage-name">
-          <span className="garden-stage__english">{stage.labelEn}</span> · {stage.label}
+          <span className="garden-stage__english">{names.name}</span>
+          {names.alias !== null && ` · ${names.alias}`}
         </h2>
         {/* Keyed by stage so each new stage pops in afresh. */}
         <div className="garden-stage__drawing" key={stage.id}>
           <StageDrawing stage={stage.id} />
         </div>
-        <p className="garden-stage__desc">“{stage.desc}”</p>
+        <p className="garden-stage__desc">“{names.desc}”</p>
         <p className="garden-stage__xp">
           <Zap size={16} aria-hidden="true" />
-          {xp} XP
+          {fill(texts.xp, { xp })}
         </p>
       </section>
       {next !== null && (

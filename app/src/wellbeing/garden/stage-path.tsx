@@ -1,5 +1,7 @@
 import { Leaf } from 'lucide-react';
 import { type GardenStage, type GardenStageId, GardenStages } from '../../state/garden-store';
+import { stageTitle } from './garden-texts';
+import { useGardenTexts } from './use-garden-texts';
 
 export interface StagePathProps {
   readonly current: GardenStage;
@@ -8,10 +10,11 @@ export interface StagePathProps {
 
 /** Reached means listed in the unlocked stages; the current stage is whatever the XP says. */
 export function StagePath({ current, unlocked }: StagePathProps) {
+  const { texts, fill } = useGardenTexts();
   return (
     <section className="wellbeing-card" aria-labelledby="path-label">
       <h2 className="wellbeing-card__label" id="path-label">
-        Tera Safar
+        {texts.pathLabel}
       </h2>
       <ol className="stage-path">
         {GardenStages.map((stage) => {
@@ -33,11 +36,11 @@ export function StagePath({ current, unlocked }: StagePathProps) {
               </span>
               <div className="stage-path__text">
                 <p className="stage-path__name">
-                  {stage.labelEn} · {stage.label}
-                  {isCurrent && <span className="stage-path__pill">Current</span>}
-                  {!reached && <span className="visually-hidden"> (locked)</span>}
+                  {stageTitle(texts.stages[stage.id])}
+                  {isCurrent && <span className="stage-path__pill">{texts.current}</span>}
+                  {!reached && <span className="visually-hidden"> {texts.locked}</span>}
                 </p>
-                <p className="stage-path__unlock">{stage.minXP} XP se unlock</p>
+                <p className="stage-path__unlock">{fill(texts.unlockAt, { xp: stage.minXP })}</p>
               </div>
             </li>
           );

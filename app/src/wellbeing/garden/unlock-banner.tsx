@@ -1,6 +1,8 @@
 import { X } from 'lucide-react';
 import { type RefObject, useEffect, useRef, useState } from 'react';
+import { useCatalogue } from '../../i18n/catalogue';
 import type { GardenStage } from '../../state/garden-store';
+import { useGardenTexts } from './use-garden-texts';
 
 export interface UnlockBannerProps {
   /** The stage waiting to be celebrated, or null. */
@@ -12,6 +14,10 @@ export interface UnlockBannerProps {
 
 /** Always in the page, so it can slide out as well as in; closed, it is inert and hidden. */
 export function UnlockBanner({ stage, onClose, fallbackFocus }: UnlockBannerProps) {
+  const { t } = useCatalogue();
+  const { texts, fill } = useGardenTexts();
+  const title = (unlocked: GardenStage) =>
+    fill(texts.unlocked, { stage: texts.stages[unlocked.id].name });
   const [shown, setShown] = useState(stage);
   // Keep the last stage's words while the banner slides away.
   if (stage !== null && stage !== shown) setShown(stage);
@@ -25,7 +31,7 @@ export function UnlockBanner({ stage, onClose, fallbackFocus }: UnlockBannerProp
   return (
     <>
       <p className="visually-hidden" role="status">
-        {open ? `${stage.labelEn} Unlocked!` : ''}
+        {open ? title(stage) : ''}
       </p>
       <div
         ref={banner}
@@ -39,13 +45,13 @@ export function UnlockBanner({ stage, onClose, fallbackFocus }: UnlockBannerProp
               🌱✨
             </span>
             <div className="unlock-banner__text">
-              <p className="unlock-banner__title">{shown.labelEn} Unlocked!</p>
-              <p className="unlock-banner__desc">{shown.desc}</p>
+              <p className="unlock-banner__title">{title(shown)}</p>
+              <p className="unlock-banner__desc">{texts.stages[shown.id].desc}</p>
             </div>
             <button
               type="button"
               className="button-icon-small unlock-banner__close"
-              aria-label="Close"
+              aria-label={t('a11y.close_modal')}
               onClick={onClose}
             >
               <X size={18} aria-hidden="true" />

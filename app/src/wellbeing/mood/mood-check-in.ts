@@ -1,7 +1,7 @@
 import { XpAwards, type XpSource } from '../../state/garden-store';
 import type { MoodEntryInput } from '../../state/mood-log-store';
 
-/** Context tags in their fixed order; shown as the plain words in every language. */
+/** Context tags in their fixed order, stored as these English words whatever the language. */
 export const MOOD_TAGS = [
   'exam',
   'family',
@@ -12,6 +12,8 @@ export const MOOD_TAGS = [
   'placement',
   'hostel',
 ] as const;
+
+export type MoodTag = (typeof MOOD_TAGS)[number];
 
 export const NOTE_MAX = 100;
 

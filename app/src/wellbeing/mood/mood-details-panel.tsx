@@ -1,7 +1,9 @@
 import { Check } from 'lucide-react';
 import type { CSSProperties, Ref } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
+import { formatNumber } from '../../i18n/intl-formats';
 import { MOOD_TAGS, NOTE_MAX } from './mood-check-in';
+import { tagName } from './mood-name';
 
 export interface MoodDetailsPanelProps {
   readonly colour: string;
@@ -24,7 +26,7 @@ export function MoodDetailsPanel({
   onSave,
   panelRef,
 }: MoodDetailsPanelProps) {
-  const { t } = useCatalogue();
+  const { t, language } = useCatalogue();
   return (
     <div
       className="wellbeing-card mood-details"
@@ -45,10 +47,10 @@ export function MoodDetailsPanel({
         aria-describedby="mood-note-count"
       />
       <p className="mood-details__count" id="mood-note-count">
-        {note.length}/{NOTE_MAX}
+        {formatNumber(note.length, language)}/{formatNumber(NOTE_MAX, language)}
       </p>
       <fieldset className="mood-details__tags">
-        <legend className="visually-hidden">What is it about?</legend>
+        <legend className="visually-hidden">{t('mood_screen.tags_legend')}</legend>
         {MOOD_TAGS.map((tag) => (
           <button
             key={tag}
@@ -57,7 +59,7 @@ export function MoodDetailsPanel({
             aria-pressed={tags.includes(tag)}
             onClick={() => onToggleTag(tag)}
           >
-            {tag}
+            {tagName(t, tag)}
           </button>
         ))}
       </fieldset>
@@ -70,14 +72,14 @@ export function MoodDetailsPanel({
       >
         {saved ? (
           <>
-            <Check size={18} aria-hidden="true" /> Saved!
+            <Check size={18} aria-hidden="true" /> {t('mood_screen.saved')}
           </>
         ) : (
           t('mood.save')
         )}
       </button>
       <p className="visually-hidden" role="status">
-        {saved ? 'Saved!' : ''}
+        {saved ? t('mood_screen.saved') : ''}
       </p>
     </div>
   );

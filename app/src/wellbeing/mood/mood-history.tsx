@@ -1,8 +1,9 @@
 import { ChevronDown, ChevronUp } from 'lucide-react';
 import { type CSSProperties, useState } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
+import { formatNumber } from '../../i18n/intl-formats';
 import type { MoodEntry } from '../../state/mood-log-store';
-import { moodName } from './mood-name';
+import { moodName, tagName } from './mood-name';
 import { moodPaint } from './mood-palette';
 import { moodTimeText } from './mood-time-text';
 
@@ -15,17 +16,15 @@ export interface MoodHistoryProps {
 }
 
 export function MoodHistory({ entries, now }: MoodHistoryProps) {
-  const { t } = useCatalogue();
+  const { t, language } = useCatalogue();
   const [open, setOpen] = useState(false);
   if (entries.length === 0) {
     return (
       <section className="wellbeing-card mood-history" aria-labelledby="mood-history-empty">
         <h2 className="mood-history__empty-title" id="mood-history-empty">
-          No mood history yet
+          {t('mood_screen.empty_title')}
         </h2>
-        <p className="wellbeing-card__empty">
-          Select a mood above to start tracking your emotional journey.
-        </p>
+        <p className="wellbeing-card__empty">{t('mood_screen.empty_text')}</p>
       </section>
     );
   }
@@ -41,7 +40,7 @@ export function MoodHistory({ entries, now }: MoodHistoryProps) {
           onClick={() => setOpen((wasOpen) => !wasOpen)}
         >
           <span>
-            {t('mood.history')} ({entries.length})
+            {t('mood.history')} ({formatNumber(entries.length, language)})
           </span>
           <Chevron size={20} aria-hidden="true" />
         </button>
@@ -63,16 +62,21 @@ export function MoodHistory({ entries, now }: MoodHistoryProps) {
                 <div className="mood-history__details">
                   {entry.note !== '' && <p className="mood-history__note">{entry.note}</p>}
                   {entry.tags.length > 0 && (
-                    <ul className="mood-history__tags" aria-label="Tags">
+                    <ul className="mood-history__tags" aria-label={t('mood_screen.tags_label')}>
                       {entry.tags.map((tag, index) => (
                         // Stored tags may repeat; their place keeps the keys apart.
                         // biome-ignore lint/suspicious/noArrayIndexKey: the list never reorders
-                        <li key={`${index}-${tag}`}>{tag}</li>
+                        <li key={`${index}-${tag}`}>{tagName(t, tag)}</li>
                       ))}
                     </ul>
                   )}
                 </div>
-                <span className="mood-history__time">{moodTimeText(entry.timestamp, now)}</span>
+                <span className="mood-history__time">
+                  {moodTimeText(entry.timestamp, now, language, {
+                    today: t('mood_screen.today'),
+                    yesterday: t('mood_screen.yesterday'),
+                  })}
+                </span>
               </li>
             );
           })}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initCatalogue } from '../../i18n/catalogue';
+import { initCatalogue, switchLanguage } from '../../i18n/catalogue';
 import { DAY_MS } from '../../state/calendar';
 import { useGardenStore } from '../../state/garden-store';
 import { type MoodEntry, useMoodLogStore } from '../../state/mood-log-store';
@@ -155,6 +155,16 @@ describe('MoodPage', () => {
     expect(screen.queryByRole('list')).not.toBeInTheDocument();
   });
 
+  it('in shared-device mode hides the history until Show, and check-ins still save', async () => {
+    localStorage.setItem('velorinth_shared_device', 'true');
+    const user = setUp();
+    await saveMood(user, 'Sad', 'viva');
+    expect(useMoodLogStore.getState().moodHistory).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Mood history (1)' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Show' }));
+    expect(screen.getByRole('button', { name: 'Mood history (1)' })).toBeVisible();
+  });
+
   it('Update moves focus into the mood group', async () => {
     useMoodLogStore.setState({ moodHistory: [entryAt(60_000, 'content')] });
     const user = setUp();
@@ -170,4 +180,29 @@ describe('MoodPage', () => {
     expect(within(moodGroup()).getByRole('radio', { name: 'Neutral' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Save mood' })).toBeInTheDocument();
   });
+
+  it.each([
+    ['ta', 'பதற்றம்', ['தேர்வு', 'தூக்கம்'], 'மனநிலையைச் சேமி'],
+    ['ml', 'ഉത്കണ്ഠ', ['പരീക്ഷ', 'ഉറക്കം'], 'മൂഡ് സേവ് ചെയ്യൂ'],
+  ] as const)(
+    'in %s shows the tags translated and stores the English words',
+    async (language, anxious, [exam, sleep], save) => {
+      await switchLanguage(language);
+      try {
+        const user = setUp();
+        await user.click(
+          within(screen.getByRole('radiogroup')).getByRole('radio', { name: anxious }),
+        );
+        await user.click(screen.getByRole('button', { name: sleep }));
+        await user.click(screen.getByRole('button', { name: exam }));
+        pressSave(save);
+        endConfirmation();
+        expect(useMoodLogStore.getState().moodHistory[0]?.tags).toEqual(['sleep', 'exam']);
+        await user.click(screen.getByRole('button', { name: /\(1\)$/ }));
+        expect(screen.getByRole('list', { name: /\p{L}/u })).toHaveTextContent(`${sleep}${exam}`);
+      } finally {
+        await switchLanguage('en');
+      }
+    },
+  );
 });

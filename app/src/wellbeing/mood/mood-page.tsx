@@ -6,6 +6,8 @@ import type { MoodId } from '../../state/constants';
 import { useGardenStore } from '../../state/garden-store';
 import { useMoodLogStore } from '../../state/mood-log-store';
 import { useProgressStore } from '../../state/progress-store';
+import { readSharedDeviceMode } from '../../state/shared-device-mode';
+import { SharedDeviceGate } from '../../ui/shared-device-gate';
 import { saveCheckIn, toggleTag } from './mood-check-in';
 import { MoodChoiceGroup } from './mood-choice-group';
 import { MoodDetailsPanel } from './mood-details-panel';
@@ -68,7 +70,7 @@ export function MoodPage() {
           <Smile size={28} aria-hidden="true" />
           {t('mood.title')}
         </h1>
-        <p className="wellbeing-screen__subtitle">Check in with yourself. No judgment here.</p>
+        <p className="wellbeing-screen__subtitle">{t('mood_screen.subtitle')}</p>
       </header>
       {todaysMood !== null && selected === null && (
         <TodayMoodCard
@@ -81,7 +83,7 @@ export function MoodPage() {
         />
       )}
       <MoodChoiceGroup
-        heading={todaysMood !== null ? 'Update your mood' : 'How are you feeling right now?'}
+        heading={t(todaysMood !== null ? 'mood_screen.update_heading' : 'mood_screen.ask_heading')}
         selected={selected}
         onSelect={setSelected}
         firstChoiceRef={firstChoiceRef}
@@ -98,7 +100,9 @@ export function MoodPage() {
           panelRef={panelRef}
         />
       )}
-      <MoodHistory entries={lastWeek} now={Date.now()} />
+      <SharedDeviceGate label="Mood history" active={readSharedDeviceMode()}>
+        <MoodHistory entries={lastWeek} now={Date.now()} />
+      </SharedDeviceGate>
     </div>
   );
 }

@@ -1,7 +1,11 @@
+import { formatDate } from '../../i18n/intl-formats';
 import { localDateText } from '../../state/calendar';
+import type { LanguageCode } from '../../state/constants';
 
-const clock = new Intl.DateTimeFormat('en-IN', { hour: 'numeric', minute: '2-digit' });
-const weekday = new Intl.DateTimeFormat('en-IN', { weekday: 'short' });
+export interface NearDayWords {
+  readonly today: string;
+  readonly yesterday: string;
+}
 
 /** The local calendar date before the one `now` falls on, whatever the length of that day. */
 function yesterdayText(now: number): string {
@@ -11,10 +15,15 @@ function yesterdayText(now: number): string {
 }
 
 /** "Today, 9:05 am", "Yesterday, 9:05 am" or "Mon, 9:05 am": a history row's time. */
-export function moodTimeText(timestamp: number, now: number): string {
+export function moodTimeText(
+  timestamp: number,
+  now: number,
+  language: LanguageCode,
+  words: NearDayWords,
+): string {
   const day = localDateText(timestamp);
-  let dayWord = weekday.format(timestamp);
-  if (day === localDateText(now)) dayWord = 'Today';
-  else if (day === yesterdayText(now)) dayWord = 'Yesterday';
-  return `${dayWord}, ${clock.format(timestamp)}`;
+  let dayWord = formatDate(timestamp, 'weekday', language);
+  if (day === localDateText(now)) dayWord = words.today;
+  else if (day === yesterdayText(now)) dayWord = words.yesterday;
+  return `${dayWord}, ${formatDate(timestamp, 'clock', language)}`;
 }

@@ -24,13 +24,13 @@ export function TodayMoodCard({ entry, onUpdate, cardRef }: TodayMoodCardProps) 
     >
       <div className="today-mood__text">
         <h2 className="today-mood__caption" id="today-mood-caption">
-          Today you felt
+          {t('mood_screen.today_caption')}
         </h2>
         <p className="today-mood__name">{moodName(t, entry.mood)}</p>
         {entry.note !== '' && <p className="today-mood__note">“{entry.note}”</p>}
       </div>
       <button type="button" className="button-secondary" onClick={onUpdate}>
-        Update
+        {t('mood_screen.update')}
       </button>
     </section>
   );
