@@ -178,7 +178,7 @@ describe.each(LAYOUTS)('crisis net on $name', ({ context, touch }) => {
     await page.waitForTimeout(500);
     expect(await overlay(page).count()).toBe(0);
 
-    await press(page.getByRole('button', { name: 'Skip & Continue Anonymously' }));
+    await press(page.getByRole('button', { name: 'Continue without an account' }));
     await page.getByRole('region', { name: 'Welcome to Velorinth' }).waitFor();
     expect(await page.getByText(answer.response).count()).toBe(0);
     expect(await page.getByText('I have a lot on my mind').count()).toBe(0);
