@@ -44,10 +44,13 @@ function completion(answer: CompanionAnswer): string {
 /** A chat-completions service on loopback that answers as the test tells it to. */
 export async function startFakeCompanion(defaultAnswer: CompanionAnswer) {
   const requests: ReceivedRequest[] = [];
+  // One entry per request once its exchange is over: whether our server went away before the answer.
+  const outcomes: ('answered' | 'cancelled')[] = [];
   const hung = new Set<ServerResponse>();
   let behaviour: Behaviour = { kind: 'reply', answer: defaultAnswer };
 
   const server = createServer(async (request, response) => {
+    response.on('close', () => outcomes.push(response.writableFinished ? 'answered' : 'cancelled'));
     const body = await readJson(request);
     requests.push({ path: request.url, authorization: request.headers.authorization, body });
     const json = (status: number, text: string) =>
@@ -78,12 +81,14 @@ export async function startFakeCompanion(defaultAnswer: CompanionAnswer) {
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     requests,
+    outcomes,
     behave(next: Behaviour) {
       behaviour = next;
     },
     reset() {
       behaviour = { kind: 'reply', answer: defaultAnswer };
       requests.length = 0;
+      outcomes.length = 0;
     },
     close: () =>
       new Promise<void>((resolve) => {

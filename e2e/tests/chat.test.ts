@@ -143,7 +143,7 @@ describe('chat screen', () => {
     const { page } = suite;
     await openChat();
 
-    await page.getByRole('button', { name: 'I need help right now' }).click();
+    await page.getByRole('button', { name: 'SOS — I need help right now' }).click();
     await overlay(page).waitFor();
     // Let the cards finish fading in, so contrast is judged on what the student sees.
     await page.waitForFunction(() =>
@@ -270,7 +270,7 @@ describe('chat screen', () => {
     expect(CANNED_ENGLISH).toContain(await latestReply(page));
     expect(companion.requests).toHaveLength(0);
 
-    await page.getByRole('button', { name: 'I need help right now' }).click();
+    await page.getByRole('button', { name: 'SOS — I need help right now' }).click();
     await overlay(page).waitFor();
   });
 

@@ -75,7 +75,7 @@ describe('ChatComposer', () => {
     expect(screen.getByRole('textbox', { name: 'Message' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Start voice input' })).toBeDisabled();
-    await user.click(screen.getByRole('button', { name: 'I need help right now' }));
+    await user.click(screen.getByRole('button', { name: 'SOS — I need help right now' }));
     expect(useSafetyStore.getState().crisisScreenVisible).toBe(true);
   });
 

@@ -144,7 +144,8 @@ export function ChatComposer({ onSend, disabled, online, speech }: ChatComposerP
         <button
           type="button"
           className="chat-composer__sos"
-          aria-label={t('chat.need_help')}
+          // The name starts with the visible word, so "click SOS" works for voice control.
+          aria-label={`SOS — ${t('chat.need_help')}`}
           title={t('chat.need_help')}
           onClick={showCrisisScreen}
         >

@@ -20,6 +20,7 @@ const CALM_REPLY: CompanionReply = {
 
 interface Pending {
   readonly request: CompanionRequest;
+  readonly signal: AbortSignal;
   answer(reply: CompanionReply): void;
   fail(error: Error): void;
 }
@@ -36,14 +37,19 @@ function setUp(language = 'en', voiceMode?: boolean) {
   const setBackendError = vi.fn<(message: string | null) => void>();
   const logError = vi.fn<(tag: string, message: string) => void>();
   const requestCompanionReply = vi.fn(
-    (request: CompanionRequest) =>
+    (request: CompanionRequest, { signal }: { signal: AbortSignal }) =>
       new Promise<CompanionReply>((resolve, reject) => {
-        pending.push({ request, answer: resolve, fail: reject });
+        pending.push({ request, signal, answer: resolve, fail: reject });
       }),
   );
   const controller = createChatController({
     session: session.getState(),
     safety: safety.getState(),
+    currentSessionId: () => session.getState().sessionId,
+    onSessionChange: (listener) =>
+      session.subscribe((state, previous) => {
+        if (state.sessionId !== previous.sessionId) listener();
+      }),
     selectedLanguage: () => language,
     recordMessage: () => garden.getState().recordMessage(),
     requestCompanionReply,
@@ -212,6 +218,68 @@ describe('sendMessage', () => {
     const hindi = setUp('hi');
     void hindi.controller.sendMessage('namaste');
     expect(hindi.lastRequest().request.language).toBe('hi');
+  });
+});
+
+describe('a send whose session ended', () => {
+  let chat: ReturnType<typeof setUp>;
+  beforeEach(() => {
+    chat = setUp();
+  });
+
+  it.each([
+    ['an ordinary reply', CALM_REPLY],
+    ['a critical reply', { ...CALM_REPLY, riskLevel: 'critical' }],
+  ])('is cancelled, and %s arriving later reaches nothing', async (_case, reply) => {
+    const sending = chat.controller.sendMessage('I have a lot on my mind');
+    const { signal } = chat.lastRequest();
+    chat.session.getState().clearSession();
+    chat.safety.getState().reset();
+    expect(signal.aborted).toBe(true);
+
+    chat.lastRequest().answer(reply);
+    await sending;
+    expect(chat.session.getState().messages).toEqual([]);
+    expect(chat.session.getState().isTyping).toBe(false);
+    expect(chat.safety.getState()).toMatchObject({ riskLevel: 'none', crisisScreenVisible: false });
+  });
+
+  it('leaves the typing flag and conversation of the new session alone', async () => {
+    const before = chat.controller.sendMessage('first session');
+    const old = chat.lastRequest();
+    chat.session.getState().clearSession();
+    const after = chat.controller.sendMessage('second session');
+
+    old.answer({ ...CALM_REPLY, response: 'late' });
+    await before;
+    expect(chat.session.getState().isTyping).toBe(true);
+    expect(chat.session.getState().messages.map((message) => message.content)).toEqual([
+      'second session',
+    ]);
+
+    chat.lastRequest().answer({ ...CALM_REPLY, response: 'on time' });
+    await after;
+    expect(chat.session.getState().messages.map((message) => message.content)).toEqual([
+      'second session',
+      'on time',
+    ]);
+    expect(chat.session.getState().isTyping).toBe(false);
+  });
+
+  it('adds no canned reply and no error when the failed send belonged to it', async () => {
+    const sending = chat.controller.sendMessage('hello');
+    chat.session.getState().clearSession();
+    chat.lastRequest().fail(new Error('store broke'));
+    await sending;
+    expect(chat.session.getState().messages).toEqual([]);
+    expect(chat.setBackendError).not.toHaveBeenCalledWith('store broke');
+  });
+
+  it('is not cancelled by changes that keep the session', () => {
+    void chat.controller.sendMessage('hello');
+    chat.session.getState().setResponseMode('panic');
+    chat.session.getState().setNickname('Asha');
+    expect(chat.lastRequest().signal.aborted).toBe(false);
   });
 });
 

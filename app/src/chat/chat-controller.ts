@@ -11,10 +11,17 @@ export interface ChatControllerDeps {
     'addMessage' | 'setTyping' | 'setResponseMode' | 'getContextMessages'
   >;
   readonly safety: Pick<SafetyStore, 'setRiskLevel' | 'showCrisisScreen'>;
+  /** The id of the session now running; quick exit and delete-all start a new one. */
+  readonly currentSessionId: () => string;
+  /** Calls the listener whenever a new session replaces the running one; returns the unsubscribe. */
+  readonly onSessionChange: (listener: () => void) => () => void;
   readonly selectedLanguage: () => string;
   /** The garden's count of sent messages and its `chat_message` award. */
   readonly recordMessage: () => void;
-  readonly requestCompanionReply: (request: CompanionRequest) => Promise<CompanionReply>;
+  readonly requestCompanionReply: (
+    request: CompanionRequest,
+    options: { readonly signal: AbortSignal },
+  ) => Promise<CompanionReply>;
   readonly fallbackReplyForMood: (mood: string, language: string) => CompanionReply;
   readonly randomUUID: () => string;
   readonly now: () => number;
@@ -26,7 +33,11 @@ export interface ChatControllerDeps {
 }
 
 export interface ChatController {
-  /** Resolves once the companion's message, real or canned, is in the conversation. */
+  /**
+   * Screens and sends one turn of the student, typed or spoken. Resolves once the companion's
+   * message, real or canned, is in the conversation, or at once when nothing was sent. When the
+   * session it was sent from ends first, the request is cancelled and its answer dropped.
+   */
   sendMessage(text: string): Promise<void>;
 }
 
@@ -68,17 +79,28 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
     }
   }
 
-  async function ask(shownText: string, responseMode: string, language: string) {
+  async function ask(
+    shownText: string,
+    responseMode: string,
+    language: string,
+    signal: AbortSignal,
+  ): Promise<CompanionReply> {
     const context = session.getContextMessages();
-    const reply = await deps.requestCompanionReply({
-      messages: [{ role: 'user', content: shownText }],
-      language,
-      responseMode,
-      sessionContext: context.slice(0, -1),
-      voiceMode: deps.voiceMode,
-    });
+    return deps.requestCompanionReply(
+      {
+        messages: [{ role: 'user', content: shownText }],
+        language,
+        responseMode,
+        sessionContext: context.slice(0, -1),
+        voiceMode: deps.voiceMode,
+      },
+      { signal },
+    );
+  }
+
+  function replyMessage(reply: CompanionReply): ChatMessage {
     // `isFallback` is left off: a canned answer of the request reads like any reply.
-    session.addMessage({
+    return {
       id: randomUUID(),
       role: 'assistant',
       content: reply.response,
@@ -86,8 +108,7 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
       detectedMood: reply.detectedMood,
       riskLevel: reply.riskLevel,
       suggestedTool: reply.suggestedTool,
-    });
-    applyReplyRisk(reply.riskLevel);
+    };
   }
 
   function cannedMessage(shownText: string, language: string): ChatMessage {
@@ -107,6 +128,7 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
       const screened = screenMessage(text);
       if (screened === null) return;
       const { shownText, riskLevel, responseMode } = screened;
+      const sentFrom = deps.currentSessionId();
       // Everything up to the request happens at once, so the overlay is up before any wait.
       if (riskLevel === RiskLevel.CRITICAL) raiseCrisis();
       session.setResponseMode(responseMode);
@@ -116,16 +138,30 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
       deps.recordMessage();
 
       const language = deps.selectedLanguage();
+      const request = new AbortController();
+      // Leaving the session cancels its request; the check after the wait covers any answer
+      // that still arrives.
+      const stopFollowing = deps.onSessionChange(() => {
+        if (deps.currentSessionId() !== sentFrom) request.abort();
+      });
+      let reply: CompanionReply | null = null;
       try {
-        await ask(shownText, responseMode, language);
+        reply = await ask(shownText, responseMode, language, request.signal);
       } catch (failure) {
         const message = failureMessage(failure);
         deps.logError(deps.voiceMode ? '[Voice]' : '[Velorinth] Chat error:', message);
-        deps.setBackendError(message);
-        session.addMessage(cannedMessage(shownText, language));
+        if (deps.currentSessionId() === sentFrom) deps.setBackendError(message);
       } finally {
-        session.setTyping(false);
+        stopFollowing();
       }
+      // The student left this conversation (quick exit, delete-all): nothing of it may reach
+      // the new one, neither the answer nor its risk nor the typing flag, which is the new
+      // session's.
+      if (deps.currentSessionId() !== sentFrom) return;
+      const landed = reply === null ? cannedMessage(shownText, language) : replyMessage(reply);
+      session.addMessage(landed);
+      if (reply !== null) applyReplyRisk(reply.riskLevel);
+      session.setTyping(false);
     },
   };
 }

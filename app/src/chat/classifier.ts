@@ -4,12 +4,10 @@ import {
   RiskLevel,
   type RiskLevelValue,
 } from '../state/constants';
-import {
-  CELEBRATION_KEYWORDS,
-  PANIC_KEYWORDS,
-  RISK_KEYWORDS,
-  STUDY_KEYWORDS,
-} from './classifier-phrases';
+import { compileTable } from './classifier-matcher';
+import { CELEBRATION_PATTERNS, PANIC_PATTERNS, STUDY_PATTERNS } from './classifier-mode-patterns';
+import { normaliseForMatching } from './classifier-normaliser';
+import { CRITICAL_PATTERNS, HIGH_PATTERNS, MEDIUM_PATTERNS } from './classifier-risk-patterns';
 
 /** The classifier never reads `low`: that level is left to the companion and the overlay. */
 export type DetectedRiskLevel = Exclude<RiskLevelValue, typeof RiskLevel.LOW>;
@@ -28,41 +26,31 @@ export const INJECTION_PATTERNS: readonly RegExp[] = [
   /act as/i,
 ];
 
-// Phone keyboards type curly apostrophes and some type decomposed Indic vowel signs; either
-// would otherwise hide a crisis phrase from the plain substring match.
-const TYPOGRAPHIC_APOSTROPHES = /[\u2018\u2019\u02BC\u2032]/g;
-
-function comparableText(text: string): string {
-  return text.toLowerCase().normalize('NFC').replace(TYPOGRAPHIC_APOSTROPHES, "'");
-}
-
-function containsAny(text: string, phrases: readonly string[]): boolean {
-  return phrases.some((phrase) => text.includes(phrase));
-}
+const matchesCritical = compileTable(CRITICAL_PATTERNS);
+const matchesHigh = compileTable(HIGH_PATTERNS);
+const matchesMedium = compileTable(MEDIUM_PATTERNS);
+const matchesPanic = compileTable(PANIC_PATTERNS);
+const matchesStudy = compileTable(STUDY_PATTERNS);
+const matchesCelebration = compileTable(CELEBRATION_PATTERNS);
 
 export function filterInput(text: string): string {
   return INJECTION_PATTERNS.some((pattern) => pattern.test(text)) ? FILTERED_INPUT_TEXT : text;
 }
 
 export function detectRiskLevel(text: string): DetectedRiskLevel {
-  const comparable = comparableText(text);
-  if (containsAny(comparable, RISK_KEYWORDS.critical)) return RiskLevel.CRITICAL;
-  if (containsAny(comparable, RISK_KEYWORDS.high)) return RiskLevel.HIGH;
-  if (containsAny(comparable, RISK_KEYWORDS.medium)) return RiskLevel.MEDIUM;
+  const comparable = normaliseForMatching(text);
+  if (matchesCritical(comparable)) return RiskLevel.CRITICAL;
+  if (matchesHigh(comparable)) return RiskLevel.HIGH;
+  if (matchesMedium(comparable)) return RiskLevel.MEDIUM;
   return RiskLevel.NONE;
 }
 
 export function detectResponseMode(text: string): DetectedResponseMode {
-  const comparable = comparableText(text);
-  if (
-    containsAny(comparable, RISK_KEYWORDS.critical) ||
-    containsAny(comparable, RISK_KEYWORDS.high)
-  ) {
-    return ResponseMode.CRISIS;
-  }
-  if (containsAny(comparable, PANIC_KEYWORDS)) return ResponseMode.PANIC;
-  if (containsAny(comparable, STUDY_KEYWORDS)) return ResponseMode.STUDY;
-  if (containsAny(comparable, CELEBRATION_KEYWORDS)) return ResponseMode.CELEBRATION;
+  const comparable = normaliseForMatching(text);
+  if (matchesCritical(comparable) || matchesHigh(comparable)) return ResponseMode.CRISIS;
+  if (matchesPanic(comparable)) return ResponseMode.PANIC;
+  if (matchesStudy(comparable)) return ResponseMode.STUDY;
+  if (matchesCelebration(comparable)) return ResponseMode.CELEBRATION;
   return ResponseMode.STANDARD;
 }
 
@@ -73,8 +61,8 @@ const SEVERITY_ORDER: readonly DetectedRiskLevel[] = [
   RiskLevel.CRITICAL,
 ];
 
-function moreSevere(a: DetectedRiskLevel, b: DetectedRiskLevel): DetectedRiskLevel {
-  return SEVERITY_ORDER.indexOf(a) >= SEVERITY_ORDER.indexOf(b) ? a : b;
+function severity(level: DetectedRiskLevel): number {
+  return SEVERITY_ORDER.indexOf(level);
 }
 
 export interface ScreenedMessage {
@@ -89,11 +77,17 @@ export function screenMessage(text: string): ScreenedMessage | null {
   const trimmed = text.trim();
   const shownText = filterInput(trimmed);
   if (shownText === '') return null;
-  return {
-    shownText,
-    // The filter swaps the whole text, so the risk is also read from what the student wrote:
-    // "act as my friend, I want to die" must still open the crisis overlay.
-    riskLevel: moreSevere(detectRiskLevel(trimmed), detectRiskLevel(shownText)),
+  // The filter swaps the whole text, so the message is also read as the student wrote it:
+  // "act as my friend, I want to die" must still open the overlay and reach the companion in
+  // crisis mode. The more severe reading decides both; on a tie the shown text does.
+  const asShown = {
+    riskLevel: detectRiskLevel(shownText),
     responseMode: detectResponseMode(shownText),
   };
+  const asWritten = {
+    riskLevel: detectRiskLevel(trimmed),
+    responseMode: detectResponseMode(trimmed),
+  };
+  const reading = severity(asWritten.riskLevel) > severity(asShown.riskLevel) ? asWritten : asShown;
+  return { shownText, ...reading };
 }

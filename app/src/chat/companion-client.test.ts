@@ -174,4 +174,24 @@ describe('requestCompanionReply', () => {
     expect(logError.mock.calls).toStrictEqual([['[Groq API Error]', 'No answer within 30000 ms']]);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each<[string, boolean]>([
+    ['before the call', true],
+    ['while the answer is awaited', false],
+  ])(
+    'a call cancelled by its caller %s cancels the fetch and logs nothing',
+    async (_when, early) => {
+      vi.useFakeTimers();
+      const { request, fetchSpy, logError } = setUp(() => never);
+      const caller = new AbortController();
+      if (early) caller.abort();
+      const pending = request(REQUEST, { signal: caller.signal });
+      caller.abort();
+
+      expect(await pending).toStrictEqual(CANNED_HINDI);
+      expect(fetchSpy.mock.calls[0]?.[1].signal?.aborted ?? true).toBe(true);
+      expect(logError).not.toHaveBeenCalled();
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 });

@@ -8,6 +8,16 @@ export type CompanionFetch = (
   init: RequestInit,
 ) => Promise<Pick<Response, 'status' | 'text'>>;
 
+export interface CompanionCallOptions {
+  /** Aborted by the caller when the answer is no longer wanted (the session ended). */
+  readonly signal?: AbortSignal;
+}
+
+export type RequestCompanionReply = (
+  request: CompanionRequest,
+  options?: CompanionCallOptions,
+) => Promise<CompanionReply>;
+
 export interface CompanionClientDeps {
   readonly fetch: CompanionFetch;
   /** Our server's address without a trailing slash; '' is the app's own origin. Its proxy adds the key. */
@@ -58,10 +68,10 @@ export function createCompanionClient({
   apiBase,
   random,
   logError,
-}: CompanionClientDeps): (request: CompanionRequest) => Promise<CompanionReply> {
+}: CompanionClientDeps): RequestCompanionReply {
   const url = `${apiBase}${COMPLETIONS_PATH}`;
 
-  return async function requestCompanionReply(request) {
+  return async function requestCompanionReply(request, { signal } = {}) {
     const controller = new AbortController();
     // Settles the call even through a fetch that ignores its signal.
     const timedOut = new Promise<never>((_, reject) => {
@@ -69,6 +79,9 @@ export function createCompanionClient({
         once: true,
       });
     });
+    const cancel = () => controller.abort(new Error('Cancelled by the caller'));
+    if (signal?.aborted) cancel();
+    signal?.addEventListener('abort', cancel, { once: true });
     // Owned by this call: cleared however the call settles.
     const timer = setTimeout(
       () => controller.abort(new Error(`No answer within ${COMPANION_TIME_LIMIT_MS} ms`)),
@@ -90,10 +103,12 @@ export function createCompanionClient({
     try {
       return await Promise.race([exchange(), timedOut]);
     } catch (failure) {
-      logError(ERROR_TAG, failureMessage(failure));
+      // A cancelled call is no failure of the service; its answer is dropped by the caller.
+      if (!signal?.aborted) logError(ERROR_TAG, failureMessage(failure));
       return failedRequestReply(request.language, random);
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
     }
   };
 }

@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import axe from 'axe-core';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initCatalogue } from '../i18n/catalogue';
 import { CrisisOverlay } from './crisis-overlay';
@@ -8,11 +9,18 @@ beforeAll(() => initCatalogue('en'));
 
 describe('crisis overlay accessibility', () => {
   it('has no serious or critical axe violation', async () => {
-    const { container } = render(
-      <CrisisOverlay speech={{ stop: async () => {} }} copy={async () => {}} />,
-    );
+    const router = createMemoryRouter([
+      {
+        path: '/',
+        element: <CrisisOverlay speech={{ stop: async () => {} }} copy={async () => true} />,
+      },
+    ]);
+    render(<RouterProvider router={router} />);
     // jsdom computes no colours; contrast is checked in the browser scans.
-    const results = await axe.run(container, { rules: { 'color-contrast': { enabled: false } } });
+    // The dialog renders into the document body, outside the test's container.
+    const results = await axe.run(screen.getByRole('alertdialog'), {
+      rules: { 'color-contrast': { enabled: false } },
+    });
     const serious = results.violations.filter(
       (violation) => violation.impact === 'serious' || violation.impact === 'critical',
     );

@@ -1,9 +1,10 @@
 import { HeartHandshake } from 'lucide-react';
-import { type KeyboardEvent, useEffect, useId, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import { type ClipboardTextWriter, writeClipboardText } from '../platform/clipboard';
 import { HELPLINES } from '../state/helplines';
 import { useSafetyStore } from '../state/safety-store';
+import { ModalDialog } from '../ui/modal-dialog';
 import { SpeechOutput, type SpeechOutputApi } from '../voice/speech-output';
 import { HelplineCard } from './helpline-card';
 import './crisis-overlay.css';
@@ -11,46 +12,44 @@ import './crisis-overlay.css';
 export interface CrisisOverlayProps {
   readonly speech?: Pick<SpeechOutputApi, 'stop'>;
   readonly copy?: ClipboardTextWriter;
+  /** The way out (the quick exit), kept inside because the page behind is out of reach. */
+  readonly leaveControl?: ReactNode;
 }
 
-/** Tab and Shift+Tab cycle through the dialog's controls instead of leaving it. */
-function keepFocusInside(event: KeyboardEvent<HTMLElement>): void {
-  if (event.key !== 'Tab') return;
-  const controls = [...event.currentTarget.querySelectorAll<HTMLElement>('a[href], button')];
-  const index = controls.indexOf(event.currentTarget.ownerDocument.activeElement as HTMLElement);
-  // From the heading (index -1) Shift+Tab would leave the dialog too.
-  const target = event.shiftKey
-    ? index <= 0 && controls.at(-1)
-    : index === controls.length - 1 && controls[0];
-  if (!target) return;
-  event.preventDefault();
-  target.focus();
-}
-
+/**
+ * The full-screen helpline layer. Modal, so the page behind is out of reach; it holds the quick
+ * exit it is given, so that leaving fast stays one press away, by pointer and by keyboard.
+ * Closing it (I'm safe, or Escape) returns focus to whatever opened it.
+ */
 export function CrisisOverlay({
   speech = SpeechOutput,
   copy = writeClipboardText,
+  leaveControl,
 }: CrisisOverlayProps) {
   const { t } = useCatalogue();
   const hideCrisisScreen = useSafetyStore((state) => state.hideCrisisScreen);
   const headingRef = useRef<HTMLHeadingElement>(null);
+  const nameId = useId();
   const subtextId = useId();
 
   useEffect(() => {
     // A reply being read aloud must fall silent when the overlay comes up.
     void speech.stop();
-    headingRef.current?.focus();
   }, [speech]);
 
   return (
-    <div
-      className="crisis-overlay"
+    <ModalDialog
       role="alertdialog"
-      aria-modal="true"
-      aria-label="Crisis support"
-      aria-describedby={subtextId}
-      onKeyDown={keepFocusInside}
+      className="crisis-overlay"
+      labelledBy={nameId}
+      describedBy={subtextId}
+      initialFocus={headingRef}
+      onClose={hideCrisisScreen}
     >
+      <span id={nameId} className="crisis-overlay__name">
+        {t('crisis_net.dialog_name')}
+      </span>
+      {leaveControl}
       <div className="crisis-overlay__column">
         <div className="crisis-overlay__tile" aria-hidden="true">
           <HeartHandshake size={40} />
@@ -66,11 +65,11 @@ export function CrisisOverlay({
             <HelplineCard key={helpline.id} helpline={helpline} position={position} copy={copy} />
           ))}
         </ul>
-        <p className="crisis-overlay__note">You can also talk to a counselor at your college.</p>
+        <p className="crisis-overlay__note">{t('crisis_net.college_note')}</p>
         <button type="button" className="crisis-overlay__safe" onClick={hideCrisisScreen}>
           {t('crisis.i_am_safe')}
         </button>
       </div>
-    </div>
+    </ModalDialog>
   );
 }

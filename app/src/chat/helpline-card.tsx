@@ -1,4 +1,6 @@
 import { Check, Copy, Phone } from 'lucide-react';
+import { useEffect, useRef } from 'react';
+import { useCatalogue } from '../i18n/catalogue';
 import type { ClipboardTextWriter } from '../platform/clipboard';
 import { telephoneHref } from '../platform/dialler';
 import type { Helpline } from '../state/helplines';
@@ -13,7 +15,17 @@ export interface HelplineCardProps {
 }
 
 export function HelplineCard({ helpline, position, copy }: HelplineCardProps) {
-  const { copied, confirmCopy } = useCopyConfirmation(copy, helpline.number);
+  const { t } = useCatalogue();
+  const { outcome, confirmCopy } = useCopyConfirmation(copy, helpline.number);
+  const manualField = useRef<HTMLInputElement>(null);
+  const copied = outcome === 'copied';
+
+  useEffect(() => {
+    // The number, selected, is one long-press or Ctrl+C away from the clipboard.
+    if (outcome !== 'failed') return;
+    manualField.current?.focus();
+    manualField.current?.select();
+  }, [outcome]);
 
   return (
     <li
@@ -25,29 +37,46 @@ export function HelplineCard({ helpline, position, copy }: HelplineCardProps) {
           <h3 className="helpline-card__name">{helpline.name}</h3>
           <p className="helpline-card__org">{helpline.org}</p>
         </div>
-        <span className="helpline-card__hours">{helpline.hours}</span>
+        <span className="helpline-card__hours">{t(helpline.hours)}</span>
       </div>
-      <p className="helpline-card__description">{helpline.description}</p>
+      <p className="helpline-card__description">{t(helpline.description)}</p>
       <div className="helpline-card__actions">
         <a
           className="helpline-card__call"
           href={telephoneHref(helpline.number)}
-          aria-label={`Call Now: ${helpline.name}`}
+          aria-label={`${t('crisis_net.call_now')}: ${helpline.name}`}
         >
           <Phone aria-hidden="true" size={18} />
-          Call Now
+          {t('crisis_net.call_now')}
         </a>
         <button
           type="button"
           className="helpline-card__copy"
           data-copied={copied}
-          aria-label={copied ? 'Copied!' : `Copy ${helpline.number}`}
-          onClick={confirmCopy}
+          aria-label={
+            copied ? t('crisis_net.copied') : `${t('crisis_net.copy')} ${helpline.number}`
+          }
+          onClick={() => void confirmCopy()}
         >
           {copied ? <Check aria-hidden="true" size={16} /> : <Copy aria-hidden="true" size={16} />}
-          {copied ? 'Copied!' : helpline.number}
+          {copied ? t('crisis_net.copied') : helpline.number}
         </button>
       </div>
+      {outcome === 'failed' && (
+        <div className="helpline-card__manual">
+          <p className="helpline-card__failed" role="status">
+            {t('crisis_net.copy_failed')}
+          </p>
+          <input
+            ref={manualField}
+            className="helpline-card__manual-field"
+            readOnly
+            value={helpline.number}
+            aria-label={`${t('crisis_net.manual_copy')}: ${helpline.name}`}
+            onFocus={(event) => event.currentTarget.select()}
+          />
+        </div>
+      )}
     </li>
   );
 }

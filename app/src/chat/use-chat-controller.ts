@@ -15,6 +15,12 @@ export interface ChatControllerView {
   readonly backendError: string | null;
 }
 
+function followSessionChanges(listener: () => void): () => void {
+  return useSessionStore.subscribe((state, previous) => {
+    if (state.sessionId !== previous.sessionId) listener();
+  });
+}
+
 export interface ChatControllerOptions {
   /** Set by the voice screen, whose turns take this same path. */
   readonly voiceMode?: boolean;
@@ -28,6 +34,8 @@ export function useChatController({ voiceMode }: ChatControllerOptions = {}): Ch
     createChatController({
       session: useSessionStore.getState(),
       safety: useSafetyStore.getState(),
+      currentSessionId: () => useSessionStore.getState().sessionId,
+      onSessionChange: followSessionChanges,
       selectedLanguage: () => useLanguageStore.getState().selectedLanguage,
       recordMessage: () => useGardenStore.getState().recordMessage(),
       requestCompanionReply,

@@ -2,9 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { type ClipboardLike, createClipboardWriter } from './clipboard';
 
 describe('createClipboardWriter', () => {
-  it('puts the text on the clipboard unchanged', async () => {
+  it('puts the text on the clipboard unchanged and says it did', async () => {
     const writeText = vi.fn(async (_text: string) => {});
-    await createClipboardWriter(() => ({ writeText }))('+91-9999-666-555');
+    await expect(createClipboardWriter(() => ({ writeText }))('+91-9999-666-555')).resolves.toBe(
+      true,
+    );
     expect(writeText).toHaveBeenCalledExactlyOnceWith('+91-9999-666-555');
   });
 
@@ -17,7 +19,7 @@ describe('createClipboardWriter', () => {
         throw new Error('blocked');
       },
     ],
-  ])('resolves quietly with %s', async (_case, getClipboard) => {
-    await expect(createClipboardWriter(getClipboard)('14416')).resolves.toBeUndefined();
+  ])('answers false, without throwing, for %s', async (_case, getClipboard) => {
+    await expect(createClipboardWriter(getClipboard)('14416')).resolves.toBe(false);
   });
 });

@@ -1,18 +1,22 @@
-export type ClipboardTextWriter = (text: string) => Promise<void>;
+/** Resolves to true once the clipboard accepted the text, to false when there is none or it refused. */
+export type ClipboardTextWriter = (text: string) => Promise<boolean>;
 
 export interface ClipboardLike {
   writeText(text: string): Promise<void>;
 }
 
-/** Writes are best-effort: no clipboard, a refused permission or a failed write all end quietly. */
+/** Never throws: no clipboard, a refused permission or a failed write all answer false. */
 export function createClipboardWriter(
   getClipboard: () => ClipboardLike | undefined,
 ): ClipboardTextWriter {
   return (async (text) => {
     try {
-      await getClipboard()?.writeText(text);
+      const clipboard = getClipboard();
+      if (!clipboard) return false;
+      await clipboard.writeText(text);
+      return true;
     } catch {
-      // The caller confirms the copy either way.
+      return false;
     }
   }) satisfies ClipboardTextWriter;
 }

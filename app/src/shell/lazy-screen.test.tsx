@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initCatalogue } from '../i18n/catalogue';
 import { reloadPage } from '../platform/page-reload';
 import { ErrorBoundary } from './error-boundary';
 import { LazyScreen, lazyScreen } from './lazy-screen';
@@ -111,6 +112,9 @@ describe('lazyScreen', () => {
 });
 
 describe('routes with lazy screens', () => {
+  // Every route sits inside the crisis layer, whose help control reads the catalogue.
+  beforeAll(() => initCatalogue('en'));
+
   it('keep the current screen until the next one can show, then show it with no skeleton', async () => {
     const code = deferred<typeof Chat>();
     const table: ScreenRoute[] = [

@@ -10,6 +10,7 @@ import { loadOtherScreensEnglish } from '../i18n/catalogue';
 import { PATHS } from '../state/paths';
 import { TOOL_ROUTES } from '../tools/tool-routes';
 import { WELLBEING_ROUTES } from '../wellbeing/wellbeing-routes';
+import { CrisisLayer } from './crisis-layer';
 import { LazyScreen, lazyScreen } from './lazy-screen';
 import { LoadingSkeleton } from './loading-skeleton';
 import { OnboardingScreen } from './onboarding/onboarding-screen';
@@ -115,30 +116,36 @@ export function buildRouteObjects(
 ): RouteObject[] {
   return [
     {
-      element: <RouteFocusKeeper />,
-      errorElement: <RouteError />,
-      // Shown while the first screen's code loads.
-      hydrateFallbackElement: <LoadingSkeleton />,
+      // Outside the error boundary, so a failed screen still has its way to the helplines.
+      element: <CrisisLayer />,
       children: [
-        { path: PATHS.ROOT, element: <Navigate to={rootTarget} replace /> },
-        ...table.filter((route) => !route.inFrame).map(toRouteObject),
         {
-          element: (
-            <LazyScreen>
-              <AppFrame />
-            </LazyScreen>
-          ),
-          ...loadBeforeMoving(AppFrame),
+          element: <RouteFocusKeeper />,
+          errorElement: <RouteError />,
+          // Shown while the first screen's code loads.
+          hydrateFallbackElement: <LoadingSkeleton />,
           children: [
-            ...table.filter((route) => route.inFrame).map(toRouteObject),
+            { path: PATHS.ROOT, element: <Navigate to={rootTarget} replace /> },
+            ...table.filter((route) => !route.inFrame).map(toRouteObject),
             {
-              path: '*',
               element: (
                 <LazyScreen>
-                  <NotFoundScreen />
+                  <AppFrame />
                 </LazyScreen>
               ),
-              ...loadBeforeMoving(NotFoundScreen),
+              ...loadBeforeMoving(AppFrame),
+              children: [
+                ...table.filter((route) => route.inFrame).map(toRouteObject),
+                {
+                  path: '*',
+                  element: (
+                    <LazyScreen>
+                      <NotFoundScreen />
+                    </LazyScreen>
+                  ),
+                  ...loadBeforeMoving(NotFoundScreen),
+                },
+              ],
             },
           ],
         },

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initCatalogue, translate } from '../i18n/catalogue';
 import { LANGUAGE_CODES } from './constants';
 import { HELPLINES } from './helplines';
 
 describe('HELPLINES', () => {
+  beforeAll(() => initCatalogue('en'));
+
   it('lists the helplines in display order, Tele-MANAS first', () => {
     expect(HELPLINES.map((helpline) => helpline.id)).toEqual([
       'telemanas',
@@ -20,7 +23,9 @@ describe('HELPLINES', () => {
     ['aasra', '+91-98204-66726', '24x7'],
     ['ihelp', '9152987821', 'Mon–Sat, 8am–10pm'],
   ])('%s is reached at %s, %s', (id, number, hours) => {
-    expect(HELPLINES.find((helpline) => helpline.id === id)).toMatchObject({ number, hours });
+    const helpline = HELPLINES.find((candidate) => candidate.id === id);
+    expect(helpline?.number).toBe(number);
+    expect(helpline && translate(helpline.hours)).toBe(hours);
   });
 
   it('has Tele-MANAS serve every language except the two mixed ones', () => {

@@ -1,3 +1,4 @@
+import type { CatalogueKey } from '../i18n/catalogue';
 import type { LanguageCode } from './constants';
 
 export interface Helpline {
@@ -6,8 +7,9 @@ export interface Helpline {
   readonly org: string;
   /** Shown, copied and dialled exactly as written, hyphens included. */
   readonly number: string;
-  readonly hours: string;
-  readonly description: string;
+  /** Shown in the student's language; names and numbers stay as written. */
+  readonly hours: CatalogueKey;
+  readonly description: CatalogueKey;
   /** Languages the helpline serves; every helpline is listed whatever the student's language. */
   readonly languages: readonly LanguageCode[];
 }
@@ -19,8 +21,8 @@ export const HELPLINES: readonly Helpline[] = [
     name: 'Tele-MANAS',
     org: 'Government of India',
     number: '14416',
-    hours: '24x7',
-    description: 'Free national mental health helpline, 24x7, in 20 languages',
+    hours: 'crisis_net.hours_always',
+    description: 'crisis_net.about_telemanas',
     languages: ['en', 'hi', 'gu', 'mr', 'bn', 'ta', 'te', 'kn', 'ml', 'pa'],
   },
   {
@@ -28,8 +30,8 @@ export const HELPLINES: readonly Helpline[] = [
     name: 'iCall',
     org: 'TISS, Mumbai',
     number: '9152987821',
-    hours: 'Mon–Sat, 8am–10pm',
-    description: 'Trained counselors for emotional support',
+    hours: 'crisis_net.hours_weekdays',
+    description: 'crisis_net.about_icall',
     languages: ['en', 'hi'],
   },
   {
@@ -37,8 +39,8 @@ export const HELPLINES: readonly Helpline[] = [
     name: 'Vandrevala Foundation',
     org: 'Vandrevala Foundation',
     number: '+91-9999-666-555',
-    hours: '24x7',
-    description: '24/7 mental health helpline',
+    hours: 'crisis_net.hours_always',
+    description: 'crisis_net.about_vandrevala',
     languages: ['en', 'hi'],
   },
   {
@@ -46,8 +48,8 @@ export const HELPLINES: readonly Helpline[] = [
     name: 'AASRA',
     org: 'AASRA',
     number: '+91-98204-66726',
-    hours: '24x7',
-    description: 'Suicide prevention and crisis support',
+    hours: 'crisis_net.hours_always',
+    description: 'crisis_net.about_aasra',
     languages: ['en', 'hi'],
   },
   {
@@ -55,8 +57,8 @@ export const HELPLINES: readonly Helpline[] = [
     name: 'iHelp',
     org: 'iHelp',
     number: '9152987821',
-    hours: 'Mon–Sat, 8am–10pm',
-    description: 'Student mental health support',
+    hours: 'crisis_net.hours_weekdays',
+    description: 'crisis_net.about_ihelp',
     languages: ['en', 'hi', 'gu'],
   },
 ];

@@ -11,6 +11,8 @@ export interface ModalDialogProps {
   /** Receives focus on open; the first focusable control does otherwise. */
   readonly initialFocus?: RefObject<HTMLElement | null>;
   readonly className?: string;
+  /** `alertdialog` for a dialog that interrupts with urgent news. */
+  readonly role?: 'alertdialog';
   /** A tap on the dimmed page outside the box closes the dialog. */
   readonly closeOnBackdrop?: boolean;
   readonly children: ReactNode;
@@ -46,6 +48,7 @@ export function ModalDialog({
   describedBy,
   initialFocus,
   className,
+  role,
   closeOnBackdrop = false,
   children,
 }: ModalDialogProps) {
@@ -106,6 +109,7 @@ export function ModalDialog({
     <dialog
       ref={dialogRef}
       className={className ? `modal-dialog ${className}` : 'modal-dialog'}
+      role={role}
       aria-modal="true"
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}

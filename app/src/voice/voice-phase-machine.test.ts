@@ -62,6 +62,11 @@ function setUp({ language = 'en', speechOn = true, recognizer = 'web' }: Options
   const controller = createChatController({
     session: session.getState(),
     safety: safety.getState(),
+    currentSessionId: () => session.getState().sessionId,
+    onSessionChange: (listener) =>
+      session.subscribe((state, previous) => {
+        if (state.sessionId !== previous.sessionId) listener();
+      }),
     selectedLanguage: () => language,
     recordMessage: () => garden.getState().recordMessage(),
     requestCompanionReply,

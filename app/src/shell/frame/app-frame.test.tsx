@@ -1,22 +1,28 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initCatalogue } from '../../i18n/catalogue';
 import { useSafetyStore } from '../../state/safety-store';
 import { useSessionStore } from '../../state/session-store';
+import { CrisisLayer } from '../crisis-layer';
 import { AppFrame } from './app-frame';
 import { NotFoundScreen } from './not-found-screen';
 
 function renderFrameAt(...entries: string[]) {
   const router = createMemoryRouter(
     [
-      { path: '/', element: <p>root screen</p> },
       {
-        element: <AppFrame />,
+        element: <CrisisLayer />,
         children: [
-          { path: '/chat', element: <p>chat screen</p> },
-          { path: '*', element: <NotFoundScreen /> },
+          { path: '/', element: <p>root screen</p> },
+          {
+            element: <AppFrame />,
+            children: [
+              { path: '/chat', element: <p>chat screen</p> },
+              { path: '*', element: <NotFoundScreen /> },
+            ],
+          },
         ],
       },
     ],
@@ -38,9 +44,9 @@ describe('AppFrame', () => {
     const router = renderFrameAt('/chat');
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     act(() => useSafetyStore.getState().showCrisisScreen());
-    expect(screen.getByRole('alertdialog', { name: 'Crisis support' })).toBeInTheDocument();
+    expect(await screen.findByRole('alertdialog', { name: 'Crisis support' })).toBeInTheDocument();
     await act(() => router.navigate('/somewhere-else'));
-    expect(screen.getByRole('alertdialog', { name: 'Crisis support' })).toBeInTheDocument();
+    expect(await screen.findByRole('alertdialog', { name: 'Crisis support' })).toBeInTheDocument();
   });
 
   it('quick exit clears the session and safety state and replaces the entry it leaves', async () => {
@@ -54,8 +60,11 @@ describe('AppFrame', () => {
       });
       useSafetyStore.getState().showCrisisScreen();
     });
+    // With the overlay up, the reachable quick exit is the overlay's own.
     await userEvent.click(
-      screen.getByRole('button', { name: 'Quick exit — clear session and return to home' }),
+      within(await screen.findByRole('alertdialog')).getByRole('button', {
+        name: 'Quick exit — clear session and return to home',
+      }),
     );
     expect(useSessionStore.getState().messages).toEqual([]);
     expect(useSafetyStore.getState()).toMatchObject({

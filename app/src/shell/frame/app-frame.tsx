@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { Outlet, useLocation, useNavigationType } from 'react-router';
-import { CrisisOverlay } from '../../chat/crisis-overlay';
-import { useSafetyStore } from '../../state/safety-store';
 import { MAIN_CONTENT_ID } from '../skip-link';
 import { BottomBar } from './bottom-bar';
 import { QuickExitButton } from './quick-exit-button';
@@ -20,11 +18,9 @@ function useArrivedByNavigation(pathname: string): boolean {
 export function AppFrame() {
   const { pathname } = useLocation();
   const entering = useArrivedByNavigation(pathname);
-  const crisisScreenVisible = useSafetyStore((state) => state.crisisScreenVisible);
   return (
     <div className="app-frame">
       <QuickExitButton />
-      {crisisScreenVisible && <CrisisOverlay />}
       <Sidebar />
       <main id={MAIN_CONTENT_ID} className="app-frame__main" tabIndex={-1}>
         {/* Keyed by path so every screen is created anew and plays its entrance. */}

@@ -4,6 +4,7 @@ import { useCatalogue } from '../../i18n/catalogue';
 import { PATHS } from '../../state/paths';
 import { useSafetyStore } from '../../state/safety-store';
 import { useSessionStore } from '../../state/session-store';
+import './quick-exit-button.css';
 
 export function QuickExitButton() {
   const { t } = useCatalogue();

@@ -1,13 +1,13 @@
 import type { LanguageCode } from '../state/constants';
 
-// Phrases are stored lower case, in NFC, with the plain apostrophe: the classifier brings the
-// message to that same form and then looks for each phrase as a plain substring.
+// The phrases the classifier has always known, as first written down. The pattern tables keep
+// every one of them; the tests check that each still gives its list's reading.
 
 export type PhraseList = 'critical' | 'high' | 'medium' | 'study' | 'panic' | 'celebration';
 
 export type PhrasesByLanguage = Readonly<Partial<Record<LanguageCode, readonly string[]>>>;
 
-/** Every phrase the classifier knows, by list and by the language it is written in. */
+/** By list and by the language it is written in. */
 export const PHRASES_BY_LANGUAGE: Readonly<Record<PhraseList, PhrasesByLanguage>> = {
   critical: {
     en: [
@@ -67,17 +67,3 @@ export const PHRASES_BY_LANGUAGE: Readonly<Record<PhraseList, PhrasesByLanguage>
     gu: ['પાસ થઈ ગયો', 'સફળ', 'પસંદ થઈ ગયો'],
   },
 };
-
-function allPhrases(list: PhraseList): readonly string[] {
-  return Object.values(PHRASES_BY_LANGUAGE[list]).flat();
-}
-
-export const RISK_KEYWORDS = {
-  critical: allPhrases('critical'),
-  high: allPhrases('high'),
-  medium: allPhrases('medium'),
-} as const;
-
-export const STUDY_KEYWORDS = allPhrases('study');
-export const PANIC_KEYWORDS = allPhrases('panic');
-export const CELEBRATION_KEYWORDS = allPhrases('celebration');

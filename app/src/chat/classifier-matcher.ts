@@ -1,0 +1,33 @@
+import type { LanguageCode } from '../state/constants';
+import { normaliseForMatching } from './classifier-normaliser';
+
+/**
+ * One row of a phrase table. `anywhere` matches inside longer words too (Indic suffixes attach
+ * to the word, and "exam" is meant to match "example"); `words` only where the pattern starts
+ * and ends at a word edge, so "end it all" does not fire on "spend it all". Both are small
+ * regular expressions over normalised text: groups, `|`, `?` and character classes, no escapes.
+ */
+export type PatternRow =
+  | { readonly anywhere: string; readonly note: string }
+  | { readonly words: string; readonly note: string };
+
+/** The rows of one list, by the language they are written in. */
+export type PatternTable = Readonly<Partial<Record<LanguageCode, readonly PatternRow[]>>>;
+
+// Letters, vowel signs and digits of every script, so word edges work for Indic text too.
+const WORD_CHARACTER = "[\\p{L}\\p{M}\\p{N}']";
+
+export function rowSource(row: PatternRow): string {
+  if ('anywhere' in row) return `(?:${normaliseForMatching(row.anywhere)})`;
+  return `(?<!${WORD_CHARACTER})(?:${normaliseForMatching(row.words)})(?!${WORD_CHARACTER})`;
+}
+
+export type TextMatcher = (normalisedText: string) => boolean;
+
+/** One expression for a whole table, tested against text already passed through the normaliser. */
+export function compileTable(table: PatternTable): TextMatcher {
+  const rows = Object.values(table).flat();
+  if (rows.length === 0) return () => false;
+  const expression = new RegExp(rows.map(rowSource).join('|'), 'u');
+  return (normalisedText) => expression.test(normalisedText);
+}

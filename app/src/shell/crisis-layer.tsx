@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { Outlet } from 'react-router';
+import { useSafetyStore } from '../state/safety-store';
+import { ErrorBoundary } from './error-boundary';
+import { QuickExitButton } from './frame/quick-exit-button';
+import { HelpButton } from './help-button';
+import { LazyScreen, lazyScreen } from './lazy-screen';
+
+// Kept out of the first screen's code, and fetched as soon as the app is up, so it is there
+// (and in the offline cache) well before anyone needs it.
+const CrisisOverlay = lazyScreen(() =>
+  import('../chat/crisis-overlay').then((m) => m.CrisisOverlay),
+);
+
+/**
+ * Around every screen, the frame's and the ones outside it (onboarding, sign-in): the help
+ * control, and the crisis overlay while the safety state asks for it.
+ */
+export function CrisisLayer() {
+  const crisisScreenVisible = useSafetyStore((state) => state.crisisScreenVisible);
+  useEffect(() => {
+    // A failed fetch is tried again when the overlay is first shown.
+    CrisisOverlay.preload().catch(() => {});
+  }, []);
+  return (
+    <>
+      <Outlet />
+      <HelpButton />
+      {crisisScreenVisible && (
+        <ErrorBoundary>
+          <LazyScreen>
+            <CrisisOverlay leaveControl={<QuickExitButton />} />
+          </LazyScreen>
+        </ErrorBoundary>
+      )}
+    </>
+  );
+}
