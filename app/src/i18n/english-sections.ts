@@ -12,6 +12,8 @@ export const FIRST_SCREEN_SECTIONS = [
   // The onboarding's privacy step heads with its title.
   'privacy',
   'crisis',
+  // The help control and the overlay stand over the screens outside the frame too.
+  'crisis_net',
   'errors',
   'a11y',
   // The skip link, the loading skeleton and the error panel can show before any screen.
