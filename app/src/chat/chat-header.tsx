@@ -1,9 +1,11 @@
-import { ChartColumn, Gamepad2, ShieldCheck } from 'lucide-react';
+import { ChartColumn, Gamepad2, NotebookPen, ShieldCheck } from 'lucide-react';
 import { Link } from 'react-router';
+import { useCatalogue } from '../i18n/catalogue';
 import { PATHS } from '../state/paths';
 import { MASCOT_PICTURE } from './mascot-picture';
 
 export function ChatHeader() {
+  const { t } = useCatalogue();
   return (
     <header className="chat-header">
       <img className="chat-header__mascot" src={MASCOT_PICTURE} alt="Tuvi" />
@@ -26,6 +28,14 @@ export function ChatHeader() {
           aria-label="Dashboard"
         >
           <ChartColumn size={18} aria-hidden="true" />
+        </Link>
+        <Link
+          className="chat-header__link"
+          to={PATHS.SAFETY_PLAN}
+          title={t('safety_plan.link_label')}
+          aria-label={t('safety_plan.link_label')}
+        >
+          <NotebookPen size={18} aria-hidden="true" />
         </Link>
       </nav>
       <span className="chat-header__private">

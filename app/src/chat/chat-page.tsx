@@ -1,4 +1,5 @@
 import { useOnline } from '../platform/connectivity';
+import { PlanInvitationCard } from '../safety-plan/plan-invitation-card';
 import { useSessionStore } from '../state/session-store';
 import { useSpeechInput } from '../voice/use-speech-input';
 import { ChatComposer } from './chat-composer';
@@ -17,6 +18,7 @@ export function ChatPage() {
     <div className="chat-page">
       <ChatHeader />
       <ModeChipBar />
+      <PlanInvitationCard />
       <ConversationLog messages={messages} isTyping={isTyping} onSuggestion={sendMessage} />
       <ChatComposer onSend={sendMessage} disabled={isTyping} online={online} speech={speech} />
     </div>

@@ -1,7 +1,8 @@
 import { HeartHandshake } from 'lucide-react';
-import { type KeyboardEvent, useEffect, useId, useRef } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import { type ClipboardTextWriter, writeClipboardText } from '../platform/clipboard';
+import { useMediaQuery } from '../platform/media-query';
 import { HELPLINES } from '../state/helplines';
 import { useSafetyStore } from '../state/safety-store';
 import { SpeechOutput, type SpeechOutputApi } from '../voice/speech-output';
@@ -11,6 +12,8 @@ import './crisis-overlay.css';
 export interface CrisisOverlayProps {
   readonly speech?: Pick<SpeechOutputApi, 'stop'>;
   readonly copy?: ClipboardTextWriter;
+  /** The student's own safety plan, shown with the helplines. */
+  readonly planSection?: ReactNode;
 }
 
 /** Tab and Shift+Tab cycle through the dialog's controls instead of leaving it. */
@@ -30,7 +33,10 @@ function keepFocusInside(event: KeyboardEvent<HTMLElement>): void {
 export function CrisisOverlay({
   speech = SpeechOutput,
   copy = writeClipboardText,
+  planSection,
 }: CrisisOverlayProps) {
+  // On a small screen the helplines come first, so a long plan never pushes them out of view.
+  const planFirst = useMediaQuery('(min-width: 641px) and (min-height: 700px)');
   const { t } = useCatalogue();
   const hideCrisisScreen = useSafetyStore((state) => state.hideCrisisScreen);
   const headingRef = useRef<HTMLHeadingElement>(null);
@@ -61,11 +67,13 @@ export function CrisisOverlay({
         <p id={subtextId} className="crisis-overlay__subtext">
           {t('crisis.subtext')}
         </p>
+        {planFirst && planSection}
         <ul className="crisis-overlay__helplines">
           {HELPLINES.map((helpline, position) => (
             <HelplineCard key={helpline.id} helpline={helpline} position={position} copy={copy} />
           ))}
         </ul>
+        {!planFirst && planSection}
         <p className="crisis-overlay__note">You can also talk to a counselor at your college.</p>
         <button type="button" className="crisis-overlay__safe" onClick={hideCrisisScreen}>
           {t('crisis.i_am_safe')}

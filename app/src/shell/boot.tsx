@@ -6,6 +6,9 @@ import { initCatalogue } from '../i18n/catalogue';
 import { persistentStorage } from '../platform/key-value-storage';
 import { isNativePlatform } from '../platform/native-platform';
 import { useLanguageStore } from '../state/language-store';
+import { followCrisisForPlanInvitation } from '../state/plan-invitation';
+import { useSafetyPlanStore } from '../state/safety-plan-store';
+import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
 import { ErrorBoundary } from './error-boundary';
 import { readRootRedirectTarget } from './root-redirect';
@@ -24,6 +27,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   // Touching the stores creates them, restoring their documents and opening a new session.
   useSessionStore.getState();
   const { selectedLanguage } = useLanguageStore.getState();
+  followCrisisForPlanInvitation(useSafetyStore, useSafetyPlanStore);
 
   // A catalogue that cannot start must not leave a blank page: the screens still mount.
   await initCatalogue(selectedLanguage).catch((error: unknown) => {

@@ -32,6 +32,9 @@ const AdminReportsPage = lazyScreen(() =>
   import('../admin/admin-reports-page').then((m): ComponentType => m.AdminReportsPage),
 );
 const ChatPage = lazyScreen(() => import('../chat/chat-page').then((m) => m.ChatPage));
+const SafetyPlanPage = lazyScreen(() =>
+  import('../safety-plan/safety-plan-page').then((m) => m.SafetyPlanPage),
+);
 
 /** Every screen the app can show, by the one path that opens it. */
 export const ROUTES: readonly ScreenRoute[] = [
@@ -39,6 +42,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: PATHS.LOGIN, Screen: LoginPage, inFrame: false },
   { path: PATHS.ADMIN_REPORTS, Screen: AdminReportsPage, inFrame: true },
   { path: PATHS.CHAT, Screen: ChatPage, inFrame: true },
+  { path: PATHS.SAFETY_PLAN, Screen: SafetyPlanPage, inFrame: true },
   ...TOOL_ROUTES,
 ];
 

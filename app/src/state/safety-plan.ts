@@ -5,7 +5,6 @@ import {
   readNullable,
   readOneOf,
   readShape,
-  readText,
 } from './document-fields';
 
 /** The plan's lists, in the order the student works through them. */

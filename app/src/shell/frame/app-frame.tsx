@@ -1,5 +1,6 @@
 import { Outlet, useLocation } from 'react-router';
 import { CrisisOverlay } from '../../chat/crisis-overlay';
+import { CrisisPlanSection } from '../../safety-plan/crisis-plan-section';
 import { useSafetyStore } from '../../state/safety-store';
 import { MAIN_CONTENT_ID } from '../skip-link';
 import { BottomBar } from './bottom-bar';
@@ -13,7 +14,7 @@ export function AppFrame() {
   return (
     <div className="app-frame">
       <QuickExitButton />
-      {crisisScreenVisible && <CrisisOverlay />}
+      {crisisScreenVisible && <CrisisOverlay planSection={<CrisisPlanSection />} />}
       <Sidebar />
       <main id={MAIN_CONTENT_ID} className="app-frame__main" tabIndex={-1}>
         {/* Keyed by path so every screen is created anew and plays its entrance. */}
