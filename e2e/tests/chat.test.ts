@@ -1,30 +1,13 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { findSeriousViolations, formatViolations } from '../support/accessibility.js';
 import { useAppSuite } from '../support/app-suite.js';
-
-interface CompanionAnswer {
-  readonly response: string;
-  readonly detectedMood?: string;
-  readonly riskLevel?: string;
-  readonly suggestedTool?: string | null;
-}
-
-/** What the fake inference service does with the next requests. */
-type Behaviour =
-  | { readonly kind: 'reply'; readonly answer: CompanionAnswer; readonly after?: Promise<void> }
-  | { readonly kind: 'status-500' }
-  | { readonly kind: 'garbage-body' }
-  | { readonly kind: 'garbage-content' }
-  | { readonly kind: 'silent' };
-
-interface ReceivedRequest {
-  readonly path: string | undefined;
-  readonly authorization: string | undefined;
-  readonly body: { messages: { role: string; content: string }[] };
-}
+import {
+  type Behaviour,
+  type CompanionAnswer,
+  gate,
+  startFakeCompanion,
+} from '../support/fake-companion.js';
 
 const CALM: CompanionAnswer = {
   response: 'That sounds heavy. Shall we take one slow breath together?',
@@ -43,78 +26,7 @@ const CANNED_ENGLISH = [
 // reply to be released after the page has been checked.
 const SERVER_COMPANION_LIMIT_MS = 8_000;
 
-/** A promise the test resolves when it is ready for the held reply. */
-function gate() {
-  let open = () => {};
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { opened, open };
-}
-
-async function readJson(request: IncomingMessage): Promise<ReceivedRequest['body']> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  return JSON.parse(Buffer.concat(chunks).toString('utf8'));
-}
-
-function completion(answer: CompanionAnswer): string {
-  return JSON.stringify({ choices: [{ message: { content: JSON.stringify(answer) } }] });
-}
-
-async function startFakeCompanion() {
-  const requests: ReceivedRequest[] = [];
-  const hung = new Set<ServerResponse>();
-  let behaviour: Behaviour = { kind: 'reply', answer: CALM };
-
-  const server = createServer(async (request, response) => {
-    const body = await readJson(request);
-    requests.push({ path: request.url, authorization: request.headers.authorization, body });
-    const json = (status: number, text: string) =>
-      response.writeHead(status, { 'content-type': 'application/json' }).end(text);
-    const current = behaviour;
-    switch (current.kind) {
-      case 'reply':
-        await current.after;
-        json(200, completion(current.answer));
-        return;
-      case 'status-500':
-        json(500, JSON.stringify({ error: { message: 'upstream exploded' } }));
-        return;
-      case 'garbage-body':
-        json(200, '<html>Bad Gateway</html>');
-        return;
-      case 'garbage-content':
-        json(200, JSON.stringify({ choices: [{ message: { content: 'Sure! Here you go' } }] }));
-        return;
-      case 'silent':
-        hung.add(response);
-        return;
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-
-  return {
-    baseUrl: `http://127.0.0.1:${port}`,
-    requests,
-    behave(next: Behaviour) {
-      behaviour = next;
-    },
-    reset() {
-      behaviour = { kind: 'reply', answer: CALM };
-      requests.length = 0;
-    },
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const response of hung) response.destroy();
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
-}
-
-const companion = await startFakeCompanion();
+const companion = await startFakeCompanion(CALM);
 afterAll(() => companion.close());
 
 const ADMIN_KEY = 'test-admin';

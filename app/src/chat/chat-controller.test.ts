@@ -24,7 +24,7 @@ interface Pending {
   fail(error: Error): void;
 }
 
-function setUp(language = 'en') {
+function setUp(language = 'en', voiceMode?: boolean) {
   const clock = fakeClock(1_700_000_000_000);
   const session = createSessionStore({
     runStorage: createKeyValueStorage(null),
@@ -52,6 +52,7 @@ function setUp(language = 'en') {
     now: clock.now,
     setBackendError,
     logError,
+    voiceMode,
   });
   const lastRequest = () => {
     const last = pending.at(-1);
@@ -237,6 +238,38 @@ describe('the send path guard', () => {
     expect(chat.setBackendError).toHaveBeenLastCalledWith('store broke');
     expect(chat.logError).toHaveBeenCalledWith('[Velorinth] Chat error:', 'store broke');
   });
+});
+
+describe('a spoken turn on the same path', () => {
+  it('marks the request as a voice turn, and a typed one not', () => {
+    const voice = setUp('en', true);
+    const chat = setUp('en');
+    void voice.controller.sendMessage('I feel tense');
+    void chat.controller.sendMessage('I feel tense');
+    expect(voice.lastRequest().request.voiceMode).toBe(true);
+    expect(chat.lastRequest().request.voiceMode).toBeFalsy();
+  });
+
+  it.each([
+    ['en', 'I feel so sad today', FALLBACK_REPLIES.anxious.en[0]],
+    ['hi', 'मैं बहुत उदास हूँ', FALLBACK_REPLIES.anxious.hi[0]],
+  ])(
+    'in %s, after %j fails, adds the anxious canned reply whatever the words',
+    async (language, text, canned) => {
+      const voice = setUp(language, true);
+      const sending = voice.controller.sendMessage(text);
+      voice.lastRequest().fail(new Error('store broke'));
+      await sending;
+
+      expect(voice.session.getState().messages[1]).toMatchObject({
+        role: 'assistant',
+        content: canned,
+        isFallback: true,
+      });
+      expect(voice.session.getState().isTyping).toBe(false);
+      expect(voice.logError).toHaveBeenCalledWith('[Voice]', 'store broke');
+    },
+  );
 });
 
 describe('guessFallbackMood', () => {

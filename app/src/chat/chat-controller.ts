@@ -21,6 +21,8 @@ export interface ChatControllerDeps {
   /** Where the last failure of the send path goes; null at every send. */
   readonly setBackendError: (message: string | null) => void;
   readonly logError: (tag: string, message: string) => void;
+  /** Spoken turns: marked as such in the request, and a failure ends in an `anxious` canned reply. */
+  readonly voiceMode?: boolean;
 }
 
 export interface ChatController {
@@ -73,6 +75,7 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
       language,
       responseMode,
       sessionContext: context.slice(0, -1),
+      voiceMode: deps.voiceMode,
     });
     // `isFallback` is left off: a canned answer of the request reads like any reply.
     session.addMessage({
@@ -88,7 +91,8 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
   }
 
   function cannedMessage(shownText: string, language: string): ChatMessage {
-    const canned = deps.fallbackReplyForMood(guessFallbackMood(shownText), language);
+    const mood = deps.voiceMode ? 'anxious' : guessFallbackMood(shownText);
+    const canned = deps.fallbackReplyForMood(mood, language);
     return {
       id: randomUUID(),
       role: 'assistant',
@@ -116,7 +120,7 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
         await ask(shownText, responseMode, language);
       } catch (failure) {
         const message = failureMessage(failure);
-        deps.logError('[Velorinth] Chat error:', message);
+        deps.logError(deps.voiceMode ? '[Voice]' : '[Velorinth] Chat error:', message);
         deps.setBackendError(message);
         session.addMessage(cannedMessage(shownText, language));
       } finally {

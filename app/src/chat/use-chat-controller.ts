@@ -14,8 +14,13 @@ export interface ChatControllerView {
   readonly backendError: string | null;
 }
 
-/** The chat screen's controller over the shared stores; a send outlives the screen. */
-export function useChatController(): ChatControllerView {
+export interface ChatControllerOptions {
+  /** Set by the voice screen, whose turns take this same path. */
+  readonly voiceMode?: boolean;
+}
+
+/** The conversation's controller over the shared stores; a send outlives the screen. */
+export function useChatController({ voiceMode }: ChatControllerOptions = {}): ChatControllerView {
   const messages = useSessionStore((state) => state.messages);
   const [backendError, setBackendError] = useState<string | null>(null);
   const [controller] = useState(() =>
@@ -30,6 +35,7 @@ export function useChatController(): ChatControllerView {
       now: Date.now,
       setBackendError,
       logError: (tag, message) => console.error(tag, message),
+      voiceMode,
     }),
   );
   return { messages, sendMessage: controller.sendMessage, backendError };

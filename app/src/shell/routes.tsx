@@ -35,6 +35,9 @@ const ChatPage = lazyScreen(() => import('../chat/chat-page').then((m) => m.Chat
 const SafetyPlanPage = lazyScreen(() =>
   import('../safety-plan/safety-plan-page').then((m) => m.SafetyPlanPage),
 );
+const VoiceAssistantPage = lazyScreen(() =>
+  import('../voice/voice-assistant-page').then((m) => m.VoiceAssistantPage),
+);
 
 /** Every screen the app can show, by the one path that opens it. */
 export const ROUTES: readonly ScreenRoute[] = [
@@ -43,6 +46,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: PATHS.ADMIN_REPORTS, Screen: AdminReportsPage, inFrame: true },
   { path: PATHS.CHAT, Screen: ChatPage, inFrame: true },
   { path: PATHS.SAFETY_PLAN, Screen: SafetyPlanPage, inFrame: true },
+  { path: PATHS.VOICE, Screen: VoiceAssistantPage, inFrame: true },
   ...TOOL_ROUTES,
 ];
 

@@ -17,14 +17,21 @@ export interface SpeechInputControls extends SpeechInputState {
  * The screen's own speech input, made on its first render and checked for support once it
  * opens. Closing the screen stops a web view recognizer still held.
  */
-export function useSpeechInput(deps: SpeechInputDeps = speechInputDeps): SpeechInputControls {
+export function useScreenSpeechInput(deps: SpeechInputDeps = speechInputDeps): SpeechInput {
   const [input] = useState(() => createSpeechInput(deps));
-  const state = useStore(input.store);
 
   useEffect(() => {
     input.checkSupport();
     return () => input.release();
   }, [input]);
+
+  return input;
+}
+
+/** The screen's speech input as rendered state and its two operations. */
+export function useSpeechInput(deps: SpeechInputDeps = speechInputDeps): SpeechInputControls {
+  const input = useScreenSpeechInput(deps);
+  const state = useStore(input.store);
 
   return useMemo(
     () => ({

@@ -178,4 +178,9 @@ export const bn: LocaleBlock = {
     close_modal: 'বন্ধ করো',
     menu: 'নেভিগেশন মেনু',
   },
+  voice_screen: {
+    you: 'তুমি',
+    speech_toggle: 'উত্তর পড়ে শোনাও',
+    reply_region: 'সঙ্গীর উত্তর',
+  },
 };

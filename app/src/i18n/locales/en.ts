@@ -181,6 +181,11 @@ export const en = {
     close_modal: 'Close',
     menu: 'Navigation menu',
   },
+  voice_screen: {
+    you: 'You',
+    speech_toggle: 'Read replies aloud',
+    reply_region: "Companion's reply",
+  },
 };
 
 type EnglishBlock = typeof en;

@@ -171,4 +171,9 @@ export const gu: LocaleBlock = {
     close_modal: 'બંધ કર',
     menu: 'નેવિગેશન મેનૂ',
   },
+  voice_screen: {
+    you: 'તું',
+    speech_toggle: 'જવાબ વાંચીને સંભળાવ',
+    reply_region: 'સાથીનો જવાબ',
+  },
 };

@@ -173,4 +173,9 @@ export const hi: LocaleBlock = {
     close_modal: 'बंद करो',
     menu: 'नेविगेशन मेनू',
   },
+  voice_screen: {
+    you: 'तुम',
+    speech_toggle: 'जवाब पढ़कर सुनाओ',
+    reply_region: 'साथी का जवाब',
+  },
 };

@@ -178,4 +178,9 @@ export const kn: LocaleBlock = {
     close_modal: 'ಮುಚ್ಚು',
     menu: 'ನ್ಯಾವಿಗೇಶನ್ ಮೆನು',
   },
+  voice_screen: {
+    you: 'ನೀನು',
+    speech_toggle: 'ಉತ್ತರಗಳನ್ನು ಓದಿ ಹೇಳು',
+    reply_region: 'ಜೊತೆಗಾರನ ಉತ್ತರ',
+  },
 };

@@ -179,4 +179,9 @@ export const ml: LocaleBlock = {
     close_modal: 'അടയ്ക്കൂ',
     menu: 'നാവിഗേഷൻ മെനു',
   },
+  voice_screen: {
+    you: 'നീ',
+    speech_toggle: 'മറുപടികൾ വായിച്ചു കേൾപ്പിക്കൂ',
+    reply_region: 'കൂട്ടുകാരന്റെ മറുപടി',
+  },
 };

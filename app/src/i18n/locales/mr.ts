@@ -179,4 +179,9 @@ export const mr: LocaleBlock = {
     close_modal: 'बंद कर',
     menu: 'नेव्हिगेशन मेनू',
   },
+  voice_screen: {
+    you: 'तू',
+    speech_toggle: 'उत्तरे वाचून दाखव',
+    reply_region: 'सोबत्याचे उत्तर',
+  },
 };

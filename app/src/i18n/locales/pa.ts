@@ -178,4 +178,9 @@ export const pa: LocaleBlock = {
     close_modal: 'ਬੰਦ ਕਰ',
     menu: 'ਨੈਵੀਗੇਸ਼ਨ ਮੀਨੂ',
   },
+  voice_screen: {
+    you: 'ਤੂੰ',
+    speech_toggle: 'ਜਵਾਬ ਪੜ੍ਹ ਕੇ ਸੁਣਾ',
+    reply_region: 'ਸਾਥੀ ਦਾ ਜਵਾਬ',
+  },
 };

@@ -180,4 +180,9 @@ export const ta: LocaleBlock = {
     close_modal: 'மூடு',
     menu: 'வழிசெலுத்தல் மெனு',
   },
+  voice_screen: {
+    you: 'நீ',
+    speech_toggle: 'பதில்களை வாசித்துக் காட்டு',
+    reply_region: 'துணையின் பதில்',
+  },
 };

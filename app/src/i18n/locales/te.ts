@@ -178,4 +178,9 @@ export const te: LocaleBlock = {
     close_modal: 'మూసెయ్యి',
     menu: 'నావిగేషన్ మెనూ',
   },
+  voice_screen: {
+    you: 'నువ్వు',
+    speech_toggle: 'జవాబులు చదివి వినిపించు',
+    reply_region: 'తోడు జవాబు',
+  },
 };

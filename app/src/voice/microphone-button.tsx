@@ -1,0 +1,35 @@
+import { Mic, MicOff } from 'lucide-react';
+
+export interface MicrophoneButtonProps {
+  readonly listening: boolean;
+  /** The element that says where the turn stands. */
+  readonly describedBy: string;
+  readonly onPress: () => void;
+}
+
+const RINGS = [1, 2, 3] as const;
+
+export function MicrophoneButton({ listening, describedBy, onPress }: MicrophoneButtonProps) {
+  return (
+    <div className="voice-mic">
+      {listening &&
+        RINGS.map((ring) => (
+          <span
+            key={ring}
+            className={`voice-mic__ring voice-mic__ring--${ring}`}
+            aria-hidden="true"
+          />
+        ))}
+      <button
+        type="button"
+        className="voice-mic__button"
+        data-listening={listening}
+        aria-label={listening ? 'Stop' : 'Start speaking'}
+        aria-describedby={describedBy}
+        onClick={onPress}
+      >
+        {listening ? <MicOff size={44} aria-hidden="true" /> : <Mic size={44} aria-hidden="true" />}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { useId } from 'react';
+import { useStore } from 'zustand';
+import { useChatController } from '../chat/use-chat-controller';
+import { useCatalogue } from '../i18n/catalogue';
+import { idlePromptAt } from './idle-prompts';
+import { MicrophoneButton } from './microphone-button';
+import { RecentMessages } from './recent-messages';
+import { useScreenSpeechInput } from './use-speech-input';
+import { useVoiceMachine } from './use-voice-machine';
+import { VoiceBars } from './voice-bars';
+import { VoiceHeader } from './voice-header';
+import type { VoicePhase } from './voice-phase-machine';
+import './voice-assistant-page.css';
+
+const BUSY_STATUS: Record<Exclude<VoicePhase, 'idle'>, string> = {
+  listening: 'Bol raha hoon...',
+  thinking: 'Soch raha hoon...',
+  speaking: 'Bol raha hoon...',
+};
+
+export function VoiceAssistantPage() {
+  const { t, language } = useCatalogue();
+  const { messages, sendMessage } = useChatController({ voiceMode: true });
+  const listening = useScreenSpeechInput();
+  const { isListening, isSupported, error } = useStore(listening.store);
+  const voice = useVoiceMachine(listening, sendMessage);
+  const statusId = useId();
+
+  const { phase, reply, transcript, speechOn } = voice;
+  const status =
+    phase === 'idle' ? idlePromptAt(language, voice.idlePromptIndex) : BUSY_STATUS[phase];
+  // Announced once per phase: the rotating idle prompts would otherwise be read every 3 s.
+  const announced = phase === 'idle' ? idlePromptAt(language, 0) : BUSY_STATUS[phase];
+
+  return (
+    <div className="voice-page">
+      <VoiceHeader speechOn={speechOn} onToggleSpeech={voice.toggleSpeech} />
+
+      {reply && (
+        <section
+          className="voice-reply"
+          aria-label={t('voice_screen.reply_region')}
+          // With speech off nothing reads the reply out, so a screen reader is told instead.
+          aria-live={speechOn ? 'off' : 'polite'}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a long reply scrolls, and a keyboard must reach it
+          tabIndex={0}
+        >
+          <p className="voice-reply__text">{reply}</p>
+        </section>
+      )}
+
+      <VoiceBars moving={isListening || phase === 'speaking'} />
+      <MicrophoneButton
+        listening={isListening}
+        describedBy={statusId}
+        onPress={voice.tapMicrophone}
+      />
+
+      <p className="voice-status" aria-hidden="true">
+        {status}
+      </p>
+      <p id={statusId} className="voice-page__sr-only" role="status">
+        {announced}
+      </p>
+      {transcript && <p className="voice-transcript">"{transcript}"</p>}
+      {error && (
+        <p className="voice-error" role="alert">
+          {error}
+        </p>
+      )}
+      {phase === 'idle' &&
+        (isSupported ? (
+          <p className="voice-hint voice-hint--fade">Mic dabao aur bolo</p>
+        ) : (
+          <p className="voice-hint">Voice not supported on this device</p>
+        ))}
+
+      {messages.length > 0 && <RecentMessages messages={messages} />}
+    </div>
+  );
+}
