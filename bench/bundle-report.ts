@@ -1,15 +1,31 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+// What a first visit downloads, as the server sends it (the build's brotli twins), and what the
+// service worker keeps, each against its budget. Fails the run when one is over.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { collectStaticGraph } from './src/chunk-graph.js';
 import { indexHtmlAssets } from './src/index-html-assets.js';
+import { type PrecacheEntry, readPrecacheList } from './src/precache-list.js';
+import { readRouteHints } from './src/route-hints.js';
 
 const DIST = fileURLToPath(new URL('../app/dist/', import.meta.url));
 // What the first screen may cost a student on a slow phone connection.
-const BUDGET_BYTES = 150_000;
+const FIRST_SCREEN_BUDGET = 120_000;
+// Opening the chat directly adds the frame and the chat screen to the first screen's files.
+const CHAT_VISIT_BUDGET = 150_000;
+const PRECACHE_BUDGET = 1_500_000;
+const PRECACHE_FILE_LIMIT = 2 * 1024 * 1024;
 // A first visit lands on onboarding, so its lazily loaded screen counts as first-screen code.
 const ONBOARDING_ASSET = /onboarding.*\.(js|css)$/i;
+const HASHED = /^assets\//;
+// Fetched by the browser or the worker itself, never from the precache.
+const NOT_PRECACHED = new Set(['manifest.json', 'sw.js']);
+
+interface Budget {
+  readonly title: string;
+  readonly bytes: number;
+  readonly budget: number;
+}
 
 function distPath(path: string): string {
   return `${DIST}${path}`;
@@ -20,8 +36,10 @@ function readDist(path: string): Buffer {
   return readFileSync(distPath(path));
 }
 
-function gzipBytes(path: string): number {
-  return gzipSync(readDist(path), { level: 9 }).length;
+/** The bytes the server sends for `path` to a browser that accepts brotli. */
+function wireBytes(path: string): number {
+  const twin = distPath(`${path}.br`);
+  return existsSync(twin) ? statSync(twin).size : readDist(path).length;
 }
 
 function kilobytes(bytes: number): string {
@@ -31,13 +49,14 @@ function kilobytes(bytes: number): string {
 function distFiles(): string[] {
   return readdirSync(DIST, { recursive: true, encoding: 'utf8' })
     .map((path) => path.split('\\').join('/'))
+    .filter((path) => statSync(distPath(path)).isFile())
     .sort();
 }
 
-function printSizes(title: string, paths: readonly string[]): number {
-  const sizes = paths.map((path) => ({ path, bytes: gzipBytes(path) }));
+function printSizes(title: string, paths: readonly string[], size: (path: string) => number) {
+  const sizes = paths.map((path) => ({ path, bytes: size(path) }));
   const total = sizes.reduce((sum, { bytes }) => sum + bytes, 0);
-  const width = Math.max(0, ...paths.map((path) => path.length));
+  const width = Math.max(5, ...paths.map((path) => path.length));
   console.log(title);
   for (const { path, bytes } of sizes)
     console.log(`  ${path.padEnd(width)}  ${kilobytes(bytes).padStart(9)}`);
@@ -45,43 +64,108 @@ function printSizes(title: string, paths: readonly string[]): number {
   return total;
 }
 
-function main(): void {
-  if (!existsSync(distPath('index.html'))) {
-    throw new Error(
-      'app/dist/index.html is missing: run `npm run build` from the repository root.',
-    );
-  }
-  const html = readDist('index.html').toString('utf8');
-  const { scripts, modulePreloads, stylesheets } = indexHtmlAssets(html);
-  const files = distFiles();
-  const onboarding = files.filter((path) => ONBOARDING_ASSET.test(posix.basename(path)));
+function withStaticImports(paths: readonly string[]): string[] {
+  const scripts = collectStaticGraph(
+    paths.filter((path) => path.endsWith('.js')),
+    (path) => readDist(path).toString('utf8'),
+  );
+  return [...new Set([...scripts, ...paths])];
+}
 
-  const scriptRoots = [
+function firstScreenFiles(files: readonly string[]): string[] {
+  const { scripts, modulePreloads, stylesheets } = indexHtmlAssets(
+    readDist('index.html').toString('utf8'),
+  );
+  const onboarding = files.filter((path) => ONBOARDING_ASSET.test(posix.basename(path)));
+  return withStaticImports([
+    'index.html',
     ...scripts,
     ...modulePreloads,
-    ...onboarding.filter((p) => p.endsWith('.js')),
-  ];
-  const firstScripts = collectStaticGraph(scriptRoots, (path) => readDist(path).toString('utf8'));
-  const firstStyles = [
-    ...new Set([...stylesheets, ...onboarding.filter((p) => p.endsWith('.css'))]),
-  ];
+    ...stylesheets,
+    ...onboarding,
+  ]);
+}
 
-  console.log('gzip level 9, 1 kB = 1000 bytes\n');
-  const scriptBytes = printSizes('First screen JavaScript', firstScripts);
-  const styleBytes = printSizes('First screen CSS', firstStyles);
-  const firstScreen = scriptBytes + styleBytes;
-  const ratio = firstScreen / BUDGET_BYTES;
-  console.log(
-    `First screen JS + CSS: ${kilobytes(firstScreen)} of a ${kilobytes(BUDGET_BYTES)} budget, ratio ${ratio.toFixed(2)}`,
+function routeHints(files: readonly string[]): Record<string, string[]> {
+  const script = files.find((path) => /^assets\/route-preload-.*\.js$/.test(path));
+  if (script === undefined) throw new Error('app/dist holds no route hint script.');
+  return readRouteHints(readDist(script).toString('utf8'));
+}
+
+/** Every way the precache list can be wrong; empty when it is sound. */
+function precacheProblems(list: readonly PrecacheEntry[], files: readonly string[]): string[] {
+  const problems: string[] = [];
+  const listed = new Set(list.map((entry) => entry.url));
+  if (listed.size !== list.length) problems.push('a path is listed twice');
+  for (const { url, revision } of list) {
+    if (!existsSync(distPath(url))) problems.push(`${url} is listed but not built`);
+    if (HASHED.test(url) && revision !== null) problems.push(`${url} has a needless revision`);
+    if (!HASHED.test(url) && !/^[0-9a-f]{32}$/.test(revision ?? ''))
+      problems.push(`${url} has no 32-digit revision`);
+  }
+  for (const path of files) {
+    const twin = /\.(br|gz)$/.test(path);
+    if (!twin && !NOT_PRECACHED.has(path) && !listed.has(path))
+      problems.push(`${path} is left out of the precache`);
+  }
+  for (const path of NOT_PRECACHED) if (listed.has(path)) problems.push(`${path} is precached`);
+  return problems;
+}
+
+function main(): void {
+  if (!existsSync(distPath('sw.js'))) {
+    throw new Error('app/dist/sw.js is missing: run `npm run build` from the repository root.');
+  }
+  const files = distFiles();
+  const firstScreen = firstScreenFiles(files);
+  const chatVisit = withStaticImports([...firstScreen, ...(routeHints(files)['/chat'] ?? [])]);
+  const precache = readPrecacheList(readDist('sw.js').toString('utf8'));
+  const precached = precache.map((entry) => entry.url);
+  const plainSize = (path: string) => readDist(path).length;
+
+  console.log('Sizes as sent (brotli twins where the build wrote one), 1 kB = 1000 bytes\n');
+  const firstScreenBytes = printSizes('First screen (/onboarding)', firstScreen, wireBytes);
+  const chatExtra = chatVisit.filter((path) => !firstScreen.includes(path));
+  const chatExtraBytes = printSizes(
+    'First visit to /chat, beyond the first screen',
+    chatExtra,
+    wireBytes,
   );
-  if (onboarding.length === 0) console.log('(no separate onboarding chunk found)');
+  const budgets: Budget[] = [
+    { title: 'First screen (/onboarding)', bytes: firstScreenBytes, budget: FIRST_SCREEN_BUDGET },
+    {
+      title: 'First visit to /chat',
+      bytes: firstScreenBytes + chatExtraBytes,
+      budget: CHAT_VISIT_BUDGET,
+    },
+    {
+      title: 'Precache (as stored)',
+      bytes: precached.reduce((sum, path) => sum + plainSize(path), 0),
+      budget: PRECACHE_BUDGET,
+    },
+  ];
 
-  const allScripts = files.filter((path) => path.endsWith('.js'));
-  const allBytes = allScripts.reduce((sum, path) => sum + gzipBytes(path), 0);
-  console.log(`All JavaScript in dist: ${allScripts.length} files, ${kilobytes(allBytes)}`);
+  const largest = precached.reduce(
+    (max, path) => (plainSize(path) > plainSize(max) ? path : max),
+    precached[0] ?? 'index.html',
+  );
+  console.log(
+    `Precache: ${precache.length} files; largest ${largest} ${kilobytes(plainSize(largest))} of a ${kilobytes(PRECACHE_FILE_LIMIT)} limit per file\n`,
+  );
 
-  if (ratio > 1) {
-    console.error(`Over budget by ${kilobytes(firstScreen - BUDGET_BYTES)}.`);
+  let failed = false;
+  for (const { title, bytes, budget } of budgets) {
+    const ratio = bytes / budget;
+    console.log(
+      `${title}: ${kilobytes(bytes)} of a ${kilobytes(budget)} budget, ratio ${ratio.toFixed(2)}`,
+    );
+    if (ratio > 1) failed = true;
+  }
+  if (plainSize(largest) > PRECACHE_FILE_LIMIT) failed = true;
+  const problems = precacheProblems(precache, files);
+  for (const problem of problems) console.error(`Precache: ${problem}.`);
+  if (failed || problems.length > 0) {
+    console.error('Over budget or precache list unsound.');
     process.exitCode = 1;
   }
 }

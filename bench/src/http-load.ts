@@ -34,16 +34,19 @@ const BOOT = `import(${JSON.stringify(TSX_API)}).then((tsx) => tsx.tsImport(${JS
 
 /**
  * `concurrency` clients on keep-alive connections, each sending its next request on an answer,
- * spread over up to LOAD_THREADS worker threads.
+ * spread over up to LOAD_THREADS worker threads. Given several ports (servers behind one
+ * address in real life), the threads take them in turn.
  */
 export async function runLoad(
-  port: number,
+  ports: number | readonly number[],
   target: HttpTarget,
   { concurrency, durationMs, maxRequests }: LoadOptions,
 ): Promise<LoadResult> {
-  const workers = split(concurrency, Math.min(LOAD_THREADS, concurrency)).map((clients) => {
+  const servers = typeof ports === 'number' ? [ports] : ports;
+  const threads = Math.min(Math.max(LOAD_THREADS, servers.length), concurrency);
+  const workers = split(concurrency, threads).map((clients, index) => {
     const job: WorkerJob = {
-      port,
+      port: servers[index % servers.length] ?? 0,
       target,
       clients,
       durationMs,

@@ -69,4 +69,29 @@ describe('runLoad', () => {
     expect(result.failures).toBe(0);
     expect(result.perSecond).toBeGreaterThan(0);
   });
+
+  it('spreads its threads over every port it is given', async () => {
+    const second = createServer((incoming, outgoing) => {
+      incoming.resume();
+      outgoing.end();
+    });
+    second.listen(0, '127.0.0.1');
+    await once(second, 'listening');
+    let secondReceived = 0;
+    second.on('request', () => {
+      secondReceived += 1;
+    });
+    try {
+      received = 0;
+      await runLoad(
+        [port, (second.address() as AddressInfo).port],
+        { method: 'GET', path: '/ok' },
+        { concurrency: 4, durationMs: 10_000, maxRequests: 40 },
+      );
+      expect(received).toBe(20);
+      expect(secondReceived).toBe(20);
+    } finally {
+      second.close();
+    }
+  });
 });

@@ -7,6 +7,8 @@ import { type RunningServer, type ServerOptions, startServer } from './server-pr
 export interface AppSuiteOptions extends ServerOptions {
   /** Options for each test's browser context (viewport, locale, reducedMotion, ...). */
   readonly context?: BrowserContextOptions;
+  /** Extra Chromium switches for this file's browser. */
+  readonly browserArgs?: readonly string[];
 }
 
 export interface AppSuite {
@@ -38,7 +40,7 @@ export function useAppSuite(options: AppSuiteOptions = {}): AppSuite {
   beforeAll(async () => {
     assertAppBuilt();
     server = await startServer(options);
-    browser = await launchChromium();
+    browser = await launchChromium(options.browserArgs);
   });
   afterAll(async () => {
     await browser?.close();

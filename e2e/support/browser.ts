@@ -8,10 +8,16 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A fake microphone, so a granted permission yields a real capture stream.
+  '--use-fake-device-for-media-stream',
 ];
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+/** `extraArgs` adds switches such as `--host-resolver-rules` for one file's browser. */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
 }
 
 /** A page in a context of its own, so cookies and storage start empty. Closing the page's context ends both. */

@@ -50,7 +50,7 @@ describe('sign-in screen', () => {
   it('the skip link writes the onboarded flag and continues to the chat', async () => {
     const { page } = suite;
     await page.goto(suite.url('/login'));
-    await page.getByRole('button', { name: 'Skip & Continue Anonymously' }).click();
+    await page.getByRole('button', { name: 'Continue without an account' }).click();
     await page.waitForURL('**/chat');
     expect((await readStorage(page, 'localStorage')).velorinth_onboarded).toBe('true');
   });

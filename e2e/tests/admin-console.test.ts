@@ -4,7 +4,8 @@ import { useAppSuite } from '../support/app-suite.js';
 const ADMIN_KEY = 'e2e-admin-key-3141';
 
 describe('report review console', () => {
-  const suite = useAppSuite({ env: { ADMIN_KEY } });
+  // Room for the page of reports the paging test files.
+  const suite = useAppSuite({ env: { ADMIN_KEY, RATE_LIMIT_PER_MINUTE: '1000' } });
 
   async function fileReport(detail: string, reason: string) {
     const response = await fetch(suite.url('/api/reports'), {
@@ -66,5 +67,33 @@ describe('report review console', () => {
     await expect
       .poll(() => page.locator('.report-card__detail').allTextContents())
       .toEqual(['User note: second note']);
+  });
+
+  it('reaches the reports past the first page and moves focus to the first one it adds', async () => {
+    const { page } = suite;
+    for (let index = 0; index < 101; index += 1) {
+      await fileReport(`bulk note ${index}`, 'other');
+    }
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openConsole(ADMIN_KEY);
+    const summary = page.getByText(/ total · /);
+    await summary.waitFor();
+    const total = Number((await summary.textContent())?.split(' ', 1)[0]);
+    expect(total).toBeGreaterThan(100);
+    expect(await summary.textContent()).toMatch(/ · \d+ pending review$/);
+    const cards = page.locator('.report-card');
+    await expect.poll(() => cards.count()).toBe(100);
+    await page.getByText(`100 of ${total} shown`).waitFor();
+
+    const older = page.getByRole('button', { name: 'Show older reports' });
+    await older.scrollIntoViewIfNeeded();
+    await older.click();
+    await expect.poll(() => cards.count()).toBe(total);
+    expect(await older.count()).toBe(0);
+    expect(await cards.nth(100).evaluate((card) => card === document.activeElement)).toBe(true);
+    const details = await page.locator('.report-card__detail').allTextContents();
+    expect(details).toContain('User note: bulk note 100');
+    expect(details).toContain('User note: first note');
+    expect(new Set(details).size).toBe(details.length);
   });
 });

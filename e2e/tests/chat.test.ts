@@ -48,6 +48,7 @@ describe('chat screen', () => {
   async function openChat(language?: string) {
     await suite.context.addInitScript((stored) => {
       localStorage.setItem('velorinth_onboarded', 'true');
+      localStorage.setItem('velorinth_permissions_asked', 'true');
       if (stored) {
         localStorage.setItem(
           'velorinth_language',

@@ -10,6 +10,7 @@ describe('page frame', () => {
   async function openAsReturningStudent(path: string) {
     await suite.context.addInitScript(() => {
       localStorage.setItem('velorinth_onboarded', 'true');
+      localStorage.setItem('velorinth_permissions_asked', 'true');
       sessionStorage.setItem('velorinth_nickname', 'Arjun');
     });
     await suite.page.goto(suite.url(path));

@@ -70,7 +70,7 @@ describe('mood canvas', () => {
     await page.mouse.move(...on(160, 60), { steps: 5 });
     await page.mouse.up();
 
-    await page.getByRole('button', { name: 'Select color' }).nth(1).click();
+    await page.getByRole('button', { name: 'Teal' }).click();
     await page.mouse.move(...on(60, 150));
     await page.mouse.down();
     await page.mouse.move(...on(160, 150), { steps: 5 });

@@ -25,6 +25,21 @@ describe('first visit and onboarding', () => {
     expect(await page.getByRole('button', { name: /Hindi/ }).getAttribute('aria-pressed')).toBe(
       'true',
     );
+    expect(
+      await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+    ).toEqual(['hi', 'ltr']);
+  });
+
+  it('announces the stored language from the first screen on', async () => {
+    const { page } = suite;
+    await suite.context.addInitScript(() => {
+      localStorage.setItem(
+        'velorinth_language',
+        JSON.stringify({ state: { selectedLanguage: 'ta', isLanguageLocked: true }, version: 0 }),
+      );
+    });
+    await page.goto(suite.url('/onboarding'));
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('ta');
   });
 
   it('stores the choices at the finish, replaces its entry with /login, and / leads there later', async () => {

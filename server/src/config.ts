@@ -3,6 +3,7 @@ import { isIP } from 'node:net';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type DatabaseTarget, parseDatabaseUrl } from './db/database-url.js';
+import { normalizeOrigin } from './security/cross-site.js';
 import { StartupError } from './startup-error.js';
 
 export interface Config {
@@ -23,6 +24,14 @@ export interface Config {
   rateLimitPerMinute: number;
   /** Addresses of the proxies whose X-Forwarded-* headers are believed; false believes none. */
   trustProxy: false | string;
+  /** Signs the device cookies; unset, a random key lives as long as the process. */
+  deviceCookieSecret: string | undefined;
+  /** Where the shared counters live; unset keeps them in this process's memory. */
+  redisUrl: string | undefined;
+  /** Origins whose writes are accepted, with CORS; unset accepts only the server's own. */
+  allowedOrigins: string[] | undefined;
+  /** Account cookies marked SameSite=None; Secure, for allowed origins on other sites. */
+  crossSiteCookies: boolean;
 }
 
 export type Environment = Readonly<Record<string, string | undefined>>;
@@ -72,6 +81,10 @@ export function parseConfig(env: Environment): Config {
       1_000_000,
     ),
     trustProxy: parseTrustProxy(setting('TRUST_PROXY')),
+    deviceCookieSecret: parseSecret('DEVICE_COOKIE_SECRET', setting('DEVICE_COOKIE_SECRET')),
+    redisUrl: parseRedisUrl(setting('REDIS_URL')),
+    allowedOrigins: parseOrigins(setting('ALLOWED_ORIGINS')),
+    crossSiteCookies: parseSwitch('CROSS_SITE_COOKIES', setting('CROSS_SITE_COOKIES')),
   };
 }
 
@@ -102,6 +115,16 @@ function parseTrustProxy(value: string | undefined): Config['trustProxy'] {
   return entries.join(',');
 }
 
+const MIN_SECRET_LENGTH = 32;
+
+// The message never repeats the value.
+function parseSecret(name: string, value: string | undefined): string | undefined {
+  if (value !== undefined && value.length < MIN_SECRET_LENGTH) {
+    throw new StartupError(`${name} must be at least ${MIN_SECRET_LENGTH} characters long`);
+  }
+  return value;
+}
+
 // The address may hold a password, so the messages never repeat it.
 function parseDatabase(value: string): DatabaseTarget {
   const target = parseDatabaseUrl(value);
@@ -109,6 +132,49 @@ function parseDatabase(value: string): DatabaseTarget {
     throw new StartupError('DATABASE_URL must be sqlite:<file>, postgres://… or postgresql://…');
   }
   return target;
+}
+
+// scheme://host[:port], as a browser's Origin header names a page; capacitor:// included.
+const ORIGIN =
+  /^[a-z][a-z0-9+.-]*:\/\/[a-z0-9.-]+(:\d{1,5})?$|^[a-z][a-z0-9+.-]*:\/\/\[[0-9a-f:.]+\](:\d{1,5})?$/;
+
+function parseOrigins(value: string | undefined): string[] | undefined {
+  if (value === undefined) {
+    return undefined;
+  }
+  const origins = value
+    .split(',')
+    .map((entry) => normalizeOrigin(entry))
+    .filter((entry) => entry !== '');
+  const wrong = origins.find((origin) => !ORIGIN.test(origin));
+  if (wrong !== undefined || origins.length === 0) {
+    throw new StartupError(
+      `ALLOWED_ORIGINS must be a comma-separated list of origins such as https://app.example.org, not "${wrong ?? value}"`,
+    );
+  }
+  return origins;
+}
+
+function parseSwitch(name: string, value: string | undefined): boolean {
+  if (value === undefined || value === 'false' || value === 'off') {
+    return false;
+  }
+  if (value === 'true' || value === 'on') {
+    return true;
+  }
+  throw new StartupError(`${name} must be true or false, not "${value}"`);
+}
+
+// The address may hold a password, so the message never repeats it.
+function parseRedisUrl(value: string | undefined): string | undefined {
+  if (value === undefined) {
+    return undefined;
+  }
+  const url = URL.canParse(value) ? new URL(value) : undefined;
+  if (url?.protocol !== 'redis:' && url?.protocol !== 'rediss:') {
+    throw new StartupError('REDIS_URL must be a redis:// or rediss:// address');
+  }
+  return value;
 }
 
 function parseUpstream(value: string): string {

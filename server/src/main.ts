@@ -4,10 +4,14 @@ import { buildServer } from './app.js';
 import { loadConfig } from './config.js';
 import { closeDatabase, openDatabase } from './db/database.js';
 import { migrateToLatest } from './db/migrations.js';
+import { claimSqliteFile } from './db/single-instance.js';
 import { StartupError } from './startup-error.js';
 
 async function main(): Promise<void> {
   const config = loadConfig();
+  // Before the database is opened, so a second server never starts a migration.
+  const releaseFile =
+    config.database.dialect === 'sqlite' ? claimSqliteFile(config.database.file) : () => {};
   const db = openDatabase(config.database);
   try {
     await migrateToLatest(db);
@@ -25,6 +29,7 @@ async function main(): Promise<void> {
     app.log.info(`${signal}: closing`);
     await app.close();
     await closeDatabase(db);
+    releaseFile();
   };
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => void shutdown(signal));

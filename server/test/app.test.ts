@@ -1,6 +1,8 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { Kysely, SqliteDialect } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -27,6 +29,11 @@ beforeAll(async () => {
   writeFileSync(join(site, 'index.html'), PAGE);
   writeFileSync(join(site, 'favicon.svg'), ICON);
   writeFileSync(join(site, 'assets', 'index-a1b2c3.js'), SCRIPT);
+  for (const file of ['index.html', join('assets', 'index-a1b2c3.js')]) {
+    const plain = Buffer.from(file === 'index.html' ? PAGE : SCRIPT);
+    writeFileSync(join(site, `${file}.br`), brotliCompressSync(plain));
+    writeFileSync(join(site, `${file}.gz`), gzipSync(plain));
+  }
   db = openDatabase(config.database);
   app = await buildServer(config, { db });
   // Probes for the error handler, which only a failing route reaches.
@@ -107,11 +114,57 @@ describe('the built app', () => {
     ['DELETE', '/api/x', HTML_ACCEPT],
     ['GET', '/openai/x', HTML_ACCEPT],
     ['POST', '/openai/v1/models', HTML_ACCEPT],
+    ['GET', '/%61pi/unknown', HTML_ACCEPT],
+    ['GET', '/%41PI/reports', HTML_ACCEPT],
+    ['GET', '/op%65nai/v1/x', HTML_ACCEPT],
+    ['GET', '/API/x', HTML_ACCEPT],
   ] as const)('answers %s %s (accept %s) with a JSON 404', async (method, url, accept) => {
     const res = await app.inject({ method, url, headers: { accept } });
     expect(res.statusCode).toBe(404);
     expect(res.headers['content-type']).toContain('application/json');
     expect(res.json()).toEqual({ error: 'Not found' });
+  });
+});
+
+describe('compressed files', () => {
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    identity: (body) => body,
+  };
+
+  it.each([
+    ['/assets/index-a1b2c3.js', '*/*', 'gzip, deflate, br, zstd', 'br', SCRIPT],
+    ['/assets/index-a1b2c3.js', '*/*', 'gzip, deflate', 'gzip', SCRIPT],
+    ['/assets/index-a1b2c3.js', '*/*', 'identity', 'identity', SCRIPT],
+    ['/assets/index-a1b2c3.js', '*/*', '', 'identity', SCRIPT],
+    ['/index.html', HTML_ACCEPT, 'br', 'br', PAGE],
+    // A navigation answered with the page is compressed like the page itself.
+    ['/chat', HTML_ACCEPT, 'gzip, br', 'br', PAGE],
+    ['/games/tap', HTML_ACCEPT, 'gzip', 'gzip', PAGE],
+    // No twin on disk: the plain file, still marked as chosen by encoding.
+    ['/favicon.svg', '*/*', 'br', 'identity', ICON],
+  ])(
+    '%s (accept %s) with accept-encoding "%s" → %s',
+    async (url, accept, acceptEncoding, encoding, body) => {
+      const res = await app.inject({
+        url,
+        headers: { accept, 'accept-encoding': acceptEncoding },
+      });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-encoding'] ?? 'identity').toBe(encoding);
+      expect(res.headers.vary).toContain('accept-encoding');
+      expect(decode[encoding]?.(res.rawPayload).toString('utf8')).toBe(body);
+    },
+  );
+
+  it('keeps the type and caching of the plain file', async () => {
+    const res = await app.inject({
+      url: '/assets/index-a1b2c3.js',
+      headers: { 'accept-encoding': 'br' },
+    });
+    expect(res.headers['content-type']).toContain('javascript');
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 });
 
@@ -134,6 +187,44 @@ describe('errors', () => {
     });
     expect(res.statusCode).toBe(413);
     expect(res.json()).toEqual({ error: expect.any(String) });
+  });
+});
+
+describe('unusable addresses', () => {
+  const LONG = `/chat?q=${'x'.repeat(9 * 1024)}`;
+  it.each([
+    ['GET', '/%ff', HTML_ACCEPT, 400, 'The address is not valid'],
+    ['GET', '/api/%zz', '*/*', 400, 'The address is not valid'],
+    ['POST', '/api/reports/%E0%A4', '*/*', 400, 'The address is not valid'],
+    ['GET', '/%', HTML_ACCEPT, 400, 'The address is not valid'],
+    ['GET', LONG, HTML_ACCEPT, 414, 'The address is too long'],
+    ['GET', `/api/reports?status=${'x'.repeat(9 * 1024)}`, '*/*', 414, 'The address is too long'],
+    ['PATCH', `/api/reports/${'a'.repeat(300)}`, '*/*', 414, 'The address is too long'],
+  ] as const)(
+    '%s %s answers %i {error} with the security headers',
+    async (method, url, accept, status, error) => {
+      const res = await app.inject({ method, url, headers: { accept } });
+      expect(res.statusCode).toBe(status);
+      expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(res.json()).toEqual({ error });
+      expect(res.headers['content-security-policy']).toContain("default-src 'self'");
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+    },
+  );
+
+  it('answers an address past what the listener reads with a JSON 431', async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as AddressInfo;
+    const res = await fetch(`http://127.0.0.1:${port}/chat?q=${'x'.repeat(20 * 1024)}`);
+    expect(res.status).toBe(431);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(await res.json()).toEqual({ error: 'The request address or headers are too long' });
+  });
+
+  it('still serves a page whose address holds a valid escape', async () => {
+    const res = await app.inject({ url: '/chat/%E0%A4%A8', headers: { accept: HTML_ACCEPT } });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toBe(PAGE);
   });
 });
 

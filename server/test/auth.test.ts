@@ -1,9 +1,12 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createMemoryCounters } from '../src/counters/memory-counters.js';
 import { ACCOUNT_SESSION } from '../src/security/session-cookies.js';
 import { createAccountService } from '../src/services/account-service.js';
+import { createDeviceTokens } from '../src/services/device-token.js';
 import { createFailureLimiter } from '../src/services/failure-limiter.js';
+import { createHashAdmission } from '../src/services/hash-admission.js';
 import { createPasswordHasher, type PasswordHasher } from '../src/services/password-hasher.js';
 import { createTestDatabase, DIALECTS, type TestDatabase } from './support/test-database.js';
 import {
@@ -128,6 +131,80 @@ describe.each(DIALECTS)('accounts on %s', (dialect) => {
     expect(tokenOf(response)).toBe('');
     expect((await current(token)).json()).toBeNull();
     expect(await database.db.selectFrom('sessions').selectAll().execute()).toEqual([]);
+  });
+
+  describe('deleting the account', () => {
+    const deleteAccount = (token: string | undefined, headers: Record<string, string> = {}) =>
+      sendJson(app, 'DELETE', '/api/auth/account', undefined, {
+        cookies: token === undefined ? {} : { [ACCOUNT_SESSION.name]: token },
+        headers,
+      });
+    const sessionRows = () => database.db.selectFrom('sessions').selectAll().execute();
+
+    it('removes the account and every session of it, clears the cookie, and frees the email', async () => {
+      const token = tokenOf(await signUp());
+      const [user] = await database.db.selectFrom('users').select('id').execute();
+      // A second device's session, which signing in alone would have ended.
+      await database.db
+        .insertInto('sessions')
+        .values({ token_hash: 'other-device', user_id: user?.id ?? '', expires_at: '2099-01-01' })
+        .execute();
+
+      const response = await deleteAccount(token);
+      expect(response.statusCode).toBe(200);
+      expect(response.json()).toEqual({ ok: true });
+      expect(tokenOf(response)).toBe('');
+      expect(await userCount()).toBe(0);
+      expect(await sessionRows()).toEqual([]);
+      expect((await current(token)).json()).toBeNull();
+      expect((await signIn()).statusCode).toBe(401);
+      expect((await signUp()).statusCode).toBe(201);
+    });
+
+    it('leaves every other account and its session alone', async () => {
+      const other = tokenOf(await signUp('ravi@example.com'));
+      const token = tokenOf(await signUp());
+      expect((await deleteAccount(token)).statusCode).toBe(200);
+      expect((await current(other)).json()).toMatchObject({ user: { email: 'ravi@example.com' } });
+      expect((await signIn('ravi@example.com')).statusCode).toBe(200);
+    });
+
+    it.each<[string, (token: string | undefined) => Promise<string | undefined>]>([
+      ['no cookie', async () => undefined],
+      ['an unknown token', async () => 'x'.repeat(43)],
+      [
+        'a token ended by a later sign-in',
+        async (token) => {
+          await signIn();
+          return token;
+        },
+      ],
+      [
+        'an expired session',
+        async (token) => {
+          clock.advance(30 * DAY);
+          return token;
+        },
+      ],
+    ])('refuses %s with 401, keeps the account and clears the cookie', async (_, tokenFor) => {
+      const signedUp = tokenOf(await signUp());
+      const response = await deleteAccount(await tokenFor(signedUp));
+      expect(response.statusCode).toBe(401);
+      expect(response.json()).toEqual({ error: 'Please sign in to delete your account' });
+      expect(tokenOf(response)).toBe('');
+      expect(await userCount()).toBe(1);
+    });
+
+    it.each<[string, Record<string, string>, number]>([
+      ['from another site', { origin: 'https://evil.example', host: 'localhost' }, 403],
+      ['as a form', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+    ])('refuses a request %s and keeps the signed-in account', async (_, headers, status) => {
+      const token = tokenOf(await signUp());
+      const response = await deleteAccount(token, headers);
+      expect(response.statusCode).toBe(status);
+      expect(await userCount()).toBe(1);
+      expect((await current(token)).json()).toMatchObject({ user: { email: EMAIL } });
+    });
   });
 
   it('ends a session after 30 days and clears its cookie', async () => {
@@ -257,6 +334,113 @@ describe.each(DIALECTS)('accounts on %s', (dialect) => {
     expect((await signIn(EMAIL, PASSWORD, '10.0.4.1')).statusCode).toBe(200);
   });
 
+  it.each([
+    ['sign-ins', '/api/auth/signin'],
+    ['sign-ups', '/api/auth/signup'],
+  ])(
+    'answers a burst of 60 %s from one address with 503 at once, not with a queue',
+    async (_, url) => {
+      await signUp();
+      const burst = Array.from({ length: 60 }, (_, index) =>
+        post(url, { email: `guess${index}@example.com`, password: 'wrong guess 1' }, '10.9.9.9'),
+      );
+      const owner = signIn(EMAIL, PASSWORD, '10.0.0.2');
+      const refused = (await Promise.all(burst)).filter((response) => response.statusCode === 503);
+      expect((await owner).statusCode).toBe(200);
+      // One hash runs for the address and two wait, so most attempts are turned away (some arrive
+      // from the database lookup after a place has come free again).
+      expect(refused.length).toBeGreaterThan(burst.length / 2);
+      for (const response of refused) {
+        expect(response.headers['retry-after']).toBe('2');
+        expect(response.json()).toEqual({
+          error: expect.stringContaining('try again in a moment'),
+        });
+      }
+    },
+  );
+
+  describe('with a device cookie', () => {
+    const DEVICE = 'velorinth_device';
+    const OTHER_EMAIL = 'ravi@example.com';
+    const signInFrom = (device: string | undefined, password = PASSWORD, email = EMAIL) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/auth/signin',
+        remoteAddress: '10.0.5.5',
+        headers: { 'content-type': 'application/json' },
+        cookies: device === undefined ? {} : { [DEVICE]: device },
+        payload: JSON.stringify({ email, password }),
+      });
+    const deviceOf = async (email = EMAIL) => {
+      const device = cookieFrom(await signInFrom(undefined, PASSWORD, email), DEVICE);
+      if (device === undefined) throw new Error('no device cookie');
+      return device;
+    };
+    const lockOutByStrangers = async () => {
+      for (let attempt = 0; attempt < 10; attempt += 1) {
+        await signIn(EMAIL, 'wrong guess', `10.0.6.${attempt}`);
+      }
+    };
+
+    beforeEach(async () => {
+      await signUp();
+      await signUp(OTHER_EMAIL);
+    });
+
+    it('is set after a successful sign-in only, HttpOnly and for the sign-in route', async () => {
+      expect(cookieFrom(await signInFrom(undefined, 'wrong guess'), DEVICE)).toBeUndefined();
+      const response = await signInFrom(undefined);
+      expect(response.cookies).toContainEqual(
+        expect.objectContaining({
+          name: DEVICE,
+          httpOnly: true,
+          sameSite: 'Strict',
+          path: '/api/auth/signin',
+          maxAge: 180 * 24 * 60 * 60,
+        }),
+      );
+    });
+
+    it('lets the owner in while strangers have locked the account', async () => {
+      const device = await deviceOf();
+      await lockOutByStrangers();
+      expect((await signInFrom(undefined)).statusCode).toBe(429);
+      const owner = await signInFrom(device);
+      expect(owner.statusCode).toBe(200);
+      // The strangers stay locked out.
+      expect((await signIn(EMAIL, PASSWORD, '10.0.7.1')).statusCode).toBe(429);
+    });
+
+    it.each<[string, (device: string) => Promise<string> | string]>([
+      ['another account’s', () => deviceOf(OTHER_EMAIL)],
+      ['a changed', (device) => `${device.slice(0, -2)}AA`],
+      ['a made-up', () => `${'a'.repeat(22)}.${'b'.repeat(43)}`],
+      ['a malformed', () => 'not a device cookie'],
+    ])('counts %s device cookie as a stranger', async (_, makeCookie) => {
+      const device = await makeCookie(await deviceOf());
+      await lockOutByStrangers();
+      expect((await signInFrom(device)).statusCode).toBe(429);
+    });
+
+    it('locks the device alone after its own 10 failures, until the window ends', async () => {
+      const device = await deviceOf();
+      for (let attempt = 0; attempt < 10; attempt += 1) {
+        expect((await signInFrom(device, 'wrong guess')).statusCode).toBe(401);
+      }
+      expect((await signInFrom(device)).statusCode).toBe(429);
+      // Its failures did not count against the account.
+      expect((await signIn(EMAIL, PASSWORD, '10.0.7.2')).statusCode).toBe(200);
+      clock.advance(15 * 60_000);
+      expect((await signInFrom(device)).statusCode).toBe(200);
+    });
+
+    it('keeps its device id when renewed at the next sign-in', async () => {
+      const device = await deviceOf();
+      const renewed = cookieFrom(await signInFrom(device), DEVICE);
+      expect(renewed?.split('.')[0]).toBe(device.split('.')[0]);
+    });
+  });
+
   it('spends a password hash on an unknown email as on a known one', async () => {
     const real = createPasswordHasher(10);
     const work: string[] = [];
@@ -277,10 +461,17 @@ describe.each(DIALECTS)('accounts on %s', (dialect) => {
     const accounts = createAccountService({
       db: database.db,
       hasher,
-      failures: createFailureLimiter({ maxFailures: 10, windowMs: 60_000, now: clock.now }),
+      admitHash: createHashAdmission({ maxAdmitted: 4, maxWaitingPerAddress: 1 }),
+      devices: createDeviceTokens(Buffer.from('device test secret')),
+      failures: createFailureLimiter({
+        maxFailures: 10,
+        windowMs: 60_000,
+        counters: createMemoryCounters(clock.now),
+        scope: 'sign-in',
+      }),
       now: clock.now,
     });
-    await accounts.signUp(EMAIL, PASSWORD);
+    await accounts.signUp(EMAIL, PASSWORD, '10.0.0.1');
     work.length = 0;
     expect(await accounts.signIn('nobody@example.com', PASSWORD, '10.0.0.1')).toEqual({
       kind: 'wrong-credentials',

@@ -26,16 +26,30 @@ describe('createBatchedWriter', () => {
     expect(batches).toEqual([[1, 2], [3, 4], [5]]);
   });
 
-  it('rejects exactly the callers of a failed batch', async () => {
-    const { write } = recordingWriter((items) => items.includes(3));
+  it('writes a failed batch again item by item, so only the failing item rejects', async () => {
+    const { batches, write } = recordingWriter((items) => items.includes(3));
     const insert = createBatchedWriter(write, 2);
     const results = await Promise.allSettled([1, 2, 3, 4, 5].map(insert));
     expect(results.map((result) => result.status)).toEqual([
       'fulfilled',
       'fulfilled',
       'rejected',
-      'rejected',
       'fulfilled',
+      'fulfilled',
+    ]);
+    expect(batches).toContainEqual([3]);
+    expect(batches).toContainEqual([4]);
+    expect(batches).not.toContainEqual([1]);
+  });
+
+  it('rejects every caller with the error of its own write when nothing can be written', async () => {
+    const insert = createBatchedWriter(async (items: readonly number[]) => {
+      throw new Error(`cannot write ${items.join(',')}`);
+    });
+    const results = await Promise.allSettled([insert(1), insert(2)]);
+    expect(results).toEqual([
+      { status: 'rejected', reason: new Error('cannot write 1') },
+      { status: 'rejected', reason: new Error('cannot write 2') },
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { request } from 'node:http';
+import { request, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
@@ -89,7 +89,7 @@ describe('the companion proxy', () => {
   it.each([
     ['en', 'standard'],
     ['gj', 'study'],
-    ['ta', 'sleep'],
+    ['ta', 'grief'],
     ['pa', 'celebration'],
   ])('passes the prompt for %s in mode %s', async (language, mode) => {
     expect((await sendJson(app, 'POST', PATH, appRequest(language, mode))).statusCode).toBe(200);
@@ -106,19 +106,163 @@ describe('the companion proxy', () => {
     expect(upstream.calls[0]?.body).toEqual(appRequest());
   });
 
-  it.each([
-    [401, 'application/json', '{"error":{"message":"Invalid API Key"}}'],
-    [429, 'application/json', '{"error":{"message":"Rate limit reached"}}'],
-    [500, 'text/plain', 'upstream broke'],
-  ])('passes an upstream %i back with its body', async (status, type, body) => {
-    upstream.answer = (response) => {
-      response.writeHead(status, { 'content-type': type });
+  const answerWith =
+    (status: number, type: string, body: string | Buffer, headers: Record<string, string> = {}) =>
+    (response: ServerResponse) => {
+      response.writeHead(status, { 'content-type': type, ...headers });
       response.end(body);
     };
-    const response = await sendJson(app, 'POST', PATH, appRequest());
+  const MB = 1024 * 1024;
+
+  it.each<[string, (response: ServerResponse) => void, number, string]>([
+    [
+      'a 401 naming the key',
+      answerWith(401, 'application/json', `{"error":{"message":"Invalid API Key ${KEY}"}}`),
+      502,
+      'The companion service refused this server',
+    ],
+    [
+      'a 403 page',
+      answerWith(403, 'text/html', '<h1>Forbidden</h1>'),
+      502,
+      'The companion service refused this server',
+    ],
+    [
+      'a 429',
+      answerWith(429, 'application/json', '{"error":{"message":"Rate limit reached"}}'),
+      503,
+      'The companion service is busy. Please try again',
+    ],
+    [
+      'a 500 in plain text',
+      answerWith(500, 'text/plain', 'upstream broke at /srv/app.py'),
+      502,
+      'The companion service failed to answer',
+    ],
+    [
+      'a 503 in JSON',
+      answerWith(503, 'application/json', '{"error":"overloaded"}'),
+      502,
+      'The companion service failed to answer',
+    ],
+    [
+      'a 400 about the model',
+      answerWith(400, 'application/json', '{"error":{"message":"model not found"}}'),
+      502,
+      'The companion service failed to answer',
+    ],
+    [
+      'an HTML page with 200',
+      answerWith(200, 'text/html', '<html><body>Welcome</body></html>'),
+      502,
+      'The companion service sent an unusable answer',
+    ],
+    [
+      'JSON that is no completion',
+      answerWith(200, 'application/json', '["a", "list"]'),
+      502,
+      'The companion service sent an unusable answer',
+    ],
+    [
+      '5 MB of JSON with its length announced',
+      answerWith(
+        200,
+        'application/json',
+        JSON.stringify({ ...COMPLETION, pad: 'x'.repeat(5 * MB) }),
+      ),
+      502,
+      'The companion service sent an unusable answer',
+    ],
+    [
+      '5 MB sent in chunks without a length',
+      (response) => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        // A whole completion, so only its size can make it unusable.
+        response.write(`${JSON.stringify(COMPLETION).slice(0, -1)},"pad":"`);
+        const chunk = 'x'.repeat(64 * 1024);
+        for (let sent = 0; sent < 5 * MB; sent += chunk.length) response.write(chunk);
+        response.end('"}');
+      },
+      502,
+      'The companion service sent an unusable answer',
+    ],
+    [
+      'an echo of the request with our key',
+      (response) => {
+        const echoed = upstream.calls.at(-1)?.headers;
+        answerWith(200, 'application/json', JSON.stringify({ ...COMPLETION, echoed }))(response);
+      },
+      502,
+      'The companion service sent an unusable answer',
+    ],
+  ])('answers its own JSON error for %s', async (_, answer, status, error) => {
+    upstream.answer = answer;
+    const response = await sendJson(app, 'POST', PATH, appRequest(), {
+      headers: { authorization: 'Bearer someone-elses-key' },
+    });
     expect(response.statusCode).toBe(status);
-    expect(response.headers['content-type']).toBe(type);
-    expect(response.body).toBe(body);
+    expect(response.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(response.json()).toEqual({ error });
+    expect(response.body).not.toContain(KEY);
+  });
+
+  it('passes only the completion members the app reads, and no upstream header', async () => {
+    upstream.answer = answerWith(
+      200,
+      'text/plain',
+      JSON.stringify({
+        ...COMPLETION,
+        choices: [{ ...COMPLETION.choices[0], logprobs: 'x' }],
+        echoed: { authorization: 'Bearer someone-elses-key', cookie: 'velorinth_session=abc' },
+      }),
+      { 'set-cookie': 'upstream=1', 'x-upstream': 'yes' },
+    );
+    const response = await sendJson(app, 'POST', PATH, appRequest(), {
+      headers: { authorization: 'Bearer someone-elses-key', cookie: 'velorinth_session=abc' },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(response.json()).toEqual(COMPLETION);
+    expect(response.headers['set-cookie']).toBeUndefined();
+    expect(response.headers['x-upstream']).toBeUndefined();
+    expect(JSON.stringify(response.headers)).not.toContain('someone-elses-key');
+  });
+
+  it('passes a reply holding the text of a short key, which is no echo', async () => {
+    const shortKey = await buildTestServer(database.db, {
+      env: { COMPANION_KEY: 'test', COMPANION_UPSTREAM: upstream.baseUrl },
+    });
+    try {
+      const content = '{"response":"The test is on Monday; take it one page at a time."}';
+      upstream.answer = answerWith(
+        200,
+        'application/json',
+        JSON.stringify({
+          ...COMPLETION,
+          choices: [{ ...COMPLETION.choices[0], message: { role: 'assistant', content } }],
+        }),
+      );
+      const response = await sendJson(shortKey, 'POST', PATH, appRequest());
+      expect(response.statusCode).toBe(200);
+      expect(response.json().choices[0].message.content).toBe(content);
+    } finally {
+      await shortKey.close();
+    }
+  });
+
+  it('passes an answer of just under 1 MB', async () => {
+    const content = 'y'.repeat(MB - 1000);
+    upstream.answer = answerWith(
+      200,
+      'application/json',
+      JSON.stringify({
+        ...COMPLETION,
+        choices: [{ ...COMPLETION.choices[0], message: { role: 'assistant', content } }],
+      }),
+    );
+    const response = await sendJson(app, 'POST', PATH, appRequest());
+    expect(response.statusCode).toBe(200);
+    expect(response.json().choices[0].message.content).toBe(content);
   });
 
   const prompt = buildSystemPrompt('hg', 'panic');
@@ -141,6 +285,11 @@ describe('the companion proxy', () => {
     [
       'a mode of 33 letters',
       withSystem(buildSystemPrompt('hg', 'a'.repeat(33))),
+      'messages[0] must be the system prompt the app builds',
+    ],
+    [
+      'a topic that is no response mode',
+      withSystem(buildSystemPrompt('hg', 'sleep')),
       'messages[0] must be the system prompt the app builds',
     ],
     [

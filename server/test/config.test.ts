@@ -19,6 +19,10 @@ const defaults: Config = {
   passwordHashCost: 17,
   rateLimitPerMinute: 30,
   trustProxy: false,
+  deviceCookieSecret: undefined,
+  redisUrl: undefined,
+  allowedOrigins: undefined,
+  crossSiteCookies: false,
 };
 
 describe('parseConfig', () => {
@@ -51,6 +55,10 @@ describe('parseConfig', () => {
         PASSWORD_HASH_COST: '10',
         RATE_LIMIT_PER_MINUTE: '120',
         TRUST_PROXY: 'loopback, 10.0.0.0/8,::1',
+        DEVICE_COOKIE_SECRET: 'd'.repeat(32),
+        REDIS_URL: 'redis://:secret@cache:6379/2',
+        ALLOWED_ORIGINS: 'https://Velorinth.example/, capacitor://localhost,https://localhost:8443',
+        CROSS_SITE_COOKIES: 'true',
       },
       {
         port: 9000,
@@ -64,6 +72,14 @@ describe('parseConfig', () => {
         passwordHashCost: 10,
         rateLimitPerMinute: 120,
         trustProxy: 'loopback,10.0.0.0/8,::1',
+        deviceCookieSecret: 'd'.repeat(32),
+        redisUrl: 'redis://:secret@cache:6379/2',
+        allowedOrigins: [
+          'https://velorinth.example',
+          'capacitor://localhost',
+          'https://localhost:8443',
+        ],
+        crossSiteCookies: true,
       },
     ],
     ['relative static folder', { STATIC_DIR: 'site' }, { staticDir: resolve('site') }],
@@ -101,6 +117,13 @@ describe('parseConfig', () => {
     ['TRUST_PROXY', 'true'],
     ['TRUST_PROXY', '2'],
     ['TRUST_PROXY', 'loopback, proxy.internal'],
+    ['DEVICE_COOKIE_SECRET', 'too short a secret'],
+    ['REDIS_URL', 'http://cache:6379'],
+    ['REDIS_URL', 'cache:6379'],
+    ['ALLOWED_ORIGINS', 'https://app.example/path'],
+    ['ALLOWED_ORIGINS', '*'],
+    ['ALLOWED_ORIGINS', ' , '],
+    ['CROSS_SITE_COOKIES', 'yes please'],
   ])('refuses %s=%s, naming the variable', (name, value) => {
     const parse = () => parseConfig({ [name]: value });
     expect(parse).toThrow(StartupError);

@@ -11,7 +11,6 @@ import { ADMIN_KEY } from './support/test-server.js';
 
 const SERVER_DIR = join(import.meta.dirname, '..');
 const WORKERS = 20;
-// Bounds the load: stays under the 1000 rows the administrator list shows.
 const MAX_REQUESTS = 800;
 const KILL_AFTER_ACKNOWLEDGED = 150;
 const START_LIMIT_MS = 20_000;
@@ -74,12 +73,21 @@ describe('a server killed in the middle of inserts', () => {
       });
       const cookie = session.headers.getSetCookie()[0]?.split(';', 1)[0] ?? '';
       expect(cookie.startsWith(`${ADMIN_SESSION.name}=`)).toBe(true);
-      const listed = await fetch(`${base}/api/reports`, { headers: { cookie } });
-      const { rows, count } = (await listed.json()) as {
-        rows: Array<{ id: string }>;
-        count: number;
-      };
-      const stored = new Set(rows.map((row) => row.id));
+      const stored = new Set<string>();
+      let count = 0;
+      let next: string | null = null;
+      do {
+        const query = next === null ? '' : `?before=${encodeURIComponent(next)}`;
+        const listed = await fetch(`${base}/api/reports${query}`, { headers: { cookie } });
+        const page = (await listed.json()) as {
+          rows: Array<{ id: string }>;
+          count: number;
+          next: string | null;
+        };
+        for (const row of page.rows) stored.add(row.id);
+        count = page.count;
+        next = page.next;
+      } while (next !== null);
       expect(acknowledged.filter((id) => !stored.has(id))).toEqual([]);
       expect(count).toBeGreaterThanOrEqual(acknowledged.length);
     } finally {

@@ -19,6 +19,7 @@ const WRITES = [
   ['POST', '/api/auth/signup', { email: 'a@example.com', password: 'long enough pass' }],
   ['POST', '/api/auth/signin', { email: 'a@example.com', password: 'long enough pass' }],
   ['POST', '/api/auth/signout', {}],
+  ['DELETE', '/api/auth/account', {}],
   ['POST', '/openai/v1/chat/completions', {}],
 ] as const;
 

@@ -65,6 +65,8 @@ describe.each(DIALECTS)('reports on %s', (dialect) => {
         },
       ],
       count: 1,
+      pending: 1,
+      next: null,
     });
   });
 
@@ -237,25 +239,100 @@ describe.each(DIALECTS)('reports on %s', (dialect) => {
       }>();
       expect(pending.rows.map((row) => row.id)).toEqual([third, first]);
       expect(pending.count).toBe(2);
-      expect((await list('?status=reviewed')).json()).toEqual({ rows: [], count: 0 });
+      expect((await list('?status=reviewed')).json()).toEqual({
+        rows: [],
+        count: 0,
+        pending: 0,
+        next: null,
+      });
     });
 
-    it('counts every match while listing at most the newest 1000', async () => {
-      const rows = Array.from({ length: 1001 }, (_, index) => ({
+    // Ids sort with their index; two rows share each millisecond, so the id breaks ties.
+    const storedRows = (total: number, statusOf: (index: number) => string = () => 'pending') =>
+      Array.from({ length: total }, (_, index) => ({
         id: `${String(index).padStart(8, '0')}-0000-4000-8000-000000000000`,
-        created_at: new Date(START_TIME + index).toISOString(),
+        created_at: new Date(START_TIME + Math.floor(index / 2)).toISOString(),
         reason: 'other',
         detail: '',
         message_snippet: '',
         language: 'en',
         response_mode: 'standard',
-        status: 'pending',
+        status: statusOf(index),
       }));
-      await database.db.insertInto('reports').values(rows).execute();
-      const page = (await list()).json<{ rows: Array<{ id: string }>; count: number }>();
-      expect(page.count).toBe(1001);
-      expect(page.rows).toHaveLength(1000);
-      expect(page.rows[0]?.id).toBe(rows[1000]?.id);
+    const insertRows = async (rows: ReturnType<typeof storedRows>) => {
+      for (let start = 0; start < rows.length; start += 500) {
+        await database.db
+          .insertInto('reports')
+          .values(rows.slice(start, start + 500))
+          .execute();
+      }
+    };
+    interface Page {
+      rows: Array<{ id: string }>;
+      count: number;
+      pending: number;
+      next: string | null;
+    }
+    const walk = async (status?: string) => {
+      const pages: Page[] = [];
+      let next: string | null = null;
+      do {
+        const query = new URLSearchParams({
+          ...(status === undefined ? {} : { status }),
+          ...(next === null ? {} : { before: next }),
+        });
+        const response = await list(`?${query}`);
+        expect(response.statusCode).toBe(200);
+        const page: Page = response.json();
+        pages.push(page);
+        next = page.next;
+      } while (next !== null);
+      return pages;
+    };
+
+    it('reaches every one of 1001 reports, newest first, through the cursor', async () => {
+      const rows = storedRows(1001);
+      await insertRows(rows);
+      const pages = await walk();
+      const listed = pages.flatMap((page) => page.rows.map((row) => row.id));
+      expect(listed).toEqual(rows.map((row) => row.id).reverse());
+      expect(pages.every((page) => page.count === 1001 && page.pending === 1001)).toBe(true);
+      expect(pages.at(-1)?.rows).toHaveLength(1);
+    });
+
+    it('pages within a status and counts the pending reports that are not shown too', async () => {
+      const rows = storedRows(250, (index) => (index % 5 === 0 ? 'resolved' : 'pending'));
+      await insertRows(rows);
+      const first = (await list()).json<Page>();
+      expect(first).toMatchObject({ count: 250, pending: 200 });
+      expect(first.rows).toHaveLength(100);
+
+      const resolved = await walk('resolved');
+      expect(resolved.flatMap((page) => page.rows.map((row) => row.id))).toEqual(
+        rows
+          .filter((row) => row.status === 'resolved')
+          .map((row) => row.id)
+          .reverse(),
+      );
+      expect(resolved[0]).toMatchObject({ count: 50, pending: 0, next: null });
+    });
+
+    it('answers an empty last page for a cursor past the oldest report', async () => {
+      await insertRows(storedRows(3));
+      const before = `${new Date(START_TIME - 1).toISOString()}~${MISSING_ID}`;
+      const page = (await list(`?before=${encodeURIComponent(before)}`)).json<Page>();
+      expect(page).toEqual({ rows: [], count: 3, pending: 3, next: null });
+    });
+
+    it.each([
+      ['a made-up word', 'next-page'],
+      ['SQL', "2026-03-02T09:00:00.000Z~' OR '1'='1"],
+      ['a time without its id', '2026-03-02T09:00:00.000Z'],
+      ['an id without its time', `~${MISSING_ID}`],
+    ])('refuses a cursor of %s', async (_, before) => {
+      const response = await list(`?before=${encodeURIComponent(before)}`);
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toEqual({ error: 'before is not in the expected form' });
     });
 
     it.each<[string, string, unknown, number, string]>([

@@ -1,5 +1,6 @@
 import { Lock, TriangleAlert } from 'lucide-react';
 import type { KeyboardEvent } from 'react';
+import { PHASE_FOCUS } from '../ui/focus-after-change';
 
 export interface AdminKeyGateProps {
   readonly adminKey: string;
@@ -39,6 +40,7 @@ export function AdminKeyGate({
         </p>
       )}
       <input
+        {...PHASE_FOCUS}
         className="admin-gate__key"
         type="password"
         aria-label="Admin key"
@@ -51,8 +53,12 @@ export function AdminKeyGate({
       <button
         type="button"
         className="button-primary admin-gate__access"
-        disabled={adminKey === '' || loading}
-        onClick={onAccess}
+        disabled={adminKey === ''}
+        // Not disabled while checking: a disabled button would drop the focus it holds.
+        aria-disabled={loading}
+        onClick={() => {
+          if (!loading) onAccess();
+        }}
       >
         {loading ? 'Checking…' : 'Access Reports'}
       </button>

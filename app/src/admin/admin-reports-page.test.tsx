@@ -5,6 +5,7 @@ import { createBackendClient } from '../state/backend/backend-client';
 import { type FakeAnswer, fakeFetch, type RecordedRequest } from '../state/backend/fake-fetch';
 import type { ReportRow } from '../state/backend/report-row';
 import { AdminReportsPage } from './admin-reports-page';
+import { SESSION_ENDED_MESSAGE } from './report-console-store';
 
 const ADMIN_KEY = 'correct-horse-battery';
 
@@ -35,7 +36,7 @@ const ROWS: readonly ReportRow[] = [
 ];
 
 /** Our server in miniature: the key opens a session, and the report routes need one. */
-function fakeServer(initial: readonly ReportRow[] = ROWS) {
+function fakeServer(initial: readonly ReportRow[] = ROWS, pageSize = 100) {
   const state = { rows: [...initial], sessionOpen: false, failReads: false };
   const answer = (request: RecordedRequest): FakeAnswer => {
     const url = new URL(request.url, 'http://app.test');
@@ -55,7 +56,20 @@ function fakeServer(initial: readonly ReportRow[] = ROWS) {
       if (state.failReads) return { status: 503, body: { error: 'Service Unavailable' } };
       const status = url.searchParams.get('status');
       const rows = state.rows.filter((report) => status === null || report.status === status);
-      return { status: 200, body: { rows, count: rows.length } };
+      // Here a cursor is simply the id of the last row of a page.
+      const before = url.searchParams.get('before');
+      const start = before === null ? 0 : rows.findIndex((report) => report.id === before) + 1;
+      const page = rows.slice(start, start + pageSize);
+      const more = start + pageSize < rows.length;
+      return {
+        status: 200,
+        body: {
+          rows: page,
+          count: rows.length,
+          pending: rows.filter((report) => report.status === 'pending').length,
+          next: more ? (page.at(-1)?.id ?? null) : null,
+        },
+      };
     }
     const id = decodeURIComponent(url.pathname.split('/').at(-1) ?? '');
     const { status } = request.body as { status: string };
@@ -103,6 +117,7 @@ describe('AdminReportsPage', () => {
 
     expect(await screen.findByRole('alert')).toHaveTextContent('Invalid admin key');
     expect(screen.getByRole('heading', { name: 'Admin Access' })).toBeInTheDocument();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Access Reports' }));
     expect(fake.sentTo('POST', '/api/admin/session')).toMatchObject([{ body: { key: 'guess' } }]);
     expect(fake.sentTo('GET', '/api/reports')).toEqual([]);
   });
@@ -121,7 +136,9 @@ describe('AdminReportsPage', () => {
     await user.type(screen.getByLabelText('Admin key'), ADMIN_KEY);
     await user.keyboard('{Enter}');
 
-    expect(await screen.findByRole('heading', { name: 'Response Reports' })).toBeInTheDocument();
+    const heading = await screen.findByRole('heading', { name: 'Response Reports' });
+    // The key field that held focus is gone; the list's heading takes it.
+    expect(document.activeElement).toBe(heading);
     expect(fake.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
       'POST /api/admin/session',
       'GET /api/reports',
@@ -146,7 +163,10 @@ describe('AdminReportsPage', () => {
       'aria-pressed',
       'true',
     );
-    expect(within(second).getByRole('button', { name: 'Reviewed' })).toBeDisabled();
+    expect(within(second).getByRole('button', { name: 'Reviewed' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
   });
 
   it.each([
@@ -184,7 +204,12 @@ describe('AdminReportsPage', () => {
     });
     expect(cards()).toHaveLength(2);
     expect(summary()).toHaveTextContent('2 total · 1 pending review');
-    expect(within(first).getByRole('button', { name: 'Resolved' })).toBeDisabled();
+    const resolved = within(first).getByRole('button', { name: 'Resolved' });
+    expect(resolved).toHaveAttribute('aria-disabled', 'true');
+    // The pressed button stays usable as a focus holder instead of dropping focus to the page.
+    expect(document.activeElement).toBe(resolved);
+    await user.click(resolved);
+    expect(fake.sentTo('PATCH', '/api/reports/r-harm')).toHaveLength(1);
     expect(fake.sentTo('GET', '/api/reports')).toHaveLength(2);
   });
 
@@ -210,6 +235,79 @@ describe('AdminReportsPage', () => {
 
     await screen.findByText('4 total · 3 pending review');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(fake.sentTo('POST', '/api/admin/session')).toHaveLength(2);
+  });
+
+  describe('with more reports than one page', () => {
+    const MANY = Array.from({ length: 5 }, (_, index) =>
+      row(`r-${index}`, { status: index === 1 ? 'resolved' : 'pending' }),
+    );
+    const older = () => screen.queryByRole('button', { name: 'Show older reports' });
+
+    it('counts every report and every pending one, not just those shown', async () => {
+      const { user } = renderConsole(fakeServer(MANY, 2));
+      await unlock(user);
+      await screen.findByText('5 total · 4 pending review');
+      expect(cards()).toHaveLength(2);
+      expect(screen.getByText('2 of 5 shown')).toBeInTheDocument();
+    });
+
+    it('loads the older pages through the cursor, then moves focus to the last one loaded', async () => {
+      const { user, fake } = renderConsole(fakeServer(MANY, 2));
+      await unlock(user);
+      await screen.findByText('2 of 5 shown');
+      await user.click(older() ?? document.body);
+      await screen.findByText('4 of 5 shown');
+      expect(fake.requests.at(-1)?.url).toBe('/api/reports?before=r-1');
+      expect(document.activeElement).toBe(cards()[2]);
+
+      await user.click(older() ?? document.body);
+      await waitFor(() => expect(cards()).toHaveLength(5));
+      expect(older()).not.toBeInTheDocument();
+      expect(document.activeElement).toBe(cards()[4]);
+      expect(cards().map((card) => card.querySelector('.report-card__badge')?.textContent)).toEqual(
+        ['Pending', 'Resolved', 'Pending', 'Pending', 'Pending'],
+      );
+      expect(summary()).toHaveTextContent('5 total · 4 pending review');
+    });
+
+    it('pages within the chosen status', async () => {
+      const { user, fake } = renderConsole(fakeServer(MANY, 2));
+      await unlock(user);
+      await screen.findByText('2 of 5 shown');
+      await user.click(chip('Pending'));
+      await screen.findByText('2 of 4 shown');
+      await user.click(older() ?? document.body);
+      await waitFor(() => expect(cards()).toHaveLength(4));
+      expect(fake.requests.at(-1)?.url).toBe('/api/reports?status=pending&before=r-2');
+    });
+
+    it('starts again from the newest page on Refresh', async () => {
+      const { user } = renderConsole(fakeServer(MANY, 2));
+      await unlock(user);
+      await screen.findByText('2 of 5 shown');
+      await user.click(older() ?? document.body);
+      await screen.findByText('4 of 5 shown');
+      await user.click(screen.getByRole('button', { name: 'Refresh' }));
+      await screen.findByText('2 of 5 shown');
+      expect(cards()).toHaveLength(2);
+    });
+  });
+
+  it('returns to the key field with a clear line when the session has ended during a change', async () => {
+    const { user, state, fake } = renderConsole();
+    await unlock(user);
+    await screen.findByText('3 total · 2 pending review');
+    state.sessionOpen = false;
+    const [first] = cards();
+    if (!first) throw new Error('expected a card');
+    await user.click(within(first).getByRole('button', { name: 'Resolved' }));
+
+    expect(await screen.findByRole('heading', { name: 'Admin Access' })).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(SESSION_ENDED_MESSAGE);
+    // The typed key is still there: one press opens a new session.
+    await user.click(screen.getByRole('button', { name: 'Access Reports' }));
+    await screen.findByText('3 total · 2 pending review');
     expect(fake.sentTo('POST', '/api/admin/session')).toHaveLength(2);
   });
 

@@ -1,12 +1,12 @@
 import { Flag, RefreshCw, TriangleAlert } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { type BackendClient, backendClient } from '../state/backend/backend-client';
+import { PHASE_FOCUS, useFocusAfterChange } from '../ui/focus-after-change';
 import { AdminKeyGate } from './admin-key-gate';
 import { ReportCard } from './report-card';
 import {
   createReportConsole,
-  pendingCount,
   REPORT_FILTERS,
   type ReportConsoleStore,
 } from './report-console-store';
@@ -28,19 +28,25 @@ export function AdminReportsPage({ client = backendClient }: AdminReportsPagePro
   useEffect(() => () => store.getState().leave(), [store]);
 
   const load = () => void store.getState().load(adminKey);
+  // Unlocking replaces the key field with the list (and locking again the other way round).
+  const consoleRef = useRef<HTMLDivElement>(null);
+  useFocusAfterChange(unlocked, consoleRef);
 
-  if (!unlocked) {
-    return (
-      <AdminKeyGate
-        adminKey={adminKey}
-        onKeyChange={setAdminKey}
-        onAccess={load}
-        loading={loading}
-        error={error}
-      />
-    );
-  }
-  return <ReportList store={store} adminKey={adminKey} onRefresh={load} />;
+  return (
+    <div ref={consoleRef}>
+      {unlocked ? (
+        <ReportList store={store} adminKey={adminKey} onRefresh={load} />
+      ) : (
+        <AdminKeyGate
+          adminKey={adminKey}
+          onKeyChange={setAdminKey}
+          onAccess={load}
+          loading={loading}
+          error={error}
+        />
+      )}
+    </div>
+  );
 }
 
 function ReportList({
@@ -52,22 +58,54 @@ function ReportList({
   readonly adminKey: string;
   readonly onRefresh: () => void;
 }) {
-  const { reports, total, loading, error, filter, updating, chooseFilter, changeStatus } =
-    useStore(store);
+  const {
+    reports,
+    total,
+    pending,
+    next,
+    loading,
+    error,
+    filter,
+    updating,
+    chooseFilter,
+    changeStatus,
+    loadMore,
+  } = useStore(store);
+  const listRef = useRef<HTMLUListElement>(null);
+
+  // The button may go with the last page, so focus moves on to the first report it brought.
+  const showOlder = async () => {
+    const firstAdded = reports.length;
+    await loadMore(adminKey);
+    const added = listRef.current?.children[firstAdded];
+    if (added instanceof HTMLElement) added.focus();
+  };
 
   return (
     <section className="admin-reports" aria-labelledby="admin-reports-title">
       <header className="admin-reports__header">
         <Flag className="admin-reports__sign" size={24} aria-hidden="true" />
         <div className="admin-reports__heading">
-          <h1 id="admin-reports-title" className="admin-reports__title">
+          <h1
+            id="admin-reports-title"
+            className="admin-reports__title"
+            tabIndex={-1}
+            {...PHASE_FOCUS}
+          >
             Response Reports
           </h1>
           <p className="admin-reports__summary">
-            {total} total · {pendingCount(reports)} pending review
+            {total} total · {pending} pending review
           </p>
         </div>
-        <button type="button" className="button-secondary" disabled={loading} onClick={onRefresh}>
+        <button
+          type="button"
+          className="button-secondary"
+          aria-disabled={loading}
+          onClick={() => {
+            if (!loading) onRefresh();
+          }}
+        >
           <RefreshCw
             className={loading ? 'admin-reports__turning' : undefined}
             size={16}
@@ -104,7 +142,7 @@ function ReportList({
           <p>{filter === 'all' ? 'No reports yet' : `No reports with status "${filter}"`}</p>
         </div>
       ) : (
-        <ul className="admin-reports__list">
+        <ul className="admin-reports__list" ref={listRef}>
           {reports.map((report) => (
             <ReportCard
               key={report.id}
@@ -114,6 +152,22 @@ function ReportList({
             />
           ))}
         </ul>
+      )}
+
+      {next !== null && (
+        <div className="admin-reports__more">
+          <p className="admin-reports__more-line">
+            {reports.length} of {total} shown
+          </p>
+          <button
+            type="button"
+            className="button-secondary"
+            disabled={loading}
+            onClick={() => void showOlder()}
+          >
+            Show older reports
+          </button>
+        </div>
       )}
     </section>
   );

@@ -16,7 +16,8 @@ export function ReportCard({ report, updating, onChangeStatus }: ReportCardProps
   const { label, accent, Icon } = reasonLabel(report.reason);
   const badge = statusBadge(report.status);
   return (
-    <li className="report-card" aria-label={label}>
+    // Focusable from code only, so the console can move focus to a report it just loaded.
+    <li className="report-card" aria-label={label} tabIndex={-1}>
       <div className="report-card__top">
         <div>
           <p className={`report-card__reason admin-accent--${accent}`}>
@@ -43,8 +44,11 @@ export function ReportCard({ report, updating, onChangeStatus }: ReportCardProps
             type="button"
             className="report-card__status"
             aria-pressed={report.status === status}
-            disabled={report.status === status || updating}
-            onClick={() => onChangeStatus(status)}
+            // aria-disabled, not disabled: the button just pressed keeps its focus.
+            aria-disabled={report.status === status || updating}
+            onClick={() => {
+              if (report.status !== status && !updating) onChangeStatus(status);
+            }}
           >
             {capitalised(status)}
           </button>

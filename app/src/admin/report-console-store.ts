@@ -10,13 +10,18 @@ export type ReportFilter = 'all' | ReportStatus;
 export const REPORT_FILTERS: readonly ReportFilter[] = ['all', ...REPORT_STATUSES];
 
 const INVALID_KEY_MESSAGE = 'Invalid admin key';
+export const SESSION_ENDED_MESSAGE = 'Your admin session has ended. Enter the admin key to go on.';
 
 export interface ReportConsole {
   unlocked: boolean;
   /** As last loaded, newest first. */
   reports: readonly ReportRow[];
-  /** How many rows the last load matched. */
+  /** How many rows the last load matched, also those on pages not loaded. */
   total: number;
+  /** How many of them are pending, as the server counted them and kept by status changes since. */
+  pending: number;
+  /** Asks the server for the page after the loaded ones; null when every page is loaded. */
+  next: string | null;
   loading: boolean;
   error: string | null;
   filter: ReportFilter;
@@ -24,6 +29,8 @@ export interface ReportConsole {
   updating: string | null;
   /** The key is passed in and never kept: it stays in the screen's own memory. */
   load(key: string): Promise<void>;
+  /** Adds the next page to the loaded reports. */
+  loadMore(key: string): Promise<void>;
   chooseFilter(filter: ReportFilter, key: string): Promise<void>;
   changeStatus(id: string, status: ReportStatus): Promise<void>;
   /** Ends the administrator session without waiting; the screen calls it as it goes. */
@@ -38,8 +45,9 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export function pendingCount(reports: readonly ReportRow[]): number {
-  return reports.filter((report) => report.status === 'pending').length;
+/** How a status change moves the pending figure. */
+function pendingChange(from: string, to: string): number {
+  return Number(to === 'pending') - Number(from === 'pending');
 }
 
 /** One console for one visit of the screen: a new visit starts locked. */
@@ -65,70 +73,99 @@ export function createReportConsole({ client }: { readonly client: BackendClient
   async function readPage(
     key: string,
     status: ReportStatus | undefined,
+    before: string | undefined,
     haveSession: boolean,
   ): Promise<ReportPage | null> {
     if (!haveSession && !(await openSession(key))) return null;
     try {
-      return await listReports(client, status);
+      return await listReports(client, status, before);
     } catch (error) {
       if (!haveSession || !isRefusal(error)) throw error;
       // The session ran out (idle or age limit): open a new one with the same key, once.
-      return readPage(key, status, false);
+      return readPage(key, status, before, false);
     }
   }
 
-  return createStore<ReportConsole>()((set, get) => ({
-    unlocked: false,
-    reports: [],
-    total: 0,
-    loading: false,
-    error: null,
-    filter: 'all',
-    updating: null,
-    load: async (key) => {
+  return createStore<ReportConsole>()((set, get) => {
+    /** Reads the first page, or the one after `before`, and lets only the latest reading land. */
+    async function read(key: string, before: string | undefined): Promise<void> {
       const thisLoad = ++latestLoad;
       const isLatest = () => thisLoad === latestLoad;
       set({ loading: true, error: null });
       try {
         const { filter, unlocked } = get();
-        const page =
-          key === '' ? null : await readPage(key, filter === 'all' ? undefined : filter, unlocked);
+        const status = filter === 'all' ? undefined : filter;
+        const page = key === '' ? null : await readPage(key, status, before, unlocked);
         if (!isLatest()) return;
-        set(
-          page === null
-            ? { error: INVALID_KEY_MESSAGE, unlocked: false }
-            : { reports: page.rows, total: page.count, unlocked: true },
-        );
+        if (page === null) {
+          set({ error: INVALID_KEY_MESSAGE, unlocked: false });
+          return;
+        }
+        set((state) => ({
+          reports: before === undefined ? page.rows : [...state.reports, ...page.rows],
+          total: page.count,
+          pending: page.pending,
+          next: page.next,
+          unlocked: true,
+        }));
       } catch (error) {
         if (isLatest()) set({ error: messageOf(error) });
       } finally {
         if (isLatest()) set({ loading: false });
       }
-    },
-    chooseFilter: async (filter, key) => {
-      set({ filter });
-      if (get().unlocked) await get().load(key);
-    },
-    changeStatus: async (id, status) => {
-      set({ updating: id });
-      try {
-        const changed = await updateReportStatus(client, id, status);
-        // Changed in place: the card stays, even when it no longer fits the filter.
-        set((state) => ({
-          reports: state.reports.map((report) => (report.id === id ? changed : report)),
-        }));
-      } catch (error) {
-        set({ error: messageOf(error) });
-      } finally {
-        set({ updating: null });
-      }
-    },
-    leave: () => {
-      latestLoad += 1;
-      if (sessionRequest === null) return;
-      void sessionRequest.then(() => closeAdminSession(client)).catch(() => {});
-    },
-  }));
+    }
+
+    return {
+      unlocked: false,
+      reports: [],
+      total: 0,
+      pending: 0,
+      next: null,
+      loading: false,
+      error: null,
+      filter: 'all',
+      updating: null,
+      load: (key) => read(key, undefined),
+      loadMore: async (key) => {
+        const { next } = get();
+        if (next !== null) await read(key, next);
+      },
+      chooseFilter: async (filter, key) => {
+        set({ filter });
+        if (get().unlocked) await get().load(key);
+      },
+      changeStatus: async (id, status) => {
+        set({ updating: id });
+        try {
+          const changed = await updateReportStatus(client, id, status);
+          // Changed in place: the card stays, even when it no longer fits the filter.
+          set((state) => {
+            const before = state.reports.find((report) => report.id === id);
+            return {
+              reports: state.reports.map((report) => (report.id === id ? changed : report)),
+              pending:
+                state.pending +
+                (before === undefined ? 0 : pendingChange(before.status, changed.status)),
+            };
+          });
+        } catch (error) {
+          // An ended session goes back to the key field, where the typed key still waits.
+          set(
+            isRefusal(error)
+              ? { error: SESSION_ENDED_MESSAGE, unlocked: false }
+              : { error: messageOf(error) },
+          );
+        } finally {
+          set({ updating: null });
+        }
+      },
+      leave: () => {
+        latestLoad += 1;
+        if (sessionRequest === null) return;
+        void sessionRequest.then(() => closeAdminSession(client)).catch(() => {});
+      },
+    };
+  });
 }
 
 export type ReportConsoleStore = ReturnType<typeof createReportConsole>;

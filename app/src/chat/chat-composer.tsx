@@ -1,8 +1,18 @@
 import { LoaderCircle, Mic, MicOff, Send, X } from 'lucide-react';
-import { type KeyboardEvent, useEffect, useId, useLayoutEffect, useReducer, useRef } from 'react';
+import {
+  type KeyboardEvent,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { useCatalogue } from '../i18n/catalogue';
+import { touchIsPrimaryPointer } from '../platform/pointer-kind';
 import { useGardenStore, XpAwards } from '../state/garden-store';
 import { useSafetyStore } from '../state/safety-store';
+import { speechFailureText } from '../voice/speech-failure-text';
 import type { SpeechInputControls } from '../voice/use-speech-input';
 import {
   canSend,
@@ -23,6 +33,8 @@ export interface ChatComposerProps {
 }
 
 const FIELD_MAX_HEIGHT_PX = 120;
+// Where the field sizes itself (placeholder included), the script leaves its height alone.
+const FIELD_SIZES_ITSELF = globalThis.CSS?.supports?.('field-sizing', 'content') ?? false;
 
 export function ChatComposer({ onSend, disabled, online, speech }: ChatComposerProps) {
   const { t } = useCatalogue();
@@ -35,17 +47,20 @@ export function ChatComposer({ onSend, disabled, online, speech }: ChatComposerP
   const wasListening = useRef(false);
   const counterId = useId();
   const hintId = useId();
+  // "Enter to send" means nothing to a finger on a touch screen.
+  const [keyboardHint] = useState(() => !touchIsPrimaryPointer());
 
   const { isListening, isSupported, error, startListening, stopListening } = speech;
   const writingLocked = disabled || !online;
   const sendable = canSend({ text, disabled, online });
   const counter = characterCounter(text.length);
+  const describedBy = [keyboardHint ? hintId : '', counter ? counterId : ''].join(' ').trim();
   const showsInterim = isListening && interim !== '' && text === '';
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the field grows with every change of its text
   useLayoutEffect(() => {
     const field = fieldRef.current;
-    if (!field) return;
+    if (!field || FIELD_SIZES_ITSELF) return;
     field.style.height = 'auto';
     field.style.height = `${Math.min(field.scrollHeight, FIELD_MAX_HEIGHT_PX)}px`;
   }, [text]);
@@ -105,7 +120,7 @@ export function ChatComposer({ onSend, disabled, online, speech }: ChatComposerP
       )}
       {error && (
         <p className="chat-composer__notice chat-composer__notice--error" role="alert">
-          {error}
+          {speechFailureText(error, t)}
         </p>
       )}
       {isListening && (
@@ -140,12 +155,13 @@ export function ChatComposer({ onSend, disabled, online, speech }: ChatComposerP
             ref={fieldRef}
             className="chat-composer__field"
             aria-label="Message"
-            aria-describedby={counter ? `${hintId} ${counterId}` : hintId}
+            aria-describedby={describedBy || undefined}
             rows={1}
             maxLength={MESSAGE_LIMIT}
             placeholder={isListening ? 'Listening...' : t('chat.placeholder')}
             value={text}
             data-interim={showsInterim}
+            data-counter={counter !== null}
             disabled={writingLocked}
             onChange={(event) => dispatch({ type: 'typed', text: event.target.value })}
             onKeyDown={sendOnEnter}
@@ -197,9 +213,11 @@ export function ChatComposer({ onSend, disabled, online, speech }: ChatComposerP
           )}
         </button>
       </div>
-      <p id={hintId} className="chat-composer__hint">
-        {composerHint(isSupported)}
-      </p>
+      {keyboardHint && (
+        <p id={hintId} className="chat-composer__hint">
+          {composerHint(isSupported)}
+        </p>
+      )}
     </div>
   );
 }

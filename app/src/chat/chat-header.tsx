@@ -1,6 +1,7 @@
 import { ChartColumn, Gamepad2, NotebookPen, ShieldCheck } from 'lucide-react';
 import { Link } from 'react-router';
 import { useCatalogue } from '../i18n/catalogue';
+import { PRODUCT_NAME } from '../state/constants';
 import { PATHS } from '../state/paths';
 import { MASCOT_PICTURE } from './mascot-picture';
 
@@ -8,13 +9,18 @@ export function ChatHeader() {
   const { t } = useCatalogue();
   return (
     <header className="chat-header">
-      <img className="chat-header__mascot" src={MASCOT_PICTURE} alt="Tuvi" />
+      {/* The heading beside it already names the companion. */}
+      <img className="chat-header__mascot" src={MASCOT_PICTURE} alt="" />
       <div className="chat-header__identity">
-        <h1 className="chat-header__title">Velrinth</h1>
+        <h1 className="chat-header__title">{PRODUCT_NAME}</h1>
         {/* A presence sign of the companion, not the device's connection. */}
         <p className="chat-header__presence">
           <span className="chat-header__dot" aria-hidden="true" />
           Online
+          <span className="chat-header__private">
+            <ShieldCheck size={12} aria-hidden="true" />
+            Private
+          </span>
         </p>
       </div>
       <nav className="chat-header__links" aria-label="Chat shortcuts">
@@ -38,10 +44,6 @@ export function ChatHeader() {
           <NotebookPen size={18} aria-hidden="true" />
         </Link>
       </nav>
-      <span className="chat-header__private">
-        <ShieldCheck size={14} aria-hidden="true" />
-        Private
-      </span>
     </header>
   );
 }

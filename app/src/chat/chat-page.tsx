@@ -1,11 +1,18 @@
+import { useState } from 'react';
 import { useOnline } from '../platform/connectivity';
+import { persistentStorage } from '../platform/key-value-storage';
 import { PlanInvitationCard } from '../safety-plan/plan-invitation-card';
+import { isFlagSet } from '../state/constants';
 import { useSessionStore } from '../state/session-store';
 import { useSpeechInput } from '../voice/use-speech-input';
+import { BreathingNudge } from './breathing-nudge';
 import { ChatComposer } from './chat-composer';
 import { ChatHeader } from './chat-header';
 import { ConversationLog } from './conversation-log';
 import { ModeChipBar } from './mode-chip-bar';
+import { PermissionIntro } from './permission-intro';
+import { PERMISSIONS_ASKED_KEY } from './permission-sequence';
+import { useBreathingNudge } from './use-breathing-nudge';
 import { useChatController } from './use-chat-controller';
 import './chat-page.css';
 
@@ -14,13 +21,21 @@ export function ChatPage() {
   const isTyping = useSessionStore((state) => state.isTyping);
   const speech = useSpeechInput();
   const online = useOnline();
+  const nudge = useBreathingNudge(messages.length);
+  const [askingPermissions, setAskingPermissions] = useState(
+    () => !isFlagSet(persistentStorage.getItem(PERMISSIONS_ASKED_KEY)),
+  );
   return (
     <div className="chat-page">
       <ChatHeader />
       <ModeChipBar />
       <PlanInvitationCard />
       <ConversationLog messages={messages} isTyping={isTyping} onSuggestion={sendMessage} />
+      <div className="breathing-nudge-anchor">
+        <BreathingNudge nudge={nudge} />
+      </div>
       <ChatComposer onSend={sendMessage} disabled={isTyping} online={online} speech={speech} />
+      {askingPermissions && <PermissionIntro onClose={() => setAskingPermissions(false)} />}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { OTHER_SCRIPTS } from '../i18n/language-scripts';
 import { rowForLanguage } from '../i18n/language-table';
 import type { LanguageCode } from '../state/constants';
 import { dayOfYear, pickGreeting, pickSuggestions, quoteOfTheDay } from './chat-welcome-picks';
@@ -33,10 +34,10 @@ describe('quoteOfTheDay', () => {
       new Date(2025, 0, 9, 10),
       'You do not have to solve everything today. One thing is enough.',
     ],
-    ['hi', new Date(2025, 0, 8, 10), 'तुम अकेले नहीं हो। हम यहाँ हैं।'],
-    ['gu', new Date(2025, 0, 6, 10), 'તું એકલો નથી. અમે અહીં છીએ.'],
-    ['gu', new Date(2025, 0, 5, 10), 'મદદ માગવી એ તાકાતની નિશાની છે.'],
-    ['ta', new Date(2025, 0, 1, 10), 'Ek kadam. Bas ek kadam.'],
+    ['hi', new Date(2025, 0, 8, 10), 'मदद माँगना कमज़ोरी नहीं है। ये सबसे समझदारी का काम है।'],
+    ['gu', new Date(2025, 0, 5, 10), 'દરેક નિષ્ણાત ક્યારેક શિખાઉ હતો, જેણે હાર ન માની.'],
+    ['ta', new Date(2025, 0, 1, 10), 'ஒரு அடி. ஒரே ஒரு அடி.'],
+    ['hg', new Date(2025, 0, 1, 10), 'Ek kadam. Bas ek kadam.'],
   ])('in %s on %s reads %j', (language, now, text) => {
     expect(quoteOfTheDay(language, now).text).toBe(text);
   });
@@ -50,48 +51,35 @@ describe('quoteOfTheDay', () => {
 });
 
 describe('tables by language', () => {
-  it.each<[LanguageCode, string, string, string]>([
-    ['en', 'en', 'en', 'en'],
-    ['hi', 'hi', 'hi', 'hi'],
-    ['gu', 'en', 'en', 'gu'],
-    ['ta', 'en', 'en', 'en'],
-    ['hg', 'en', 'en', 'en'],
-  ])(
-    '%s reads greetings %s, suggestions %s, quotes %s',
-    (language, greetings, suggestions, quotes) => {
-      expect(rowForLanguage(CHAT_GREETINGS, language)).toBe(
-        rowForLanguage(CHAT_GREETINGS, greetings as LanguageCode),
-      );
-      expect(rowForLanguage(CHAT_SUGGESTIONS, language)).toBe(
-        rowForLanguage(CHAT_SUGGESTIONS, suggestions as LanguageCode),
-      );
-      expect(rowForLanguage(DAILY_QUOTES, language)).toBe(
-        rowForLanguage(DAILY_QUOTES, quotes as LanguageCode),
-      );
+  it.each(OTHER_SCRIPTS)(
+    '%s has its own greetings, suggestions and quotes, as many as English, in its script',
+    (language, script) => {
+      const tables = [
+        [CHAT_GREETINGS[language], CHAT_GREETINGS.en],
+        [CHAT_SUGGESTIONS[language], CHAT_SUGGESTIONS.en],
+        [DAILY_QUOTES[language].map((quote) => quote.text), DAILY_QUOTES.en],
+      ] as const;
+      for (const [rows, english] of tables) {
+        expect(rows).toHaveLength(english.length);
+        expect(new Set(rows).size).toBe(rows.length);
+        for (const row of rows) expect(row).toMatch(script);
+      }
+      for (const quote of DAILY_QUOTES[language]) expect(quote.author).toMatch(script);
     },
   );
 
-  it.each([
-    [CHAT_GREETINGS.en, 3],
-    [CHAT_GREETINGS.hi, 3],
-    [CHAT_SUGGESTIONS.en, 8],
-    [CHAT_SUGGESTIONS.hi, 6],
-    [DAILY_QUOTES.en, 10],
-    [DAILY_QUOTES.hi, 8],
-    [DAILY_QUOTES.gu, 6],
-  ])('a table holds its %#th row count', (rows, count) => {
-    expect(rows).toHaveLength(count);
+  it.each(['hg', 'gj'] as const)('%s reads the English rows', (language) => {
+    expect(rowForLanguage(CHAT_GREETINGS, language)).toBe(CHAT_GREETINGS.en);
+    expect(rowForLanguage(CHAT_SUGGESTIONS, language)).toBe(CHAT_SUGGESTIONS.en);
+    expect(rowForLanguage(DAILY_QUOTES, language)).toBe(DAILY_QUOTES.en);
   });
 
   it.each([
-    [
-      'Hindi',
-      /^[\u0900-\u097F\s\p{P}a-z]+$/u,
-      [...(CHAT_GREETINGS.hi ?? []), ...(CHAT_SUGGESTIONS.hi ?? [])],
-    ],
-    ['Gujarati', /^[\u0A80-\u0AFF\s\p{P}]+$/u, (DAILY_QUOTES.gu ?? []).map((quote) => quote.text)],
-  ])('%s rows are written in their own script', (_name, script, rows) => {
-    for (const row of rows) expect(row).toMatch(script);
+    [CHAT_GREETINGS.en, 3],
+    [CHAT_SUGGESTIONS.en, 8],
+    [DAILY_QUOTES.en, 10],
+  ])('English holds its %#th row count', (rows, count) => {
+    expect(rows).toHaveLength(count);
   });
 });
 
@@ -105,15 +93,16 @@ describe('pickGreeting', () => {
   });
 
   it('greets in Hindi when Hindi is active', () => {
-    expect(pickGreeting('hi', () => 0)).toBe(CHAT_GREETINGS.hi?.[0]);
+    expect(pickGreeting('hi', () => 0)).toBe(CHAT_GREETINGS.hi[0]);
   });
 });
 
 describe('pickSuggestions', () => {
   it.each<[LanguageCode, readonly string[]]>([
     ['en', CHAT_SUGGESTIONS.en],
-    ['hi', CHAT_SUGGESTIONS.hi ?? []],
-    ['ta', CHAT_SUGGESTIONS.en],
+    ['hi', CHAT_SUGGESTIONS.hi],
+    ['ta', CHAT_SUGGESTIONS.ta],
+    ['hg', CHAT_SUGGESTIONS.en],
   ])('shows four different rows of %s', (language, rows) => {
     const shown = pickSuggestions(language, draws(0.3, 0.9, 0.1, 0.6));
     expect(shown).toHaveLength(4);

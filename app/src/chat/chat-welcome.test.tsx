@@ -13,14 +13,9 @@ const NEW_YEAR = new Date(2025, 0, 1, 9, 0);
 describe('ChatWelcome', () => {
   it.each<[LanguageCode, string, readonly string[], string, string]>([
     ['en', CHAT_GREETINGS.en[0], CHAT_SUGGESTIONS.en, '"Ek kadam. Bas ek kadam."', '— Draveluno'],
-    [
-      'hi',
-      CHAT_GREETINGS.hi?.[0] ?? '',
-      CHAT_SUGGESTIONS.hi ?? [],
-      '"एक कदम। बस एक कदम।"',
-      '— ड्रावेलुनो',
-    ],
-    ['gu', CHAT_GREETINGS.en[0], CHAT_SUGGESTIONS.en, '"એક પગલું. બસ એક પગલું."', '— ડ્રાવેલુનો'],
+    ['hi', CHAT_GREETINGS.hi[0], CHAT_SUGGESTIONS.hi, '"एक कदम। बस एक कदम।"', '— ड्रावेलुनो'],
+    ['gu', CHAT_GREETINGS.gu[0], CHAT_SUGGESTIONS.gu, '"એક પગલું. બસ એક પગલું."', '— ડ્રાવેલુનો'],
+    ['ta', CHAT_GREETINGS.ta[0], CHAT_SUGGESTIONS.ta, '"ஒரு அடி. ஒரே ஒரு அடி."', '— ட்ராவெலுனோ'],
   ])(
     'in %s greets, suggests four and quotes the day',
     async (language, greeting, rows, quote, author) => {

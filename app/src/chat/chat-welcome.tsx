@@ -1,8 +1,9 @@
 import { Shield } from 'lucide-react';
 import { useId, useState } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
+import { PRODUCT_NAME } from '../state/constants';
 import { pickGreeting, pickSuggestions, quoteOfTheDay } from './chat-welcome-picks';
-import { MASCOT_PICTURE } from './mascot-picture';
+import { MASCOT_NAME, MASCOT_PICTURE } from './mascot-picture';
 import './chat-welcome.css';
 
 export interface ChatWelcomeProps {
@@ -27,13 +28,13 @@ export function ChatWelcome({
   return (
     <section className="chat-welcome" aria-labelledby={headingId}>
       <div className="chat-welcome__mascot">
-        <img className="chat-welcome__picture" src={MASCOT_PICTURE} alt="Robot Mascot" />
+        <img className="chat-welcome__picture" src={MASCOT_PICTURE} alt={MASCOT_NAME} />
         <span className="chat-welcome__sparkle chat-welcome__sparkle--one" aria-hidden="true" />
         <span className="chat-welcome__sparkle chat-welcome__sparkle--two" aria-hidden="true" />
         <span className="chat-welcome__sparkle chat-welcome__sparkle--three" aria-hidden="true" />
       </div>
       <h2 id={headingId} className="chat-welcome__heading">
-        Welcome to Velorinth
+        Welcome to {PRODUCT_NAME}
       </h2>
       <p className="chat-welcome__greeting">{greeting}</p>
       <ul className="chat-welcome__suggestions">

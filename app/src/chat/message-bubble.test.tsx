@@ -37,7 +37,12 @@ describe('MessageBubble', () => {
     renderBubble({ ...REPLY, role: 'user' });
     expect(screen.getByText(REPLY.content)).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByAltText('Robot')).toBeNull();
+    expect(screen.queryByAltText('Velorinth')).toBeNull();
+  });
+
+  it('shows the companion beside its reply under the one name it has everywhere', () => {
+    renderBubble(REPLY);
+    expect(screen.getByRole('img', { name: 'Velorinth' })).toBeInTheDocument();
   });
 
   it('thanks while Helpful is on, and a second press takes it back', async () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useCatalogue } from '../i18n/catalogue';
 import type { ChatMessage } from '../state/session-store';
-import { MASCOT_PICTURE } from './mascot-picture';
+import { MASCOT_NAME, MASCOT_PICTURE } from './mascot-picture';
 import { formatMessageTime } from './message-time';
 import { type ReplyVote, voteAfterPress } from './reply-vote';
 import { ReportModal } from './report-modal';
@@ -60,15 +60,18 @@ function ReplyActions({ content }: { content: string }) {
 
 export function MessageBubble({ message }: MessageBubbleProps) {
   const navigate = useNavigate();
+  const { language } = useCatalogue();
   const fromStudent = message.role === 'user';
   const tool = fromStudent ? null : toolSuggestion(message.suggestedTool);
   return (
     <div className={`message-bubble message-bubble--${fromStudent ? 'student' : 'companion'}`}>
-      {!fromStudent && <img className="message-bubble__avatar" src={MASCOT_PICTURE} alt="Robot" />}
+      {!fromStudent && (
+        <img className="message-bubble__avatar" src={MASCOT_PICTURE} alt={MASCOT_NAME} />
+      )}
       <div className="message-bubble__column">
         <p className="message-bubble__text">{message.content}</p>
         <time className="message-bubble__time" dateTime={new Date(message.timestamp).toISOString()}>
-          {formatMessageTime(message.timestamp)}
+          {formatMessageTime(message.timestamp, language)}
         </time>
         {!fromStudent && <ReplyActions content={message.content} />}
         {tool && (

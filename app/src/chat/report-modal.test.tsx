@@ -223,13 +223,15 @@ describe('ReportModal', () => {
     await user.click(screen.getByRole('radio', { name: 'Other issue' }));
     await user.click(submitButton());
 
-    expect(submitButton()).toBeDisabled();
+    expect(submitButton()).toHaveAttribute('aria-disabled', 'true');
     expect(submitButton()).toHaveTextContent('Submitting…');
+    expect(submitButton()).toHaveFocus();
     await user.click(submitButton());
     expect(fake.requests).toHaveLength(1);
 
     await act(async () => answered.resolve(CREATED));
-    expect(screen.getByText('Report submitted')).toBeInTheDocument();
+    // The form and its focused button are gone; the result takes the focus.
+    expect(screen.getByText('Report submitted')).toHaveFocus();
   });
 
   it('thanks the student and closes itself 3000 ms later, ready for a fresh report', async () => {
@@ -299,9 +301,11 @@ describe('ReportModal', () => {
     ['Escape', (user) => user.keyboard('{Escape}')],
     [
       'a click on the dimmed area',
-      async (user) => {
-        const backdrop = document.querySelector('.report-modal__backdrop');
-        if (backdrop) await user.click(backdrop);
+      // The dimmed area belongs to the dialog element, outside the box it draws.
+      async () => {
+        const dialog = screen.getByRole('dialog');
+        dialog.getBoundingClientRect = () => new DOMRect(20, 100, 320, 400);
+        fireEvent.click(dialog, { clientX: 5, clientY: 50 });
       },
     ],
   ])('closes through %s and starts empty next time', async (_case, closeIt) => {

@@ -1,10 +1,12 @@
 import { CircleCheck, LoaderCircle, Send, TriangleAlert, X } from 'lucide-react';
-import { type FormEvent, type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
+import { type FormEvent, useEffect, useId, useRef, useState } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import { type BackendClient, backendClient } from '../state/backend/backend-client';
 import type { ReportReason } from '../state/backend/report-row';
 import { useLanguageStore } from '../state/language-store';
 import { useSessionStore } from '../state/session-store';
+import { PHASE_FOCUS, useFocusAfterChange } from '../ui/focus-after-change';
+import { ModalDialog } from '../ui/modal-dialog';
 import {
   buildReport,
   DETAIL_LIMIT,
@@ -35,7 +37,9 @@ export function ReportModal({
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [detail, setDetail] = useState('');
   const [phase, setPhase] = useState<Phase>('form');
-  const dialogRef = useRef<HTMLDivElement>(null);
+  // The form gives way to the result; focus follows to the result's title.
+  const contentRef = useRef<HTMLDivElement>(null);
+  useFocusAfterChange(phase, contentRef);
   // Bumped at every close, so a submit answer that arrives after it changes nothing.
   const opening = useRef(0);
   // The self-close timer belongs to this dialog; closing and unmounting cancel it.
@@ -44,10 +48,6 @@ export function ReportModal({
   const detailId = useId();
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
-
-  useEffect(() => {
-    if (isOpen) dialogRef.current?.focus();
-  }, [isOpen]);
 
   if (!isOpen) return null;
 
@@ -79,23 +79,14 @@ export function ReportModal({
     closeTimer.current = setTimeout(close, REPORT_CLOSE_MS);
   }
 
-  function closeOnEscape(event: KeyboardEvent<HTMLDivElement>) {
-    if (event.key === 'Escape') close();
-  }
-
   return (
-    <div className="report-modal">
-      {/* A pointer shortcut only; keyboards have Escape and the Close button. */}
-      <div className="report-modal__backdrop" aria-hidden="true" onClick={close} />
-      <div
-        ref={dialogRef}
-        className="report-modal__dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-        onKeyDown={closeOnEscape}
-      >
+    <ModalDialog
+      className="report-modal__dialog"
+      labelledBy={titleId}
+      onClose={close}
+      closeOnBackdrop
+    >
+      <div ref={contentRef}>
         <header className="report-modal__header">
           <span className="report-modal__sign" aria-hidden="true">
             <TriangleAlert size={20} />
@@ -119,7 +110,9 @@ export function ReportModal({
         {phase === 'submitted' && (
           <div className="report-modal__result" role="status">
             <CircleCheck className="report-modal__check" size={44} aria-hidden="true" />
-            <p className="report-modal__result-title">Report submitted</p>
+            <p {...PHASE_FOCUS} tabIndex={-1} className="report-modal__result-title">
+              Report submitted
+            </p>
             <p>
               Your feedback helps make Velorinth safer for everyone. We review all reports within 48
               hours.
@@ -132,7 +125,9 @@ export function ReportModal({
             <span className="report-modal__result-sign" aria-hidden="true">
               📭
             </span>
-            <p className="report-modal__result-title">Couldn't reach the server</p>
+            <p {...PHASE_FOCUS} tabIndex={-1} className="report-modal__result-title">
+              Couldn't reach the server
+            </p>
             <p>
               Your report wasn't saved — we never store report data on your device. Please try again
               when you're online.
@@ -201,7 +196,9 @@ export function ReportModal({
               <button
                 type="submit"
                 className="button-primary"
-                disabled={reason === null || phase === 'submitting'}
+                disabled={reason === null}
+                // Not disabled while sending: a disabled button would drop the focus it holds.
+                aria-disabled={phase === 'submitting'}
               >
                 {phase === 'submitting' ? (
                   <>
@@ -219,6 +216,6 @@ export function ReportModal({
           </form>
         )}
       </div>
-    </div>
+    </ModalDialog>
   );
 }

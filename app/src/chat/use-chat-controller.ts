@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { randomId } from '../platform/random-id';
 import { useGardenStore } from '../state/garden-store';
 import { useLanguageStore } from '../state/language-store';
 import { useSafetyStore } from '../state/safety-store';
@@ -31,7 +32,7 @@ export function useChatController({ voiceMode }: ChatControllerOptions = {}): Ch
       recordMessage: () => useGardenStore.getState().recordMessage(),
       requestCompanionReply,
       fallbackReplyForMood,
-      randomUUID: () => crypto.randomUUID(),
+      randomUUID: randomId,
       now: Date.now,
       setBackendError,
       logError: (tag, message) => console.error(tag, message),

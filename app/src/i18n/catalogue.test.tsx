@@ -8,6 +8,7 @@ import {
   translate,
   useCatalogue,
 } from './catalogue';
+import { flattenTexts } from './catalogue-gaps';
 import { bn } from './locales/bn';
 import { en, type LocaleBlock } from './locales/en';
 import { gu } from './locales/gu';
@@ -19,46 +20,19 @@ import { pa } from './locales/pa';
 import { ta } from './locales/ta';
 import { te } from './locales/te';
 
-type TextTree = { readonly [key: string]: unknown };
-
-function flatten(tree: TextTree, prefix = ''): Map<string, unknown> {
-  const entries = new Map<string, unknown>();
-  for (const [key, value] of Object.entries(tree)) {
-    const path = `${prefix}${key}`;
-    if (typeof value === 'object' && value !== null) {
-      for (const entry of flatten(value as TextTree, `${path}.`)) entries.set(...entry);
-    } else {
-      entries.set(path, value);
-    }
-  }
-  return entries;
-}
-
-const englishTexts = flatten(en) as Map<CatalogueKey, string>;
+const englishTexts = flattenTexts(en) as Map<CatalogueKey, string>;
 const englishKeys = [...englishTexts.keys()];
 
-const NEWER_TOOL_KEYS = [
-  'games.word_reset',
-  'games.word_reset_desc',
-  'games.gratitude',
-  'games.gratitude_desc',
-  'games.body_scan',
-  'games.body_scan_desc',
-  'games.worry_box',
-  'games.worry_box_desc',
-];
-const VOICE_AND_GARDEN_KEYS = ['nav.voice', 'nav.garden'];
-
-const blocks: [string, LocaleBlock, RegExp, string[]][] = [
-  ['hi', hi, /\p{Script=Devanagari}/u, NEWER_TOOL_KEYS],
-  ['gu', gu, /\p{Script=Gujarati}/u, [...NEWER_TOOL_KEYS, ...VOICE_AND_GARDEN_KEYS]],
-  ['mr', mr, /\p{Script=Devanagari}/u, VOICE_AND_GARDEN_KEYS],
-  ['bn', bn, /\p{Script=Bengali}/u, VOICE_AND_GARDEN_KEYS],
-  ['ta', ta, /\p{Script=Tamil}/u, VOICE_AND_GARDEN_KEYS],
-  ['te', te, /\p{Script=Telugu}/u, VOICE_AND_GARDEN_KEYS],
-  ['kn', kn, /\p{Script=Kannada}/u, VOICE_AND_GARDEN_KEYS],
-  ['ml', ml, /\p{Script=Malayalam}/u, VOICE_AND_GARDEN_KEYS],
-  ['pa', pa, /\p{Script=Gurmukhi}/u, VOICE_AND_GARDEN_KEYS],
+const blocks: [string, LocaleBlock, RegExp][] = [
+  ['hi', hi, /\p{Script=Devanagari}/u],
+  ['gu', gu, /\p{Script=Gujarati}/u],
+  ['mr', mr, /\p{Script=Devanagari}/u],
+  ['bn', bn, /\p{Script=Bengali}/u],
+  ['ta', ta, /\p{Script=Tamil}/u],
+  ['te', te, /\p{Script=Telugu}/u],
+  ['kn', kn, /\p{Script=Kannada}/u],
+  ['ml', ml, /\p{Script=Malayalam}/u],
+  ['pa', pa, /\p{Script=Gurmukhi}/u],
 ];
 
 function NavLabel() {
@@ -76,19 +50,14 @@ describe('language blocks', () => {
     for (const text of englishTexts.values()) expect(text).toMatch(/\S/);
   });
 
-  it.each(blocks)(
-    '%s has every English key but its gaps, each in its own script',
-    (_, block, script, lacking) => {
-      const texts = flatten(block);
-      expect([...texts.keys()].sort()).toEqual(
-        englishKeys.filter((key) => !lacking.includes(key)).sort(),
-      );
-      for (const text of texts.values()) {
-        expect(typeof text).toBe('string');
-        expect(text).toMatch(script);
-      }
-    },
-  );
+  it.each(blocks)('%s has every English key, each in its own script', (_, block, script) => {
+    const texts = flattenTexts(block);
+    expect([...texts.keys()].sort()).toEqual([...englishKeys].sort());
+    for (const text of texts.values()) {
+      expect(typeof text).toBe('string');
+      expect(text).toMatch(script);
+    }
+  });
 
   it.each([
     ['en', 'Games', en],
@@ -112,12 +81,12 @@ describe('catalogue', () => {
 
   it.each([
     ['hi', 'nav.voice', 'आवाज़'],
-    ['hi', 'games.word_reset', 'Word Reset'],
+    ['hi', 'games.word_reset', 'शब्द रीसेट'],
     ['gu', 'chat.send', 'મોકલ'],
-    ['gu', 'nav.garden', 'Garden'],
-    ['gu', 'games.worry_box_desc', 'Lock away your worries'],
+    ['gu', 'nav.garden', 'બગીચો'],
+    ['gu', 'games.worry_box_desc', 'તારી ચિંતાઓ બંધ કરીને મૂકી દે'],
     ['ta', 'games.worry_box', 'கவலைப் பெட்டி'],
-    ['ta', 'nav.voice', 'Voice'],
+    ['ta', 'nav.voice', 'குரல்'],
   ] as const)('in %s looks up %s as %s', async (language, key, expected) => {
     await switchLanguage(language);
     expect(getActiveLanguage()).toBe(language);

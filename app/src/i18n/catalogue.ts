@@ -27,7 +27,17 @@ const blockLoaders: Record<LoadedLanguage, () => Promise<LocaleBlock>> = {
 const NAMESPACE = 'translation';
 
 const catalogue = createInstance();
-let initialised: Promise<unknown> | undefined;
+// English is ready from the first import, so a panel shown before or without start-up still has
+// its words.
+const initialised = catalogue.use(initReactI18next).init({
+  resources: { en: { [NAMESPACE]: en } },
+  lng: 'en',
+  fallbackLng: 'en',
+  ns: [NAMESPACE],
+  defaultNS: NAMESPACE,
+  interpolation: { escapeValue: false },
+  initAsync: false,
+});
 let latestSwitch = 0;
 
 function hasLoader(code: LanguageCode): code is LoadedLanguage {
@@ -49,14 +59,6 @@ function toLanguageCode(value: string | undefined): LanguageCode {
 }
 
 export async function initCatalogue(language: LanguageCode): Promise<void> {
-  initialised ??= catalogue.use(initReactI18next).init({
-    resources: { en: { [NAMESPACE]: en } },
-    lng: 'en',
-    fallbackLng: 'en',
-    ns: [NAMESPACE],
-    defaultNS: NAMESPACE,
-    interpolation: { escapeValue: false },
-  });
   await initialised;
   await switchLanguage(language);
 }
@@ -80,4 +82,16 @@ export function translate(key: CatalogueKey): string {
 export function useCatalogue(): { t: (key: CatalogueKey) => string; language: LanguageCode } {
   const { t, i18n } = useTranslation(NAMESPACE, { i18n: catalogue });
   return { t, language: toLanguageCode(i18n.language) };
+}
+
+export interface TextLanguage {
+  /** The language the catalogue's texts are really in: English while a block is missing. */
+  readonly lang: string;
+  readonly dir: 'ltr' | 'rtl';
+}
+
+export function useTextLanguage(): TextLanguage {
+  const { i18n } = useTranslation(NAMESPACE, { i18n: catalogue });
+  const lang = i18n.resolvedLanguage ?? 'en';
+  return { lang, dir: i18n.dir(lang) };
 }

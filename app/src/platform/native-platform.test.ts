@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createNativePluginLoader, isNativePlatform } from './native-platform';
+import {
+  createNativePluginLoader,
+  detectNativeShell,
+  isNativePlatform,
+  type NativeShellGlobals,
+} from './native-platform';
 
 describe('createNativePluginLoader', () => {
   it('loads once and hands every caller the same plugin', async () => {
@@ -30,5 +35,28 @@ describe('createNativePluginLoader', () => {
 describe('isNativePlatform', () => {
   it('is false in a plain web view', () => {
     expect(isNativePlatform()).toBe(false);
+  });
+});
+
+describe('detectNativeShell', () => {
+  it.each<[string, NativeShellGlobals, boolean]>([
+    ['a plain browser', {}, false],
+    ['the Android bridge', { androidBridge: {} }, true],
+    ['the iOS bridge handler', { webkit: { messageHandlers: { bridge: {} } } }, true],
+    ['Safari message handlers without the bridge', { webkit: { messageHandlers: {} } }, false],
+    ['a custom native platform', { CapacitorCustomPlatform: { name: 'electron' } }, true],
+    [
+      'a custom platform that calls itself web',
+      { CapacitorCustomPlatform: { name: 'web' } },
+      false,
+    ],
+    [
+      'a web custom platform over an Android bridge',
+      { CapacitorCustomPlatform: { name: 'web' }, androidBridge: {} },
+      false,
+    ],
+    ['an unset custom platform', { CapacitorCustomPlatform: null, androidBridge: {} }, true],
+  ])('%s → %s', (_name, scope, expected) => {
+    expect(detectNativeShell(scope)).toBe(expected);
   });
 });

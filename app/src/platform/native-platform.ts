@@ -1,8 +1,23 @@
-import { Capacitor } from '@capacitor/core';
+/** What the native shell's bridge leaves on the page's global object before the app starts. */
+export interface NativeShellGlobals {
+  readonly androidBridge?: unknown;
+  readonly webkit?: { readonly messageHandlers?: { readonly bridge?: unknown } };
+  readonly CapacitorCustomPlatform?: { readonly name?: unknown } | null;
+}
+
+/**
+ * Whether the bridge's globals are there. Read from the globals themselves, so the web never
+ * downloads the native bridge library just to learn that it is not needed.
+ */
+export function detectNativeShell(scope: NativeShellGlobals): boolean {
+  const custom = scope.CapacitorCustomPlatform?.name;
+  if (typeof custom === 'string') return custom !== 'web';
+  return Boolean(scope.androidBridge) || Boolean(scope.webkit?.messageHandlers?.bridge);
+}
 
 /** True inside the native phone shell, whose plugins then replace the web view's facilities. */
 export function isNativePlatform(): boolean {
-  return Capacitor.isNativePlatform();
+  return detectNativeShell(globalThis as NativeShellGlobals);
 }
 
 /**

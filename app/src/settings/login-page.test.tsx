@@ -49,12 +49,12 @@ afterEach(() => {
 });
 
 describe('LoginPage', () => {
-  it('offers sign-in first, with the counting note and the fields', async () => {
+  it('offers sign-in first, with a true note on what an account keeps, and the fields', async () => {
     renderLogin();
-    expect(screen.getByRole('heading', { name: 'Velrinth' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Velorinth' })).toBeInTheDocument();
     expect(screen.getByText('Log in to your private companion')).toBeInTheDocument();
-    expect(screen.getByText('User Counting:').closest('p')).toHaveTextContent(
-      'User Counting: We only use login to count active users anonymously. No chat history or emotional journals are stored on our servers.',
+    expect(screen.getByText('An account is optional.').closest('p')).toHaveTextContent(
+      'An account is optional. If you make one, our server keeps your email address and a hashed form of your password, only so that you can sign in. Your chats, moods and journals are never stored on our servers.',
     );
     expect(emailField()).toHaveAttribute('type', 'email');
     expect(emailField()).toBeRequired();
@@ -184,7 +184,7 @@ describe('LoginPage', () => {
     const storage = createMemoryStorage();
     const { router, user } = renderLogin(server('hang'), storage);
     expect(submitButton()).toBeDisabled();
-    await user.click(screen.getByRole('button', { name: 'Skip & Continue Anonymously' }));
+    await user.click(screen.getByRole('button', { name: 'Continue without an account' }));
 
     expect(storage.getItem('velorinth_onboarded')).toBe('true');
     expect(screen.getByText('chat screen')).toBeInTheDocument();

@@ -6,7 +6,7 @@ import { type KeyValueStorage, persistentStorage } from '../platform/key-value-s
 import { LogoMark } from '../shell/logo-mark';
 import { MAIN_CONTENT_ID } from '../shell/skip-link';
 import { type AccountStore, useAccountStore } from '../state/account-store';
-import { STORAGE_KEYS } from '../state/constants';
+import { PRODUCT_NAME, STORAGE_KEYS } from '../state/constants';
 import { PATHS } from '../state/paths';
 import './login-page.css';
 
@@ -97,15 +97,16 @@ export function LoginPage({
       <div className="login__card">
         <header className="login__header">
           <LogoMark size={64} />
-          <h1 className="login__title">Velrinth</h1>
+          <h1 className="login__title">{PRODUCT_NAME}</h1>
           <p className="login__subtitle">{texts.subtitle}</p>
         </header>
 
         <p className="login__info">
           <Shield className="login__info-sign" size={18} aria-hidden="true" />
           <span>
-            <strong>User Counting:</strong> We only use login to count active users anonymously. No
-            chat history or emotional journals are stored on our servers.
+            <strong>An account is optional.</strong> If you make one, our server keeps your email
+            address and a hashed form of your password, only so that you can sign in. Your chats,
+            moods and journals are never stored on our servers.
           </span>
         </p>
 
@@ -164,8 +165,8 @@ export function LoginPage({
 
         <hr className="login__separator" />
 
-        <button type="button" className="login__link login__skip" onClick={skip}>
-          Skip &amp; Continue Anonymously
+        <button type="button" className="button-secondary login__continue" onClick={skip}>
+          Continue without an account
         </button>
       </div>
     </main>

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { reloadPage } from '../platform/page-reload';
-import { ErrorPanel } from './error-panel';
+import { FailureView } from './failure-view';
 
 export function logComponentError(error: unknown): void {
   const message = error instanceof Error ? error.message : String(error);
@@ -13,11 +13,16 @@ interface ErrorBoundaryProps {
 }
 
 /** Once anything below fails, shows the error panel until the page is reloaded. */
-export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+interface ErrorBoundaryState {
+  failed: boolean;
+  error?: unknown;
+}
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  override state: ErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
+    return { failed: true, error };
   }
 
   override componentDidCatch(error: unknown) {
@@ -25,7 +30,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
   }
 
   override render() {
-    if (this.state.failed) return <ErrorPanel onRefresh={this.props.onRefresh ?? reloadPage} />;
+    if (this.state.failed) {
+      return (
+        <FailureView error={this.state.error} onRefresh={this.props.onRefresh ?? reloadPage} />
+      );
+    }
     return this.props.children;
   }
 }

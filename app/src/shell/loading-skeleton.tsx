@@ -1,10 +1,17 @@
+import { useCatalogue } from '../i18n/catalogue';
 import './loading-skeleton.css';
 
 const TITLE_WIDTHS = ['55%', '70%', '85%'] as const;
 
 export function LoadingSkeleton() {
+  const { t } = useCatalogue();
   return (
-    <div className="loading-skeleton" role="status" aria-busy="true" aria-label="Loading">
+    <div
+      className="loading-skeleton"
+      role="status"
+      aria-busy="true"
+      aria-label={t('frame_pages.loading')}
+    >
       {TITLE_WIDTHS.map((width) => (
         <div className="loading-skeleton__card" key={width}>
           <div className="loading-skeleton__title" style={{ width }} />

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useRouteError } from 'react-router';
 import { reloadPage } from '../platform/page-reload';
 import { logComponentError } from './error-boundary';
-import { ErrorPanel } from './error-panel';
+import { FailureView } from './failure-view';
 
 /** The router catches failures of its screens itself; this shows them like the app's boundary does. */
 export function RouteError() {
@@ -10,5 +10,5 @@ export function RouteError() {
   useEffect(() => {
     logComponentError(error);
   }, [error]);
-  return <ErrorPanel onRefresh={reloadPage} />;
+  return <FailureView error={error} onRefresh={reloadPage} />;
 }

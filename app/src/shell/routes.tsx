@@ -1,11 +1,20 @@
 import type { ComponentType } from 'react';
-import { createBrowserRouter, createHashRouter, Navigate, type RouteObject } from 'react-router';
+import {
+  createBrowserRouter,
+  createHashRouter,
+  matchPath,
+  Navigate,
+  type RouteObject,
+} from 'react-router';
 import { PATHS } from '../state/paths';
 import { TOOL_ROUTES } from '../tools/tool-routes';
+import { WELLBEING_ROUTES } from '../wellbeing/wellbeing-routes';
 import { LazyScreen, lazyScreen } from './lazy-screen';
+import { LoadingSkeleton } from './loading-skeleton';
 import { OnboardingScreen } from './onboarding/onboarding-screen';
 import type { RootRedirectTarget } from './root-redirect';
 import { RouteError } from './route-error';
+import { RouteFocusKeeper } from './route-focus-keeper';
 import type { RoutingStyle } from './routing-style';
 
 export interface ScreenProps {
@@ -31,9 +40,15 @@ const LoginPage = lazyScreen(() =>
 const AdminReportsPage = lazyScreen(() =>
   import('../admin/admin-reports-page').then((m): ComponentType => m.AdminReportsPage),
 );
+const PrivacyPage = lazyScreen(() =>
+  import('../settings/privacy-page').then((m): ComponentType => m.PrivacyPage),
+);
 const ChatPage = lazyScreen(() => import('../chat/chat-page').then((m) => m.ChatPage));
 const SafetyPlanPage = lazyScreen(() =>
   import('../safety-plan/safety-plan-page').then((m) => m.SafetyPlanPage),
+);
+const SettingsPage = lazyScreen(() =>
+  import('../settings/settings-page').then((m): ComponentType => m.SettingsPage),
 );
 const VoiceAssistantPage = lazyScreen(() =>
   import('../voice/voice-assistant-page').then((m) => m.VoiceAssistantPage),
@@ -46,15 +61,45 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: PATHS.ADMIN_REPORTS, Screen: AdminReportsPage, inFrame: true },
   { path: PATHS.CHAT, Screen: ChatPage, inFrame: true },
   { path: PATHS.SAFETY_PLAN, Screen: SafetyPlanPage, inFrame: true },
+  { path: PATHS.PRIVACY, Screen: PrivacyPage, inFrame: true },
+  { path: PATHS.SETTINGS, Screen: SettingsPage, inFrame: true },
   { path: PATHS.VOICE, Screen: VoiceAssistantPage, inFrame: true },
   ...TOOL_ROUTES,
+  ...WELLBEING_ROUTES,
 ];
+
+function preloadOf(Screen: object): (() => Promise<void>) | undefined {
+  return 'preload' in Screen && typeof Screen.preload === 'function'
+    ? (Screen.preload as () => Promise<void>)
+    : undefined;
+}
+
+/**
+ * The router loads a lazy screen's code before it moves, so the screen shows as soon as its code
+ * is there instead of passing through the skeleton.
+ */
+function loadBeforeMoving(Screen: object): Pick<RouteObject, 'lazy'> {
+  const preload = preloadOf(Screen);
+  return preload === undefined ? {} : { lazy: () => preload().then(() => ({})) };
+}
 
 function toRouteObject({ path, Screen, standalone }: ScreenRoute): RouteObject {
   return {
     path,
     element: <LazyScreen>{standalone ? <Screen standalone /> : <Screen />}</LazyScreen>,
+    ...loadBeforeMoving(Screen),
   };
+}
+
+/**
+ * Starts loading the code of the screen at `path` and of the frame around it, for a navigation
+ * that is about to happen. Unknown paths and screens already loaded cost nothing.
+ */
+export function preloadRoute(path: string, table: readonly ScreenRoute[] = ROUTES): void {
+  const route = table.find((candidate) => matchPath(candidate.path, path) !== null);
+  const screens = route === undefined ? [AppFrame, NotFoundScreen] : [route.Screen];
+  if (route?.inFrame !== false) screens.push(AppFrame);
+  for (const Screen of screens) void preloadOf(Screen)?.().catch(() => {});
 }
 
 export function buildRouteObjects(
@@ -63,7 +108,10 @@ export function buildRouteObjects(
 ): RouteObject[] {
   return [
     {
+      element: <RouteFocusKeeper />,
       errorElement: <RouteError />,
+      // Shown while the first screen's code loads.
+      hydrateFallbackElement: <LoadingSkeleton />,
       children: [
         { path: PATHS.ROOT, element: <Navigate to={rootTarget} replace /> },
         ...table.filter((route) => !route.inFrame).map(toRouteObject),
@@ -73,6 +121,7 @@ export function buildRouteObjects(
               <AppFrame />
             </LazyScreen>
           ),
+          ...loadBeforeMoving(AppFrame),
           children: [
             ...table.filter((route) => route.inFrame).map(toRouteObject),
             {
@@ -82,6 +131,7 @@ export function buildRouteObjects(
                   <NotFoundScreen />
                 </LazyScreen>
               ),
+              ...loadBeforeMoving(NotFoundScreen),
             },
           ],
         },

@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { useCatalogue } from '../i18n/catalogue';
 
 export const MAIN_CONTENT_ID = 'main-content';
 
@@ -11,9 +12,10 @@ function focusMainContent(event: MouseEvent<HTMLAnchorElement>) {
 }
 
 export function SkipLink() {
+  const { t } = useCatalogue();
   return (
     <a className="skip-link" href={`#${MAIN_CONTENT_ID}`} onClick={focusMainContent}>
-      Skip to main content
+      {t('frame_pages.skip_link')}
     </a>
   );
 }

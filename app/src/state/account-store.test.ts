@@ -73,4 +73,29 @@ describe('AccountStore', () => {
     expect(store.getState()).toMatchObject({ ...expected, loading: false });
     expect(fake.requests[0]).toMatchObject({ method: 'GET', url: '/api/auth/session' });
   });
+
+  const ENDPOINTS = {
+    signOut: { method: 'POST', url: '/api/auth/signout' },
+    deleteAccount: { method: 'DELETE', url: '/api/auth/account' },
+  } as const;
+
+  it.each<[keyof typeof ENDPOINTS, string, FakeAnswer, boolean, object]>([
+    ['signOut', 'answered', { status: 200, body: { ok: true } }, true, { user: null }],
+    ['signOut', 'without a connection', 'network-error', false, { user: null }],
+    ['deleteAccount', 'answered', { status: 200, body: { ok: true } }, true, { user: null }],
+    ['deleteAccount', 'refused', { status: 401, body: { error: 'no' } }, false, SIGNED_IN],
+  ])('%s %s', async (operation, _case, answer, succeeds, expected) => {
+    const { fake, store } = storeAnswering(answer);
+    store.setState(SIGNED_IN);
+    const failure = await store
+      .getState()
+      [operation]()
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    expect(failure === undefined).toBe(succeeds);
+    expect(store.getState()).toMatchObject(expected);
+    expect(fake.requests[0]).toMatchObject(ENDPOINTS[operation]);
+  });
 });

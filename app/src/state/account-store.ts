@@ -4,8 +4,10 @@ import {
   type AuthUser,
   type Credentials,
   currentSession,
+  deleteAccount,
   type SignedIn,
   signIn,
+  signOut,
   signUp,
 } from './backend/auth';
 import { type BackendClient, backendClient } from './backend/backend-client';
@@ -20,6 +22,10 @@ export interface AccountStore {
   signUp(credentials: Credentials): Promise<SignedIn>;
   /** Loads the session an earlier sign-in left; never fails. */
   checkUser(): Promise<void>;
+  /** Ends the session on the server; fails like `signIn`, and the student counts as signed out either way. */
+  signOut(): Promise<void>;
+  /** Deletes the account on the server; fails like `signIn`, leaving the student signed in. */
+  deleteAccount(): Promise<void>;
 }
 
 export interface AccountStoreDeps {
@@ -63,6 +69,17 @@ export function createAccountStore({ client }: AccountStoreDeps) {
       } finally {
         set({ loading: false });
       }
+    },
+    signOut: async () => {
+      try {
+        await signOut(client);
+      } finally {
+        set({ user: null, session: null });
+      }
+    },
+    deleteAccount: async () => {
+      await deleteAccount(client);
+      set({ user: null, session: null });
     },
   }));
 }

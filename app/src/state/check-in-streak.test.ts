@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { applyCheckIn, type CheckInState } from './check-in-streak';
 
 const wednesdayMorning = new Date(2026, 11, 23, 10, 0).getTime();
@@ -49,5 +49,34 @@ describe('applyCheckIn', () => {
       state = applyCheckIn(state, new Date(2026, 11, day, 21, 30).getTime());
     }
     expect(state).toEqual({ checkInStreak: 3, lastCheckIn: 'Wed Dec 23 2026' });
+  });
+});
+
+describe('applyCheckIn across a clock change in New York', () => {
+  const zoneBefore = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'America/New_York';
+  });
+  afterAll(() => {
+    process.env.TZ = zoneBefore;
+  });
+
+  // Clocks went forward at 02:00 on Sunday 8 March 2026, so that day had 23 hours; they went
+  // back at 02:00 on Sunday 1 November, a day of 25 hours. Local times, read in the zone above.
+  type LocalTime = readonly [month: number, day: number, hour: number, minute: number];
+  const at = ([month, day, hour, minute]: LocalTime) =>
+    new Date(2026, month - 1, day, hour, minute);
+
+  it.each<{ first: LocalTime; next: LocalTime; expected: number }>([
+    { first: [3, 8, 0, 30], next: [3, 9, 0, 30], expected: 4 },
+    { first: [3, 8, 23, 59], next: [3, 9, 0, 15], expected: 4 },
+    { first: [3, 7, 23, 30], next: [3, 8, 23, 40], expected: 4 },
+    { first: [11, 1, 0, 10], next: [11, 2, 23, 50], expected: 4 },
+    { first: [11, 1, 23, 50], next: [11, 2, 0, 5], expected: 4 },
+    { first: [3, 7, 0, 30], next: [3, 9, 0, 30], expected: 1 },
+  ])('check-ins at $first then $next give streak $expected', ({ first, next, expected }) => {
+    const before = applyCheckIn({ checkInStreak: 2, lastCheckIn: null }, at(first).getTime());
+    const after = applyCheckIn({ ...before, checkInStreak: 3 }, at(next).getTime());
+    expect(after).toEqual({ checkInStreak: expected, lastCheckIn: at(next).toDateString() });
   });
 });

@@ -1,4 +1,4 @@
-import { DAY_MS, localDateText } from './calendar';
+import { localDateText, localDateTextOfDayBefore } from './calendar';
 
 export interface CheckInState {
   readonly checkInStreak: number;
@@ -12,7 +12,7 @@ export function applyCheckIn(
   now: number,
 ): CheckInState {
   const today = localDateText(now);
-  const yesterday = localDateText(now - DAY_MS);
+  const yesterday = localDateTextOfDayBefore(now);
   let streak = 1;
   if (lastCheckIn === yesterday) streak = checkInStreak + 1;
   else if (lastCheckIn === today) streak = checkInStreak;

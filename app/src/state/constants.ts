@@ -1,3 +1,6 @@
+/** The product's one name, in every language and on every screen; the companion goes by it too. */
+export const PRODUCT_NAME = 'Velorinth';
+
 export const LANGUAGE_CODES = [
   'en',
   'hi',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextStageForXp, progressForXp, stageForXp } from './garden-growth';
+import { nextStageForXp, progressForXp, stageForXp, xpToNextStage } from './garden-growth';
 import { GardenStages } from './garden-store';
 
 describe('garden growth', () => {
@@ -20,5 +20,15 @@ describe('garden growth', () => {
     expect(stageForXp(GardenStages, xp).id).toBe(stage);
     expect(progressForXp(GardenStages, xp)).toBe(progress);
     expect(nextStageForXp(GardenStages, xp)?.id ?? null).toBe(next);
+  });
+
+  it.each([
+    [0, 20],
+    [19, 1],
+    [21, 39],
+    [249, 1],
+    [250, null],
+  ])('%i XP is %s XP short of the next stage', (xp, missing) => {
+    expect(xpToNextStage(GardenStages, xp)).toBe(missing);
   });
 });

@@ -29,3 +29,12 @@ export function progressForXp<S extends GrowthThreshold>(
   // Multiplying first keeps halves exact (21 XP is 2.5 %), and Math.round takes them up.
   return Math.round(((xp - current.minXP) * 100) / (next.minXP - current.minXP));
 }
+
+/** XP still missing to reach the next stage, or null past the last threshold. */
+export function xpToNextStage<S extends GrowthThreshold>(
+  stages: GrowthStages<S>,
+  xp: number,
+): number | null {
+  const next = nextStageForXp(stages, xp);
+  return next === null ? null : next.minXP - xp;
+}

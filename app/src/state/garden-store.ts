@@ -73,7 +73,7 @@ export const XpAwards = {
 } as const;
 
 /** Names the activity behind an award; the store does not keep it. */
-export type XpSource = 'chat' | 'mood' | 'tool' | 'voice';
+export type XpSource = 'chat' | 'mood' | 'tool' | 'voice' | 'win';
 
 interface GardenData {
   xp: number;
@@ -111,7 +111,7 @@ function stageWithId(id: unknown): GardenStage | undefined {
   return GardenStages.find((stage) => stage.id === id);
 }
 
-const gardenSchema: DocumentSchema<GardenData> = {
+export const gardenSchema: DocumentSchema<GardenData> = {
   xp: readWholeNumber,
   totalMessages: readWholeNumber,
   lastWatered: readNullable(readTime),

@@ -19,7 +19,7 @@ export interface LanguageStoreDeps {
   readonly storage: KeyValueStorage;
 }
 
-const languageSchema: DocumentSchema<LanguageData> = {
+export const languageSchema: DocumentSchema<LanguageData> = {
   selectedLanguage: (value) => (isLanguageCode(value) ? value : undefined),
   isLanguageLocked: readBoolean,
 };

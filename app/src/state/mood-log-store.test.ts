@@ -71,6 +71,24 @@ describe('MoodLogStore', () => {
     ).toEqual(expected);
   });
 
+  it.each([
+    { time: 'an hour ago', timestamp: wednesdayMorning - 3_600_000, kept: true },
+    { time: 'an hour ahead (clock set back)', timestamp: wednesdayMorning + 3_600_000, kept: true },
+    { time: 'two days ahead', timestamp: wednesdayMorning + 2 * DAY_MS, kept: false },
+    { time: 'beyond any date', timestamp: 1e300, kept: false },
+    { time: 'before 1970', timestamp: -1, kept: false },
+    { time: 'a text', timestamp: '1766480400000', kept: false },
+  ])('a stored entry timed $time is kept: $kept', ({ timestamp, kept }) => {
+    const storage = createMemoryStorage();
+    const stored = { id: 'm', timestamp, mood: 'sad', note: '', tags: [] };
+    storage.setItem(
+      'velorinth_mood_log',
+      JSON.stringify({ state: { moodHistory: [stored] }, version: 0 }),
+    );
+    const restored = createMoodLogStore({ storage, now: clock.now, randomUUID: sequentialIds() });
+    expect(restored.getState().moodHistory).toEqual(kept ? [stored] : []);
+  });
+
   it('clearMoodHistory empties the history', () => {
     checkIn('sad');
     moodLog.getState().clearMoodHistory();

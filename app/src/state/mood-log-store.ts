@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { type KeyValueStorage, persistentStorage } from '../platform/key-value-storage';
+import { randomId } from '../platform/random-id';
 import { DAY_MS, localDateText } from './calendar';
 import { STORAGE_KEYS } from './constants';
 import { type DocumentSchema, readListOf, readShape, readText, readTime } from './document-fields';
@@ -35,17 +36,29 @@ export interface MoodLogStoreDeps {
   readonly randomUUID: () => string;
 }
 
-const moodLogSchema: DocumentSchema<MoodLogData> = {
-  moodHistory: readListOf(
-    readShape<MoodEntry>({
-      id: readText,
-      timestamp: readTime,
-      mood: readText,
-      note: readText,
-      tags: readListOf(readText),
-    }),
-  ),
-};
+// A clock set back after a check-in may leave an entry a little ahead of now; more is damage.
+const FUTURE_TOLERANCE_MS = DAY_MS;
+
+/** Entries must carry a time a date label can show: not before 1970, not far past now. */
+export function moodLogSchema(now: () => number): DocumentSchema<MoodLogData> {
+  const readLoggedTime = (value: unknown) => {
+    const time = readTime(value);
+    return time !== undefined && time >= 0 && time <= now() + FUTURE_TOLERANCE_MS
+      ? time
+      : undefined;
+  };
+  return {
+    moodHistory: readListOf(
+      readShape<MoodEntry>({
+        id: readText,
+        timestamp: readLoggedTime,
+        mood: readText,
+        note: readText,
+        tags: readListOf(readText),
+      }),
+    ),
+  };
+}
 
 export function createMoodLogStore({ storage, now, randomUUID }: MoodLogStoreDeps) {
   return create<MoodLogStore>()(
@@ -74,7 +87,7 @@ export function createMoodLogStore({ storage, now, randomUUID }: MoodLogStoreDep
         },
         clearMoodHistory: () => set({ moodHistory: [] }),
       }),
-      persistedDocument({ key: STORAGE_KEYS.MOOD_LOG, schema: moodLogSchema, storage }),
+      persistedDocument({ key: STORAGE_KEYS.MOOD_LOG, schema: moodLogSchema(now), storage }),
     ),
   );
 }
@@ -82,5 +95,5 @@ export function createMoodLogStore({ storage, now, randomUUID }: MoodLogStoreDep
 export const useMoodLogStore = createMoodLogStore({
   storage: persistentStorage,
   now: Date.now,
-  randomUUID: () => crypto.randomUUID(),
+  randomUUID: randomId,
 });

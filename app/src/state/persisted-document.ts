@@ -48,17 +48,25 @@ export interface PersistedDocumentOptions<D> {
 
 /**
  * Options for zustand's `persist`: the store's data fields (never its operations) are written
- * whole after every change and restored once, synchronously, when the store is created.
+ * whole after every change and restored synchronously when the store is created, and again by
+ * `persist.rehydrate()` (which writes nothing back).
  */
 export function persistedDocument<S extends D, D>({
   key,
   schema,
   storage,
 }: PersistedDocumentOptions<D>): PersistOptions<S, Partial<D>> {
+  let initialData: Partial<D> | undefined;
   return {
     name: key,
     version: DOCUMENT_VERSION,
     storage: createDocumentStorage(schema, storage),
     partialize: (state) => pickFields(schema, state),
+    // The first merge runs while the store is created, on its initial state. A field the document
+    // lacks, or a document another tab removed, falls back to those values, never to stale ones.
+    merge: (stored, current) => {
+      initialData ??= pickFields(schema, current);
+      return { ...current, ...initialData, ...(stored as Partial<D> | undefined) };
+    },
   };
 }

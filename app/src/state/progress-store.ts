@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { type KeyValueStorage, persistentStorage } from '../platform/key-value-storage';
+import { randomId } from '../platform/random-id';
 import { applyCheckIn } from './check-in-streak';
 import { STORAGE_KEYS } from './constants';
 import {
@@ -69,7 +70,7 @@ const INITIAL_PROGRESS: ProgressData = {
   weeklyInsight: null,
 };
 
-const progressSchema: DocumentSchema<ProgressData> = {
+export const progressSchema: DocumentSchema<ProgressData> = {
   checkInStreak: readWholeNumber,
   lastCheckIn: readNullable(readText),
   dailyWins: readListOf(
@@ -143,6 +144,6 @@ export function createProgressStore({ storage, now, randomUUID, moodHistory }: P
 export const useProgressStore = createProgressStore({
   storage: persistentStorage,
   now: Date.now,
-  randomUUID: () => crypto.randomUUID(),
+  randomUUID: randomId,
   moodHistory: () => useMoodLogStore.getState().moodHistory,
 });

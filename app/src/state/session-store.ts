@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import { type KeyValueStorage, runStorage } from '../platform/key-value-storage';
+import { randomId } from '../platform/random-id';
 import { ResponseMode, STORAGE_KEYS } from './constants';
 
 export interface ChatMessage {
@@ -70,5 +71,5 @@ export function createSessionStore({ runStorage: storage, randomUUID }: SessionS
 
 export const useSessionStore = createSessionStore({
   runStorage,
-  randomUUID: () => crypto.randomUUID(),
+  randomUUID: randomId,
 });

@@ -21,7 +21,7 @@ export interface ThemeStoreDeps {
   readonly storage: KeyValueStorage;
 }
 
-const themeSchema: DocumentSchema<ThemeData> = { theme: readOneOf(THEME_CHOICES) };
+export const themeSchema: DocumentSchema<ThemeData> = { theme: readOneOf(THEME_CHOICES) };
 
 export function createThemeStore({ storage }: ThemeStoreDeps) {
   return create<ThemeStore>()(

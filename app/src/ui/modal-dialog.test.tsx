@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ModalDialog } from './modal-dialog';
 
 function Harness() {
@@ -45,5 +45,48 @@ describe('ModalDialog', () => {
     await user.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(opener).toHaveFocus();
+  });
+
+  it('keeps Tab and Shift+Tab inside, wrapping at both ends', async () => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    await user.click(screen.getByRole('button', { name: 'Open about' }));
+    const first = screen.getByRole('button', { name: 'First' });
+    const done = screen.getByRole('button', { name: 'Done' });
+    await user.tab();
+    expect(done).toHaveFocus();
+    await user.tab();
+    expect(first).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(done).toHaveFocus();
+  });
+
+  it('sits outside the live region of the screen that opened it', () => {
+    render(
+      <div role="log" aria-live="polite">
+        <ModalDialog labelledBy="t" onClose={() => {}}>
+          <h2 id="t">Report</h2>
+        </ModalDialog>
+      </div>,
+    );
+    expect(screen.getByRole('dialog').closest('[aria-live]')).toBeNull();
+  });
+
+  it.each([
+    ['a press outside the box, with the option', true, { clientX: 50, clientY: 50 }, 1],
+    ['a press outside the box, without it', false, { clientX: 50, clientY: 50 }, 0],
+    ['a press inside the box', true, { clientX: 0, clientY: 0 }, 0],
+  ])('closes on %s: %i time(s)', (_case, closeOnBackdrop, point, expected) => {
+    const onClose = vi.fn();
+    render(
+      <ModalDialog labelledBy="t" onClose={onClose} closeOnBackdrop={closeOnBackdrop}>
+        <h2 id="t">Title</h2>
+      </ModalDialog>,
+    );
+    const dialog = screen.getByRole('dialog');
+    // jsdom lays nothing out: the box is the empty rectangle at 0,0.
+    fireEvent.click(dialog, point);
+    fireEvent.click(screen.getByRole('heading'), { clientX: 50, clientY: 50 });
+    expect(onClose).toHaveBeenCalledTimes(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
 import './modal-dialog.css';
 
 export interface ModalDialogProps {
@@ -10,11 +11,29 @@ export interface ModalDialogProps {
   /** Receives focus on open; the first focusable control does otherwise. */
   readonly initialFocus?: RefObject<HTMLElement | null>;
   readonly className?: string;
+  /** A tap on the dimmed page outside the box closes the dialog. */
+  readonly closeOnBackdrop?: boolean;
   readonly children: ReactNode;
 }
 
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Tab past the last control comes back to the first, instead of leaving for the browser's own bar. */
+function wrapTab(event: React.KeyboardEvent, dialog: HTMLDialogElement) {
+  const controls = [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)];
+  const first = controls[0];
+  const last = controls.at(-1);
+  if (!first || !last) return;
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === dialog)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
 
 /**
  * The app's one modal dialog: rendered while open, on the native `<dialog>` so the page behind
@@ -27,6 +46,7 @@ export function ModalDialog({
   describedBy,
   initialFocus,
   className,
+  closeOnBackdrop = false,
   children,
 }: ModalDialogProps) {
   const dialogRef = useRef<HTMLDialogElement>(null);
@@ -58,24 +78,43 @@ export function ModalDialog({
     };
   }, [initialFocus]);
 
-  function closeOnEscape(event: React.KeyboardEvent<HTMLDialogElement>) {
+  function handleKeys(event: React.KeyboardEvent<HTMLDialogElement>) {
     // Where the native dialog lacks Escape handling (jsdom, old web views).
     if (event.key === 'Escape' && typeof dialogRef.current?.showModal !== 'function') {
       event.preventDefault();
       onClose();
     }
+    if (event.key === 'Tab' && dialogRef.current) wrapTab(event, dialogRef.current);
   }
 
-  return (
+  function closeOnBackdropClick(event: React.MouseEvent<HTMLDialogElement>) {
+    // The backdrop belongs to the dialog element: only a press outside its box counts.
+    const dialog = dialogRef.current;
+    if (!closeOnBackdrop || !dialog || event.target !== dialog) return;
+    const box = dialog.getBoundingClientRect();
+    const inside =
+      event.clientX >= box.left &&
+      event.clientX <= box.right &&
+      event.clientY >= box.top &&
+      event.clientY <= box.bottom;
+    if (!inside) onClose();
+  }
+
+  // Keyboards close it with Escape; the backdrop press is a pointer shortcut only.
+  // At the end of the body, so no live region of the screen that opened it reads it out.
+  return createPortal(
     <dialog
       ref={dialogRef}
       className={className ? `modal-dialog ${className}` : 'modal-dialog'}
+      aria-modal="true"
       aria-labelledby={labelledBy}
       aria-describedby={describedBy}
       tabIndex={-1}
-      onKeyDown={closeOnEscape}
+      onKeyDown={handleKeys}
+      onClick={closeOnBackdropClick}
     >
       {children}
-    </dialog>
+    </dialog>,
+    document.body,
   );
 }

@@ -1,4 +1,5 @@
 import { Mic, MicOff } from 'lucide-react';
+import { useCatalogue } from '../i18n/catalogue';
 
 export interface MicrophoneButtonProps {
   readonly listening: boolean;
@@ -10,6 +11,7 @@ export interface MicrophoneButtonProps {
 const RINGS = [1, 2, 3] as const;
 
 export function MicrophoneButton({ listening, describedBy, onPress }: MicrophoneButtonProps) {
+  const { t } = useCatalogue();
   return (
     <div className="voice-mic">
       {listening &&
@@ -24,7 +26,7 @@ export function MicrophoneButton({ listening, describedBy, onPress }: Microphone
         type="button"
         className="voice-mic__button"
         data-listening={listening}
-        aria-label={listening ? 'Stop' : 'Start speaking'}
+        aria-label={t(listening ? 'voice_page.stop' : 'voice_page.start_speaking')}
         aria-describedby={describedBy}
         onClick={onPress}
       >

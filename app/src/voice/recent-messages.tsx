@@ -11,7 +11,7 @@ export function RecentMessages({ messages }: { messages: readonly ChatMessage[] 
   return (
     <section className="voice-recent" aria-labelledby={titleId}>
       <h2 id={titleId} className="voice-recent__title">
-        Recent
+        {t('voice_page.recent')}
       </h2>
       <ul className="voice-recent__list">
         {messages.slice(-RECENT_COUNT).map((message) => (

@@ -138,10 +138,10 @@ describe('web view recognizer', () => {
   });
 
   it.each([
-    ['not-allowed', 'Microphone access denied.'],
+    ['not-allowed', SPEECH_INPUT_ERRORS.ACCESS_DENIED],
     ['no-speech', null],
-    ['network', 'Voice error: network'],
-    ['audio-capture', 'Voice error: audio-capture'],
+    ['network', { text: 'speech_input.error_other', code: 'network' }],
+    ['audio-capture', { text: 'speech_input.error_other', code: 'audio-capture' }],
   ])('error code %s ends listening with the error %j', async (code, error) => {
     const { input, browser, state } = setup();
     await input.startListening();
@@ -233,7 +233,7 @@ describe('native recognizer', () => {
       await input.startListening();
       expect(state()).toMatchObject({
         isListening: false,
-        error: 'Microphone permission denied. Please allow in settings.',
+        error: SPEECH_INPUT_ERRORS.PERMISSION_DENIED,
       });
       expect(plugin.calls).toEqual(['requestPermissions']);
     },
@@ -252,7 +252,7 @@ describe('native recognizer', () => {
 
       expect(state()).toMatchObject({
         isListening: false,
-        error: 'Voice input failed. Try again.',
+        error: SPEECH_INPUT_ERRORS.NATIVE_FAILED,
       });
       expect(logged).toHaveBeenCalledExactlyOnceWith('[STT]', failure);
       await vi.advanceTimersByTimeAsync(CAP_MS * 2);

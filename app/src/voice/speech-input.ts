@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { CatalogueKey } from '../i18n/catalogue';
 import { isNativePlatform } from '../platform/native-platform';
 import {
   createWebSpeechRecognizer,
@@ -17,8 +18,8 @@ export interface SpeechInputState {
   readonly isListening: boolean;
   /** False until the support check that the screen makes when it opens. */
   readonly isSupported: boolean;
-  /** The last failure, in words for the student; the next start clears it. */
-  readonly error: string | null;
+  /** The last failure, for the screen to put in the student's words; the next start clears it. */
+  readonly error: SpeechFailure | null;
 }
 
 export interface SpeechCallbacks {
@@ -49,17 +50,23 @@ export interface SpeechInput {
   release(): void;
 }
 
-export const SPEECH_INPUT_ERRORS = {
-  PERMISSION_DENIED: 'Microphone permission denied. Please allow in settings.',
-  NATIVE_FAILED: 'Voice input failed. Try again.',
-  ACCESS_DENIED: 'Microphone access denied.',
-} as const;
+/** A failed session: the catalogue text that tells it, with the recognizer's own code if any. */
+export interface SpeechFailure {
+  readonly text: CatalogueKey;
+  readonly code?: string;
+}
 
-function webErrorText(code: string): string | null {
+export const SPEECH_INPUT_ERRORS = {
+  PERMISSION_DENIED: { text: 'speech_input.error_permission' },
+  NATIVE_FAILED: { text: 'speech_input.error_native' },
+  ACCESS_DENIED: { text: 'speech_input.error_access' },
+} as const satisfies Record<string, SpeechFailure>;
+
+function webFailure(code: string): SpeechFailure | null {
   if (code === 'not-allowed') return SPEECH_INPUT_ERRORS.ACCESS_DENIED;
   // Silence is no failure the student needs to read about.
   if (code === 'no-speech') return null;
-  return `Voice error: ${code}`;
+  return { text: 'speech_input.error_other', code };
 }
 
 function joinTranscripts(results: readonly RecognizedText[], final: boolean): string {
@@ -175,7 +182,7 @@ export function createSpeechInput(deps: SpeechInputDeps): SpeechInput {
         if (final) onFinal?.(final);
       },
       onError(code) {
-        if (endSession(session)) update({ isListening: false, error: webErrorText(code) });
+        if (endSession(session)) update({ isListening: false, error: webFailure(code) });
       },
       onEnd() {
         if (endSession(session)) update({ isListening: false });

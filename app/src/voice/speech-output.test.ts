@@ -6,6 +6,7 @@ import {
   createWebSpeechSynthesizer,
   type WebSpeechScope,
 } from '../platform/speech-synthesis';
+import { deferred } from '../state/backend/fake-fetch';
 import { createSpeechOutput, TTS_ENABLED_KEY } from './speech-output';
 
 type Call =
@@ -182,6 +183,45 @@ describe('createSpeechOutput', () => {
         expect(warn).toHaveBeenCalledExactlyOnceWith('[TTS native]', failure);
       },
     );
+
+    it.each(['load', 'stop'] as const)(
+      'a stop that lands while speak awaits its %s keeps the new utterance unsaid',
+      async (held) => {
+        const { output, calls, plugin, loadNative } = setup({ native: true });
+        const release = deferred<void>();
+        if (held === 'load') {
+          const synthesizer = createNativeSpeechSynthesizer(plugin);
+          loadNative.mockImplementationOnce(() => release.promise.then(() => synthesizer));
+        } else {
+          plugin.stop.mockImplementationOnce(async () => {
+            calls.push({ op: 'stop' });
+            await release.promise;
+          });
+        }
+        const speaking = output.speak('Breathe with me');
+        await Promise.resolve();
+        await output.stop();
+        release.resolve();
+        await speaking;
+        expect(calls.filter((call) => call.op === 'speak')).toEqual([]);
+      },
+    );
+
+    it('a newer speak wins over one still waiting for the synthesizer', async () => {
+      const { output, calls, plugin } = setup({ native: true });
+      const release = deferred<void>();
+      plugin.stop.mockImplementationOnce(async () => {
+        calls.push({ op: 'stop' });
+        await release.promise;
+      });
+      const first = output.speak('first reply');
+      await Promise.resolve();
+      const second = output.speak('second reply');
+      release.resolve();
+      await Promise.all([first, second]);
+      const spoken = calls.flatMap((call) => (call.op === 'speak' ? [call.options.text] : []));
+      expect(spoken).toEqual(['second reply']);
+    });
 
     it('stop stops the native synthesizer and ignores its failure', async () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -31,11 +31,16 @@ export interface SpeechOutputApi {
 
 export function createSpeechOutput(deps: SpeechOutputDeps): SpeechOutputApi {
   const { isNative, web, loadNative, storage, selectedLanguage } = deps;
+  // Bumped by every speak and stop: a speak still awaiting the synthesizer goes ahead only if
+  // nothing came after it, so a stop that lands meanwhile keeps the phone silent.
+  let latestCall = 0;
 
-  async function speakNative(request: SpeechRequest): Promise<void> {
+  async function speakNative(request: SpeechRequest, call: number): Promise<void> {
     try {
       const synthesizer = await loadNative();
+      if (call !== latestCall) return;
       await synthesizer.stop();
+      if (call !== latestCall) return;
       await synthesizer.speak(request);
     } catch (error) {
       console.warn('[TTS native]', error);
@@ -45,6 +50,7 @@ export function createSpeechOutput(deps: SpeechOutputDeps): SpeechOutputApi {
   return {
     async speak(text, languageCode) {
       if (storage.getItem(TTS_ENABLED_KEY) === 'false' || !text.trim()) return;
+      const call = ++latestCall;
       const profile = voiceProfileFor(languageCode ?? selectedLanguage());
       const request: SpeechRequest = {
         text: cleanSpeechText(text),
@@ -53,7 +59,7 @@ export function createSpeechOutput(deps: SpeechOutputDeps): SpeechOutputApi {
         pitch: profile.pitch,
         volume: 1,
       };
-      if (isNative) return speakNative(request);
+      if (isNative) return speakNative(request, call);
       if (!web) return;
       // Cancelling first means a new reply cuts off the previous one instead of queueing.
       web.cancel();
@@ -61,6 +67,7 @@ export function createSpeechOutput(deps: SpeechOutputDeps): SpeechOutputApi {
     },
 
     async stop() {
+      latestCall += 1;
       if (!isNative) {
         web?.cancel();
         return;

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fakeBrowserRecognitions } from '../platform/fake-speech-recognizers';
 import { createWebSpeechRecognizer } from '../platform/speech-recognition';
-import type { SpeechInputDeps } from './speech-input';
+import { SPEECH_INPUT_ERRORS, type SpeechInputDeps } from './speech-input';
 import { useSpeechInput } from './use-speech-input';
 
 function webDeps(webOffered = true) {
@@ -33,7 +33,7 @@ describe('useSpeechInput', () => {
     act(() => browser.latest().fail('not-allowed'));
     expect(result.current).toMatchObject({
       isListening: false,
-      error: 'Microphone access denied.',
+      error: SPEECH_INPUT_ERRORS.ACCESS_DENIED,
     });
   });
 

@@ -1,10 +1,11 @@
 import { useId } from 'react';
 import { useStore } from 'zustand';
 import { useChatController } from '../chat/use-chat-controller';
-import { useCatalogue } from '../i18n/catalogue';
+import { type CatalogueKey, useCatalogue } from '../i18n/catalogue';
 import { idlePromptAt } from './idle-prompts';
 import { MicrophoneButton } from './microphone-button';
 import { RecentMessages } from './recent-messages';
+import { speechFailureText } from './speech-failure-text';
 import { useScreenSpeechInput } from './use-speech-input';
 import { useVoiceMachine } from './use-voice-machine';
 import { VoiceBars } from './voice-bars';
@@ -12,10 +13,10 @@ import { VoiceHeader } from './voice-header';
 import type { VoicePhase } from './voice-phase-machine';
 import './voice-assistant-page.css';
 
-const BUSY_STATUS: Record<Exclude<VoicePhase, 'idle'>, string> = {
-  listening: 'Bol raha hoon...',
-  thinking: 'Soch raha hoon...',
-  speaking: 'Bol raha hoon...',
+const BUSY_STATUS: Record<Exclude<VoicePhase, 'idle'>, CatalogueKey> = {
+  listening: 'voice_page.listening',
+  thinking: 'voice_page.thinking',
+  speaking: 'voice_page.speaking',
 };
 
 export function VoiceAssistantPage() {
@@ -28,9 +29,9 @@ export function VoiceAssistantPage() {
 
   const { phase, reply, transcript, speechOn } = voice;
   const status =
-    phase === 'idle' ? idlePromptAt(language, voice.idlePromptIndex) : BUSY_STATUS[phase];
+    phase === 'idle' ? idlePromptAt(language, voice.idlePromptIndex) : t(BUSY_STATUS[phase]);
   // Announced once per phase: the rotating idle prompts would otherwise be read every 3 s.
-  const announced = phase === 'idle' ? idlePromptAt(language, 0) : BUSY_STATUS[phase];
+  const announced = phase === 'idle' ? idlePromptAt(language, 0) : t(BUSY_STATUS[phase]);
 
   return (
     <div className="voice-page">
@@ -65,14 +66,14 @@ export function VoiceAssistantPage() {
       {transcript && <p className="voice-transcript">"{transcript}"</p>}
       {error && (
         <p className="voice-error" role="alert">
-          {error}
+          {speechFailureText(error, t)}
         </p>
       )}
       {phase === 'idle' &&
         (isSupported ? (
-          <p className="voice-hint voice-hint--fade">Mic dabao aur bolo</p>
+          <p className="voice-hint voice-hint--fade">{t('voice_page.hint')}</p>
         ) : (
-          <p className="voice-hint">Voice not supported on this device</p>
+          <p className="voice-hint">{t('voice_page.unsupported')}</p>
         ))}
 
       {messages.length > 0 && <RecentMessages messages={messages} />}

@@ -13,8 +13,8 @@ export function VoiceHeader({ speechOn, onToggleSpeech }: VoiceHeaderProps) {
     <header className="voice-header">
       <LogoMark size={40} />
       <div className="voice-header__titles">
-        <h1 className="voice-header__title">Voice Mode</h1>
-        <p className="voice-header__subtitle">Bolke baat karo</p>
+        <h1 className="voice-header__title">{t('voice_page.title')}</h1>
+        <p className="voice-header__subtitle">{t('voice_page.subtitle')}</p>
       </div>
       <button
         type="button"

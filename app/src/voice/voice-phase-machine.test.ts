@@ -3,6 +3,7 @@ import { createChatController } from '../chat/chat-controller';
 import { fallbackReplyForMood } from '../chat/companion-fallback-replies';
 import type { CompanionReply } from '../chat/companion-reply';
 import type { CompanionRequest } from '../chat/companion-request';
+import { OTHER_SCRIPTS } from '../i18n/language-scripts';
 import {
   fakeBrowserRecognitions,
   fakeRecognitionPlugin,
@@ -19,8 +20,8 @@ import { sequentialIds } from '../state/fake-store-deps';
 import { createGardenStore, XpAwards } from '../state/garden-store';
 import { createSafetyStore } from '../state/safety-store';
 import { createSessionStore } from '../state/session-store';
-import { idlePromptAt, idlePromptsFor } from './idle-prompts';
-import { createSpeechInput, SPEECH_INPUT_ERRORS } from './speech-input';
+import { IDLE_PROMPTS, idlePromptAt, idlePromptsFor } from './idle-prompts';
+import { createSpeechInput, SPEECH_INPUT_ERRORS, type SpeechFailure } from './speech-input';
 import { createSpeechOutput, TTS_ENABLED_KEY } from './speech-output';
 import { createSpeechSetting } from './speech-setting';
 import { createVoiceMachine, speakingDuration } from './voice-phase-machine';
@@ -293,13 +294,13 @@ describe('the microphone', () => {
     ]);
   });
 
-  it.each<[string, Options, (voice: ReturnType<typeof setUp>) => void, string | null]>([
+  it.each<[string, Options, (voice: ReturnType<typeof setUp>) => void, SpeechFailure | null]>([
     ['silence', {}, (voice) => voice.browser.latest().fail('no-speech'), null],
     [
       'a recognizer error',
       {},
       (voice) => voice.browser.latest().fail('network'),
-      'Voice error: network',
+      { text: 'speech_input.error_other', code: 'network' },
     ],
     [
       'a refused web permission',
@@ -327,7 +328,7 @@ describe('the microphone', () => {
       if (options.recognizer !== 'native') end(voice);
 
       await vi.waitFor(() => expect(voice.phase()).toBe('idle'));
-      expect(voice.listening.store.getState().error).toBe(error);
+      expect(voice.listening.store.getState().error).toEqual(error);
       expect(voice.requests).toEqual([]);
       // Back in idle, the prompts rotate again.
       const index = voice.machine.store.getState().idlePromptIndex;
@@ -402,8 +403,9 @@ describe('the idle prompts', () => {
   it.each<[LanguageCode, number]>([
     ['en', 4],
     ['hi', 4],
-    ['gu', 3],
-    ['mr', 3],
+    ['gu', 4],
+    ['ta', 4],
+    ['ml', 4],
   ])('in %s rotate every 3000 ms through %i lines and wrap', (language, count) => {
     const voice = setUp({ language });
     voice.machine.open();
@@ -420,9 +422,19 @@ describe('the idle prompts', () => {
     expect(seen).toEqual([...idlePromptsFor(language), idlePromptsFor(language)[0]]);
   });
 
-  it('fall back to English for Tamil', () => {
-    expect(idlePromptsFor('ta')).toEqual(idlePromptsFor('en'));
+  it.each(['hg', 'gj'] as const)('in %s are the English ones', (language) => {
+    expect(idlePromptsFor(language)).toBe(IDLE_PROMPTS.en);
   });
+
+  it.each(OTHER_SCRIPTS)(
+    'in %s are as many as in English, all different, in its script',
+    (language, script) => {
+      const prompts = IDLE_PROMPTS[language];
+      expect(prompts).toHaveLength(IDLE_PROMPTS.en.length);
+      expect(new Set(prompts).size).toBe(prompts.length);
+      for (const prompt of prompts) expect(prompt).toMatch(script);
+    },
+  );
 
   it('hold still outside idle and carry on from the same index afterwards', async () => {
     const voice = setUp();

@@ -13,10 +13,20 @@ export interface Report {
   status: string;
 }
 
+/** Where a page ends: the next page holds the rows listed after this one. */
+export interface ReportCursor {
+  createdAt: string;
+  id: string;
+}
+
 export interface ReportPage {
   rows: Report[];
-  /** Every matching row, also those past the page's limit. */
+  /** Every matching row, also those on other pages. */
   count: number;
+  /** How many of the matching rows are pending. */
+  pending: number;
+  /** Undefined on the last page. */
+  next: ReportCursor | undefined;
 }
 
 /** One statement for the whole list, so the rows share one commit. */
@@ -41,22 +51,52 @@ export async function insertReports(db: Database, reports: readonly Report[]): P
 /** Newest first; rows created in the same millisecond keep a fixed order by id. */
 export async function listReports(
   db: Database,
-  { status, limit }: { status: string | undefined; limit: number },
+  {
+    status,
+    before,
+    limit,
+  }: { status: string | undefined; before: ReportCursor | undefined; limit: number },
 ): Promise<ReportPage> {
   let rows = db.selectFrom('reports').selectAll();
-  let count = db
+  let totals = db
     .selectFrom('reports')
-    .select((eb) => eb.fn.countAll<number | string>().as('count'));
+    .select((eb) => [
+      eb.fn.countAll<number | string>().as('count'),
+      eb.fn.countAll<number | string>().filterWhere('status', '=', 'pending').as('pending'),
+    ]);
   if (status !== undefined) {
     rows = rows.where('status', '=', status);
-    count = count.where('status', '=', status);
+    totals = totals.where('status', '=', status);
   }
-  const [page, total] = await Promise.all([
-    rows.orderBy('created_at', 'desc').orderBy('id', 'desc').limit(limit).execute(),
-    count.executeTakeFirstOrThrow(),
+  if (before !== undefined) {
+    rows = rows.where((eb) =>
+      eb.or([
+        eb('created_at', '<', before.createdAt),
+        eb.and([eb('created_at', '=', before.createdAt), eb('id', '<', before.id)]),
+      ]),
+    );
+  }
+  const [found, total] = await Promise.all([
+    // One row more than the page tells whether another page follows.
+    rows
+      .orderBy('created_at', 'desc')
+      .orderBy('id', 'desc')
+      .limit(limit + 1)
+      .execute(),
+    totals.executeTakeFirstOrThrow(),
   ]);
-  // PostgreSQL answers count(*) as a bigint in text.
-  return { rows: page.map(toReport), count: Number(total.count) };
+  const page = found.slice(0, limit).map(toReport);
+  const last = page.at(-1);
+  return {
+    rows: page,
+    // PostgreSQL answers count(*) as a bigint in text.
+    count: Number(total.count),
+    pending: Number(total.pending),
+    next:
+      found.length > limit && last !== undefined
+        ? { createdAt: last.createdAt, id: last.id }
+        : undefined,
+  };
 }
 
 export async function updateReportStatus(

@@ -41,3 +41,12 @@ export async function findUserByEmail(
     ? undefined
     : { id: row.id, email: row.email, passwordHash: row.password_hash };
 }
+
+/** Removes the account and every session of it together; false when there was no such account. */
+export async function deleteUserWithSessions(db: Database, userId: string): Promise<boolean> {
+  return db.transaction().execute(async (tx) => {
+    await tx.deleteFrom('sessions').where('user_id', '=', userId).execute();
+    const deleted = await tx.deleteFrom('users').where('id', '=', userId).executeTakeFirst();
+    return deleted.numDeletedRows > 0n;
+  });
+}

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { refuseCrossSiteWrites } from '../security/cross-site.js';
+import { guardTextFields } from '../security/text-fields.js';
 import type { AccountService } from '../services/account-service.js';
 import type { AdminSessionService } from '../services/admin-session-service.js';
 import type { CompanionUpstream } from '../services/companion-proxy.js';
@@ -14,11 +15,14 @@ export interface ApiServices {
   adminSessions: AdminSessionService;
   accounts: AccountService;
   companion: CompanionUpstream | undefined;
+  /** Origins whose writes are accepted; undefined accepts only the server's own. */
+  allowedOrigins: ReadonlySet<string> | undefined;
 }
 
-/** Every route of the API and the companion proxy, behind the cross-site checks. */
+/** Every route of the API and the companion proxy, behind the cross-site and text checks. */
 export const apiRoutes: FastifyPluginAsync<ApiServices> = async (app, services) => {
-  refuseCrossSiteWrites(app);
+  refuseCrossSiteWrites(app, services.allowedOrigins);
+  guardTextFields(app);
   await app.register(reportRoutes, services);
   await app.register(adminSessionRoutes, services);
   await app.register(authRoutes, services);

@@ -3,7 +3,9 @@ import { LIMITED_PER_ADDRESS } from '../security/rate-limits.js';
 import {
   ACCOUNT_SESSION,
   clearSessionCookie,
+  deviceToken,
   sessionToken,
+  setDeviceCookie,
   setSessionCookie,
 } from '../security/session-cookies.js';
 import {
@@ -49,9 +51,19 @@ const sessionAnswer = {
   },
 } as const;
 
+const errorAnswer = {
+  type: 'object',
+  required: ['error'],
+  properties: { error: { type: 'string' } },
+} as const;
+
 const WRONG_CREDENTIALS = 'Invalid email or password';
 const LOCKED = 'Too many failed sign-in attempts. Please wait 15 minutes and try again';
 const EMAIL_TAKEN = 'An account with this email already exists. Please sign in';
+const NOT_SIGNED_IN = 'Please sign in to delete your account';
+const BUSY = 'Too many sign-ins are being checked right now. Please try again in a moment';
+// About how long the waiting hashes take to clear.
+const BUSY_RETRY_AFTER_SECONDS = '2';
 
 export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = async (
   app,
@@ -62,13 +74,16 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
     return reply.code(status).send({ user: signedIn.user, session: signedIn.session });
   };
 
+  const answerBusy = (reply: FastifyReply) =>
+    reply.code(503).header('retry-after', BUSY_RETRY_AFTER_SECONDS).send({ error: BUSY });
+
   const credentialsRoute = {
     config: LIMITED_PER_ADDRESS,
     schema: { body: credentialsBody, response: { 200: sessionAnswer, 201: sessionAnswer } },
   };
 
   app.post<{ Body: Credentials }>('/api/auth/signup', credentialsRoute, async (request, reply) => {
-    const result = await accounts.signUp(request.body.email, request.body.password);
+    const result = await accounts.signUp(request.body.email, request.body.password, request.ip);
     switch (result.kind) {
       case 'signed-in':
         return answerSignedIn(reply, 201, result);
@@ -76,13 +91,21 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
         return reply.code(400).send({ error: result.message });
       case 'email-taken':
         return reply.code(409).send({ error: EMAIL_TAKEN });
+      case 'busy':
+        return answerBusy(reply);
     }
   });
 
   app.post<{ Body: Credentials }>('/api/auth/signin', credentialsRoute, async (request, reply) => {
-    const result = await accounts.signIn(request.body.email, request.body.password, request.ip);
+    const result = await accounts.signIn(
+      request.body.email,
+      request.body.password,
+      request.ip,
+      deviceToken(request),
+    );
     switch (result.kind) {
       case 'signed-in':
+        setDeviceCookie(request, reply, result.deviceToken);
         return answerSignedIn(reply, 200, result);
       case 'invalid':
         return reply.code(400).send({ error: result.message });
@@ -90,6 +113,8 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
         return reply.code(401).send({ error: WRONG_CREDENTIALS });
       case 'locked':
         return reply.code(429).send({ error: LOCKED });
+      case 'busy':
+        return answerBusy(reply);
     }
   });
 
@@ -115,6 +140,21 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
         await accounts.signOut(token);
       }
       clearSessionCookie(request, reply, ACCOUNT_SESSION);
+      return { ok: true };
+    },
+  );
+
+  app.delete(
+    '/api/auth/account',
+    { config: LIMITED_PER_ADDRESS, schema: { response: { 200: okAnswer, 401: errorAnswer } } },
+    async (request, reply) => {
+      const token = sessionToken(request, ACCOUNT_SESSION);
+      const deleted = token !== undefined && (await accounts.deleteAccount(token));
+      // Whatever the outcome, the cookie no longer opens anything.
+      clearSessionCookie(request, reply, ACCOUNT_SESSION);
+      if (!deleted) {
+        return reply.code(401).send({ error: NOT_SIGNED_IN });
+      }
       return { ok: true };
     },
   );

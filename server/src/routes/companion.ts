@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { LIMITED_PER_ADDRESS } from '../security/rate-limits.js';
-import { type CompanionUpstream, forwardChatCompletion } from '../services/companion-proxy.js';
+import { type CompanionUpstream, createCompanionForwarder } from '../services/companion-proxy.js';
 import {
   COMPANION_MODEL,
   type CompanionRequest,
@@ -62,6 +62,9 @@ const chatCompletionBody = {
 export const companionRoutes: FastifyPluginAsync<{
   upstream: CompanionUpstream | undefined;
 }> = async (app, { upstream }) => {
+  const forwarder = upstream === undefined ? undefined : createCompanionForwarder(upstream);
+  app.addHook('onClose', async () => forwarder?.close());
+
   app.post<{ Body: CompanionRequest }>(
     '/openai/v1/chat/completions',
     {
@@ -70,7 +73,7 @@ export const companionRoutes: FastifyPluginAsync<{
       schema: { body: chatCompletionBody },
     },
     async (request, reply) => {
-      if (upstream === undefined) {
+      if (forwarder === undefined) {
         return reply.code(503).send({ error: 'Companion key is not configured' });
       }
       const problem = companionRequestProblem(request.body);
@@ -84,17 +87,22 @@ export const companionRoutes: FastifyPluginAsync<{
           clientGone.abort();
         }
       });
-      const result = await forwardChatCompletion(
-        upstream,
-        upstreamBody(request.body),
-        clientGone.signal,
-      );
+      const result = await forwarder.forward(upstreamBody(request.body), clientGone.signal);
       switch (result.kind) {
         case 'answered':
-          if (result.contentType !== undefined) {
-            reply.type(result.contentType);
-          }
-          return reply.code(result.status).send(result.body);
+          return reply.code(200).send(result.completion);
+        case 'refused-key':
+          request.log.error('the companion service refused COMPANION_KEY');
+          return reply.code(502).send({ error: 'The companion service refused this server' });
+        case 'busy':
+          return reply.code(503).send({ error: 'The companion service is busy. Please try again' });
+        case 'failed':
+          request.log.warn('the companion service answered with an error');
+          return reply.code(502).send({ error: 'The companion service failed to answer' });
+        case 'too-large':
+        case 'not-json':
+          request.log.warn(`the companion service sent an unusable answer (${result.kind})`);
+          return reply.code(502).send({ error: 'The companion service sent an unusable answer' });
         case 'timed-out':
           request.log.warn('the companion service did not answer in time');
           return reply.code(504).send({ error: 'The companion service did not answer in time' });

@@ -4,6 +4,11 @@ import { LIMITED_PER_ADDRESS } from '../security/rate-limits.js';
 import type { AdminSessionService } from '../services/admin-session-service.js';
 import { LANGUAGE_CODES, RESPONSE_MODE_PATTERN } from '../services/chat-vocabulary.js';
 import {
+  formatReportCursor,
+  parseReportCursor,
+  REPORT_CURSOR_PATTERN,
+} from '../services/report-cursor.js';
+import {
   type NewReport,
   REPORT_REASONS,
   REPORT_STATUSES,
@@ -81,7 +86,7 @@ export const reportRoutes: FastifyPluginAsync<{
 
   const onlyAdmin = requireAdmin(adminSessions);
 
-  app.get<{ Querystring: { status?: ReportStatus } }>(
+  app.get<{ Querystring: { status?: ReportStatus; before?: string } }>(
     '/api/reports',
     {
       onRequest: onlyAdmin,
@@ -89,24 +94,38 @@ export const reportRoutes: FastifyPluginAsync<{
         querystring: {
           type: 'object',
           additionalProperties: false,
-          properties: { status: statusField },
+          properties: {
+            status: statusField,
+            before: { type: 'string', pattern: REPORT_CURSOR_PATTERN },
+          },
         },
         response: {
           200: {
             type: 'object',
-            required: ['rows', 'count'],
+            required: ['rows', 'count', 'pending', 'next'],
             additionalProperties: false,
             properties: {
               rows: { type: 'array', items: reportAnswer },
               count: { type: 'integer' },
+              pending: { type: 'integer' },
+              next: { type: ['string', 'null'] },
             },
           },
         },
       },
     },
     async (request) => {
-      const page = await reports.list(request.query.status);
-      return { rows: page.rows.map(toAnswer), count: page.count };
+      const { status, before } = request.query;
+      const page = await reports.list(
+        status,
+        before === undefined ? undefined : parseReportCursor(before),
+      );
+      return {
+        rows: page.rows.map(toAnswer),
+        count: page.count,
+        pending: page.pending,
+        next: page.next === undefined ? null : formatReportCursor(page.next),
+      };
     },
   );
 

@@ -4,9 +4,13 @@ const STATE_CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 /**
  * Refuses state-changing requests that a page on another site could send: a form cannot set the
- * JSON content type, and a browser names the page's origin, which must be ours.
+ * JSON content type, and a browser names the page's origin, which must be one of
+ * `allowedOrigins`, or without that list the server's own.
  */
-export function refuseCrossSiteWrites(app: FastifyInstance): void {
+export function refuseCrossSiteWrites(
+  app: FastifyInstance,
+  allowedOrigins: ReadonlySet<string> | undefined,
+): void {
   app.addHook('onRequest', async (request, reply) => {
     if (!STATE_CHANGING.has(request.method)) {
       return;
@@ -17,7 +21,12 @@ export function refuseCrossSiteWrites(app: FastifyInstance): void {
         .send({ error: 'This request must be sent as JSON (Content-Type: application/json)' });
     }
     const origin = request.headers.origin;
-    if (origin !== undefined && !isOwnOrigin(origin, request)) {
+    const accepted =
+      origin === undefined ||
+      (allowedOrigins === undefined
+        ? isOwnOrigin(origin, request)
+        : allowedOrigins.has(normalizeOrigin(origin)));
+    if (!accepted) {
       return reply.code(403).send({ error: 'Requests from other sites are not accepted' });
     }
   });
@@ -36,4 +45,9 @@ function isOwnOrigin(origin: string, request: FastifyRequest): boolean {
   const page = new URL(origin);
   const own = `${page.protocol}//${request.host}`;
   return page.host !== '' && URL.canParse(own) && new URL(own).host === page.host;
+}
+
+/** An origin as browsers write it: lower-case scheme and host, no trailing slash. */
+export function normalizeOrigin(origin: string): string {
+  return origin.trim().replace(/\/+$/, '').toLowerCase();
 }

@@ -1,5 +1,7 @@
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
+import type { CounterStore } from '../counters/counter-store.js';
+import { rateLimitStoreOn } from '../counters/rate-limit-store.js';
 
 const WINDOW_MS = 60_000;
 
@@ -7,9 +9,14 @@ const WINDOW_MS = 60_000;
 export const LIMITED_PER_ADDRESS = { rateLimit: { timeWindow: WINDOW_MS } };
 
 /** Registers the limiter; only routes that ask with LIMITED_PER_ADDRESS are limited. */
-export async function registerRateLimits(app: FastifyInstance, perMinute: number): Promise<void> {
+export async function registerRateLimits(
+  app: FastifyInstance,
+  perMinute: number,
+  counters: CounterStore,
+): Promise<void> {
   await app.register(rateLimit, {
     global: false,
+    store: rateLimitStoreOn(counters),
     max: perMinute,
     timeWindow: WINDOW_MS,
     errorResponseBuilder: (_, context) =>

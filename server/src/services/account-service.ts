@@ -5,10 +5,17 @@ import {
   findLiveSession,
   replaceSessions,
 } from '../repositories/session-repository.js';
-import { findUserByEmail, insertUser, type User } from '../repositories/user-repository.js';
+import {
+  deleteUserWithSessions,
+  findUserByEmail,
+  insertUser,
+  type User,
+} from '../repositories/user-repository.js';
 import { type Clock, isoAt } from './clock.js';
+import type { DeviceTokens } from './device-token.js';
 import { isWellFormedEmail, normalizeEmail } from './email-address.js';
 import type { FailureLimiter } from './failure-limiter.js';
+import { type HashAdmission, HashQueueFullError } from './hash-admission.js';
 import type { PasswordHasher } from './password-hasher.js';
 import { passwordProblem } from './password-rules.js';
 import { hashSessionToken, newSessionToken } from './session-token.js';
@@ -25,32 +32,49 @@ export interface SignedIn {
 export type SignUpResult =
   | ({ kind: 'signed-in' } & SignedIn)
   | { kind: 'invalid'; message: string }
-  | { kind: 'email-taken' };
+  | { kind: 'email-taken' }
+  | { kind: 'busy' };
 
 export type SignInResult =
-  | ({ kind: 'signed-in' } & SignedIn)
+  | ({ kind: 'signed-in'; deviceToken: string } & SignedIn)
   | { kind: 'invalid'; message: string }
   | { kind: 'wrong-credentials' }
-  | { kind: 'locked' };
+  | { kind: 'locked' }
+  | { kind: 'busy' };
 
+/** `address` is the client's: its password hashes run one at a time. */
 export interface AccountService {
-  signUp(email: string, password: string): Promise<SignUpResult>;
-  /** `address` is the client's; failures count against it and against the account. */
-  signIn(email: string, password: string, address: string): Promise<SignInResult>;
+  signUp(email: string, password: string, address: string): Promise<SignUpResult>;
+  /**
+   * Failures count against the address and against the account, or only against the device when
+   * `deviceToken` shows this browser signed in to the account before.
+   */
+  signIn(
+    email: string,
+    password: string,
+    address: string,
+    deviceToken?: string,
+  ): Promise<SignInResult>;
   currentSession(
     token: string,
   ): Promise<{ user: User; session: { expiresAt: string } } | undefined>;
   signOut(token: string): Promise<void>;
+  /** Deletes the account behind a live session; false when the session is not live. */
+  deleteAccount(token: string): Promise<boolean>;
 }
 
 export function createAccountService({
   db,
   hasher,
+  admitHash,
+  devices,
   failures,
   now,
 }: {
   db: Database;
   hasher: PasswordHasher;
+  admitHash: HashAdmission;
+  devices: DeviceTokens;
   failures: FailureLimiter;
   now: Clock;
 }): AccountService {
@@ -62,7 +86,7 @@ export function createAccountService({
   };
 
   return {
-    async signUp(rawEmail, password) {
+    async signUp(rawEmail, password, address) {
       const email = normalizeEmail(rawEmail);
       if (!isWellFormedEmail(email)) {
         return { kind: 'invalid', message: 'Please enter a valid email address' };
@@ -71,10 +95,14 @@ export function createAccountService({
       if (problem !== undefined) {
         return { kind: 'invalid', message: problem };
       }
+      const passwordHash = await whenAdmitted(admitHash(address, () => hasher.hash(password)));
+      if (passwordHash === BUSY) {
+        return { kind: 'busy' };
+      }
       const user = await insertUser(db, {
         id: randomUUID(),
         email,
-        passwordHash: await hasher.hash(password),
+        passwordHash,
         createdAt: isoAt(now),
       });
       if (user === undefined) {
@@ -83,31 +111,43 @@ export function createAccountService({
       return { kind: 'signed-in', ...(await startSession(user)) };
     },
 
-    async signIn(rawEmail, password, address) {
+    async signIn(rawEmail, password, address, deviceToken) {
       const email = normalizeEmail(rawEmail);
       if (!isWellFormedEmail(email)) {
         return { kind: 'invalid', message: 'Please enter a valid email address' };
       }
       const accountKey = `account:${email}`;
-      const addressKey = `address:${address}`;
-      if (failures.isLocked(accountKey) || failures.isLocked(addressKey)) {
+      const deviceId = devices.deviceOf(deviceToken, email);
+      // The owner's own browser has its own count, so strangers cannot lock the owner out.
+      const failureKeys =
+        deviceId === undefined ? [accountKey, `address:${address}`] : [`device:${deviceId}`];
+      const locks = await Promise.all(failureKeys.map((key) => failures.isLocked(key)));
+      if (locks.includes(true)) {
         return { kind: 'locked' };
       }
       const user = await findUserByEmail(db, email);
       // An unknown email costs a hash too, so the answer's timing does not tell it apart.
-      const matches =
-        user === undefined
-          ? await hasher.verifyNothing(password)
-          : await hasher.verify(password, user.passwordHash);
+      const matches = await whenAdmitted(
+        admitHash(address, () =>
+          user === undefined
+            ? hasher.verifyNothing(password)
+            : hasher.verify(password, user.passwordHash),
+        ),
+      );
+      if (matches === BUSY) {
+        return { kind: 'busy' };
+      }
       if (user === undefined || !matches) {
-        failures.recordFailure(accountKey);
-        failures.recordFailure(addressKey);
+        await Promise.all(failureKeys.map((key) => failures.recordFailure(key)));
         return { kind: 'wrong-credentials' };
       }
-      failures.clear(accountKey);
+      // Only the count this attempt was held to is cleared: the owner coming in by device leaves
+      // the strangers' lock on the account, and a guesser's own account never wipes the address.
+      await failures.clear(deviceId === undefined ? accountKey : `device:${deviceId}`);
       return {
         kind: 'signed-in',
         ...(await startSession({ id: user.id, email: user.email })),
+        deviceToken: devices.issue(email, deviceId),
       };
     },
 
@@ -117,5 +157,23 @@ export function createAccountService({
     },
 
     signOut: (token) => deleteSession(db, hashSessionToken(token)),
+
+    async deleteAccount(token) {
+      const found = await findLiveSession(db, hashSessionToken(token), isoAt(now));
+      return found !== undefined && deleteUserWithSessions(db, found.user.id);
+    },
   };
+}
+
+const BUSY = Symbol('busy');
+
+async function whenAdmitted<T>(hashing: Promise<T>): Promise<T | typeof BUSY> {
+  try {
+    return await hashing;
+  } catch (error) {
+    if (error instanceof HashQueueFullError) {
+      return BUSY;
+    }
+    throw error;
+  }
 }

@@ -45,14 +45,14 @@ export function createAdminSessionService({
 
   return {
     async signIn(key, address) {
-      if (failures.isLocked(address)) {
+      if (await failures.isLocked(address)) {
         return { kind: 'locked' };
       }
       if (expected === undefined || !timingSafeEqual(digest(key), expected)) {
-        failures.recordFailure(address);
+        await failures.recordFailure(address);
         return { kind: 'refused' };
       }
-      failures.clear(address);
+      await failures.clear(address);
       const { token, tokenHash } = newSessionToken();
       await insertAdminSession(db, { tokenHash, ...window() });
       return { kind: 'signed-in', token, expiresAt: isoAt(now, ADMIN_LIFETIME_MS) };

@@ -6,7 +6,8 @@ interface Waiting<T> {
 
 /**
  * Gathers the items queued in one turn of the event loop and writes them in one statement, so
- * that many concurrent inserts share one commit. Each caller's promise settles with its batch.
+ * that many concurrent inserts share one commit. Each caller's promise settles with its own item:
+ * when a batch fails, its items are written again one by one, so one bad item fails alone.
  */
 export function createBatchedWriter<T>(
   write: (items: readonly T[]) => Promise<void>,
@@ -21,6 +22,10 @@ export function createBatchedWriter<T>(
     setImmediate(flush);
   }
 
+  function writeAlone(waiting: Waiting<T>): void {
+    write([waiting.item]).then(waiting.resolve, waiting.reject);
+  }
+
   function flush(): void {
     scheduled = false;
     const batch = queue.slice(0, maxBatch);
@@ -31,7 +36,12 @@ export function createBatchedWriter<T>(
         for (const waiting of batch) waiting.resolve();
       },
       (error: unknown) => {
-        for (const waiting of batch) waiting.reject(error);
+        const [only] = batch;
+        if (batch.length === 1 && only !== undefined) {
+          only.reject(error);
+          return;
+        }
+        for (const waiting of batch) writeAlone(waiting);
       },
     );
   }

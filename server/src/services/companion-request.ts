@@ -1,5 +1,5 @@
 import { buildSystemPrompt } from '../../../app/src/chat/system-prompt.js';
-import { LANGUAGE_CODES, RESPONSE_MODE_PATTERN } from './chat-vocabulary.js';
+import { LANGUAGE_CODES, RESPONSE_MODES } from './chat-vocabulary.js';
 
 export const COMPANION_MODEL = 'llama-3.3-70b-versatile';
 export const MAX_REPLY_TOKENS = 800;
@@ -14,8 +14,12 @@ export interface CompanionRequest {
   response_format: { type: 'json_object' };
 }
 
-const MODE_LINE = /^RESPONSE MODE: (.*)$/m;
-const MODE = new RegExp(RESPONSE_MODE_PATTERN);
+// Every prompt the app can build, made once: checking one is a lookup, not twelve rebuilds.
+const APP_SYSTEM_PROMPTS: ReadonlySet<string> = new Set(
+  LANGUAGE_CODES.flatMap((code) =>
+    [...RESPONSE_MODES].map((mode) => buildSystemPrompt(code, mode)),
+  ),
+);
 
 /**
  * What keeps a structurally valid request from being one the app sends, in words for the
@@ -23,7 +27,7 @@ const MODE = new RegExp(RESPONSE_MODE_PATTERN);
  */
 export function companionRequestProblem(request: CompanionRequest): string | undefined {
   const [system, ...conversation] = request.messages;
-  if (system === undefined || !isAppSystemPrompt(system.content)) {
+  if (system === undefined || !APP_SYSTEM_PROMPTS.has(system.content)) {
     return 'messages[0] must be the system prompt the app builds';
   }
   const tooLong = conversation.findIndex((message) => message.content.length > MAX_MESSAGE_UNITS);
@@ -31,15 +35,6 @@ export function companionRequestProblem(request: CompanionRequest): string | und
     return `messages[${tooLong + 1}].content must be at most ${MAX_MESSAGE_UNITS} characters`;
   }
   return undefined;
-}
-
-function isAppSystemPrompt(text: string): boolean {
-  const mode = MODE_LINE.exec(text)?.[1];
-  return (
-    mode !== undefined &&
-    MODE.test(mode) &&
-    LANGUAGE_CODES.some((code) => buildSystemPrompt(code, mode) === text)
-  );
 }
 
 /** The body sent on, rebuilt member by member so nothing else can ride along. */

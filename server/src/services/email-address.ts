@@ -3,9 +3,9 @@ const MAX_LENGTH = 254;
 const WELL_FORMED =
   /^[^\s@]{1,64}@[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/;
 
-/** The form an email is stored and looked up in. */
+/** The form an email is stored and looked up in. Tabs and line breaks stay, to be refused. */
 export function normalizeEmail(email: string): string {
-  return email.trim().toLowerCase();
+  return email.replace(/^ +| +$/g, '').toLowerCase();
 }
 
 /** For an email already normalized. */

@@ -4,6 +4,7 @@ import {
   insertReports,
   listReports,
   type Report,
+  type ReportCursor,
   type ReportPage,
   updateReportStatus,
 } from '../repositories/report-repository.js';
@@ -22,8 +23,8 @@ export const REPORT_REASONS = [
 export const REPORT_STATUSES = ['pending', 'reviewed', 'resolved'] as const;
 export type ReportStatus = (typeof REPORT_STATUSES)[number];
 
-// The console shows one page; the count still covers every match.
-const MAX_LISTED = 1000;
+// The console shows a page at a time and asks for the next with its cursor.
+export const REPORT_PAGE_SIZE = 100;
 
 export interface NewReport {
   reason: (typeof REPORT_REASONS)[number];
@@ -36,7 +37,8 @@ export interface NewReport {
 export interface ReportService {
   /** Stores the report as pending and answers its id. */
   file(report: NewReport): Promise<string>;
-  list(status: ReportStatus | undefined): Promise<ReportPage>;
+  /** The page of reports listed after `before`, or the first page. */
+  list(status: ReportStatus | undefined, before: ReportCursor | undefined): Promise<ReportPage>;
   /** The changed report, or undefined when no report has that id. */
   setStatus(id: string, status: ReportStatus): Promise<Report | undefined>;
 }
@@ -58,7 +60,7 @@ export function createReportService({ db, now }: { db: Database; now: Clock }): 
       });
       return id;
     },
-    list: (status) => listReports(db, { status, limit: MAX_LISTED }),
+    list: (status, before) => listReports(db, { status, before, limit: REPORT_PAGE_SIZE }),
     setStatus: (id, status) => updateReportStatus(db, id, status),
   };
 }

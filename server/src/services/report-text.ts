@@ -14,8 +14,9 @@ export function cutReportSnippet(snippet: string): string {
   return cut(snippet, MAX_SNIPPET);
 }
 
-// Counts UTF-16 units as the app does, but never keeps half of a surrogate pair.
+// Counts UTF-16 units as the app does, but never keeps half of a surrogate pair; a lone one
+// becomes U+FFFD first, so it is kept as a character rather than dropped as half a pair.
 function cut(text: string, max: number): string {
-  const kept = text.slice(0, max);
+  const kept = text.toWellFormed().slice(0, max);
   return HIGH_SURROGATE_AT_END.test(kept) ? kept.slice(0, -1) : kept;
 }

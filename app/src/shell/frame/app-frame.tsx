@@ -1,4 +1,5 @@
-import { Outlet, useLocation } from 'react-router';
+import { useState } from 'react';
+import { Outlet, useLocation, useNavigationType } from 'react-router';
 import { CrisisOverlay } from '../../chat/crisis-overlay';
 import { CrisisPlanSection } from '../../safety-plan/crisis-plan-section';
 import { useSafetyStore } from '../../state/safety-store';
@@ -8,8 +9,18 @@ import { QuickExitButton } from './quick-exit-button';
 import { Sidebar } from './sidebar';
 import './app-frame.css';
 
+/**
+ * Whether the screen got here by a move within the app. The screen the app opens on shows at
+ * once: a fade from nothing would hold back the first paint.
+ */
+function useArrivedByNavigation(pathname: string): boolean {
+  const [firstPath] = useState(pathname);
+  return useNavigationType() !== 'POP' || pathname !== firstPath;
+}
+
 export function AppFrame() {
   const { pathname } = useLocation();
+  const entering = useArrivedByNavigation(pathname);
   const crisisScreenVisible = useSafetyStore((state) => state.crisisScreenVisible);
   return (
     <div className="app-frame">
@@ -18,7 +29,12 @@ export function AppFrame() {
       <Sidebar />
       <main id={MAIN_CONTENT_ID} className="app-frame__main" tabIndex={-1}>
         {/* Keyed by path so every screen is created anew and plays its entrance. */}
-        <div className="app-frame__screen" key={pathname}>
+        <div
+          className={
+            entering ? 'app-frame__screen app-frame__screen--entering' : 'app-frame__screen'
+          }
+          key={pathname}
+        >
           <Outlet />
         </div>
       </main>

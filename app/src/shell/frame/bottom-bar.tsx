@@ -2,7 +2,7 @@ import { Mic } from 'lucide-react';
 import { Link, useLocation } from 'react-router';
 import { useCatalogue } from '../../i18n/catalogue';
 import { PATHS } from '../../state/paths';
-import { NavLink } from './nav-link';
+import { NavLink, preloadOnIntent } from './nav-link';
 import { MOBILE_NAV_LEFT, MOBILE_NAV_RIGHT } from './nav-tables';
 
 export function BottomBar() {
@@ -17,8 +17,9 @@ export function BottomBar() {
       <Link
         to={PATHS.VOICE}
         className={onVoice ? 'bottom-bar__voice bottom-bar__voice--active' : 'bottom-bar__voice'}
-        aria-label="Voice Assistant"
+        aria-label={t('frame_pages.voice_assistant')}
         aria-current={onVoice ? 'page' : undefined}
+        {...preloadOnIntent(PATHS.VOICE)}
       >
         <Mic size={26} aria-hidden="true" />
       </Link>

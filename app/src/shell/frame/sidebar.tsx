@@ -1,4 +1,5 @@
 import { useCatalogue } from '../../i18n/catalogue';
+import { PRODUCT_NAME } from '../../state/constants';
 import { LogoMark } from '../logo-mark';
 import { NavLink } from './nav-link';
 import { SIDEBAR_NAV } from './nav-tables';
@@ -10,7 +11,7 @@ export function Sidebar() {
       <div className="sidebar__brand">
         <LogoMark size={40} />
         <div>
-          <div className="sidebar__name">Velrinth</div>
+          <div className="sidebar__name">{PRODUCT_NAME}</div>
           <div className="sidebar__tagline">Draveluno</div>
         </div>
       </div>

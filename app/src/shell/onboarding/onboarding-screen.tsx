@@ -5,6 +5,7 @@ import { persistentStorage, runStorage } from '../../platform/key-value-storage'
 import type { LanguageCode } from '../../state/constants';
 import { useLanguageStore } from '../../state/language-store';
 import { PATHS } from '../../state/paths';
+import { useFocusAfterChange } from '../../ui/focus-after-change';
 import { MAIN_CONTENT_ID } from '../skip-link';
 import { LanguageStep } from './language-step';
 import { finishOnboarding, ONBOARDING_STEPS } from './onboarding-flow';
@@ -25,6 +26,9 @@ export function OnboardingScreen() {
   const [nickname, setNickname] = useState('');
   // The step-change timer belongs to this screen and ends with it.
   const stepTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The button that led on leaves with its step; the next step's heading takes the focus.
+  const mainRef = useRef<HTMLElement>(null);
+  useFocusAfterChange(step, mainRef);
 
   useEffect(() => () => clearTimeout(stepTimer.current), []);
 
@@ -48,14 +52,15 @@ export function OnboardingScreen() {
   }
 
   const stepName = ONBOARDING_STEPS[step];
+  const stepClass = leaving
+    ? 'onboarding__step onboarding__step--leaving'
+    : step > 0
+      ? 'onboarding__step onboarding__step--entering'
+      : 'onboarding__step';
   return (
-    <main id={MAIN_CONTENT_ID} className="onboarding" tabIndex={-1}>
+    <main id={MAIN_CONTENT_ID} className="onboarding" tabIndex={-1} ref={mainRef}>
       <ProgressDots current={step} />
-      <section
-        key={stepName}
-        className={leaving ? 'onboarding__step onboarding__step--leaving' : 'onboarding__step'}
-        aria-label={stepName}
-      >
+      <section key={stepName} className={stepClass} aria-label={stepName}>
         {stepName === 'language' && (
           <LanguageStep chosen={language} onChoose={chooseLanguage} onNext={goToNextStep} />
         )}

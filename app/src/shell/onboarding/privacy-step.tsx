@@ -9,6 +9,7 @@ import {
   Trash2,
 } from 'lucide-react';
 import { useCatalogue } from '../../i18n/catalogue';
+import { PHASE_FOCUS } from '../../ui/focus-after-change';
 
 interface PrivacyRow {
   readonly Icon: LucideIcon;
@@ -31,7 +32,9 @@ export function PrivacyStep({ onFinish }: { onFinish: () => void }) {
       <div className="onboarding__shield" aria-hidden="true">
         <Shield size={36} />
       </div>
-      <h1 className="onboarding__heading">{t('privacy.title')}</h1>
+      <h1 className="onboarding__heading" tabIndex={-1} {...PHASE_FOCUS}>
+        {t('privacy.title')}
+      </h1>
       <p className="onboarding__text">Your data, your control — always</p>
       <ul className="onboarding__privacy-rows">
         {PRIVACY_ROWS.map(({ Icon, title, line }, index) => (

@@ -1,5 +1,6 @@
 import { ArrowRight, TriangleAlert } from 'lucide-react';
 import { useCatalogue } from '../../i18n/catalogue';
+import { PHASE_FOCUS } from '../../ui/focus-after-change';
 import { NICKNAME_MAX_LENGTH } from './onboarding-flow';
 
 interface WelcomeStepProps {
@@ -15,7 +16,9 @@ export function WelcomeStep({ nickname, onNicknameChange, onNext }: WelcomeStepP
       <div className="onboarding__float onboarding__float--emoji" aria-hidden="true">
         🤝
       </div>
-      <h1 className="onboarding__heading">{t('onboarding.welcome_title')}</h1>
+      <h1 className="onboarding__heading" tabIndex={-1} {...PHASE_FOCUS}>
+        {t('onboarding.welcome_title')}
+      </h1>
       <p className="onboarding__text">{t('onboarding.welcome_subtitle')}</p>
       <label className="onboarding__label" htmlFor="onboarding-nickname">
         {t('onboarding.set_nickname')}

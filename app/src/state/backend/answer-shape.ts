@@ -17,6 +17,13 @@ export function readText(record: Readonly<Record<string, unknown>>, field: strin
   return value;
 }
 
+export function readTextOrNull(
+  record: Readonly<Record<string, unknown>>,
+  field: string,
+): string | null {
+  return record[field] === null ? null : readText(record, field);
+}
+
 export function readCount(record: Readonly<Record<string, unknown>>, field: string): number {
   const value = record[field];
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) throw malformed();

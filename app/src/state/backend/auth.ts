@@ -58,3 +58,13 @@ export async function currentSession(client: BackendClient): Promise<SignedIn | 
   const answer = await client.request('GET', '/api/auth/session');
   return answer === null ? null : parseSignedIn(answer);
 }
+
+/** Ends the session on the server and clears its cookie. */
+export async function signOut(client: BackendClient): Promise<void> {
+  await client.request('POST', '/api/auth/signout');
+}
+
+/** Deletes the signed-in account and all its sessions; the email can sign up again afterwards. */
+export async function deleteAccount(client: BackendClient): Promise<void> {
+  await client.request('DELETE', '/api/auth/account');
+}

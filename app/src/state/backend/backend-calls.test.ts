@@ -73,7 +73,7 @@ describe('backend calls', () => {
     [
       'listReports (all)',
       (client) => listReports(client),
-      { rows: [], count: 0 },
+      { rows: [], count: 0, pending: 0, next: null },
       'GET',
       '/api/reports',
       undefined,
@@ -81,9 +81,17 @@ describe('backend calls', () => {
     [
       'listReports (one status)',
       (client) => listReports(client, 'reviewed'),
-      { rows: [], count: 0 },
+      { rows: [], count: 0, pending: 0, next: null },
       'GET',
       '/api/reports?status=reviewed',
+      undefined,
+    ],
+    [
+      'listReports (an older page of one status)',
+      (client) => listReports(client, 'pending', '2025-03-01T10:00:00.000Z~b0f1'),
+      { rows: [], count: 0, pending: 0, next: null },
+      'GET',
+      '/api/reports?status=pending&before=2025-03-01T10%3A00%3A00.000Z%7Eb0f1',
       undefined,
     ],
     [
@@ -118,9 +126,10 @@ describe('backend calls', () => {
     expect(fake.requests[0]).toMatchObject({ method, url, body });
   });
 
-  it('reads a page of reports with its count', async () => {
-    const { client } = clientWith({ rows: [ROW], count: 7 });
-    await expect(listReports(client)).resolves.toEqual({ rows: [ROW], count: 7 });
+  it('reads a page of reports with its counts and the cursor of the next page', async () => {
+    const next = '2025-03-01T10:00:00.000Z~b0f1c2d3-0000-4000-8000-000000000001';
+    const { client } = clientWith({ rows: [ROW], count: 7, pending: 5, next });
+    await expect(listReports(client)).resolves.toEqual({ rows: [ROW], count: 7, pending: 5, next });
   });
 
   it('reads the signed-in user and session', async () => {
@@ -133,7 +142,17 @@ describe('backend calls', () => {
     [
       'a row without its status',
       (client) => listReports(client),
-      { rows: [{ ...ROW, status: 3 }], count: 1 },
+      { rows: [{ ...ROW, status: 3 }], count: 1, pending: 0, next: null },
+    ],
+    [
+      'a page without its pending count',
+      (client) => listReports(client),
+      { rows: [], count: 0, next: null },
+    ],
+    [
+      'a cursor that is no text',
+      (client) => listReports(client),
+      { rows: [], count: 0, pending: 0, next: 42 },
     ],
     [
       'a sign-in without a user',

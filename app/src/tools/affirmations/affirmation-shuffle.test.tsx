@@ -78,7 +78,8 @@ describe('AffirmationShuffle', () => {
   it.each([
     ['hi', '"तुम अपनी रैंक से कहीं बढ़कर हो।"'],
     ['gu', '"તું તારા રેન્ક કરતાં ઘણું વધારે છે."'],
-    ['ta', '"You are more than your rank."'],
+    ['ta', '"நீ உன் ரேங்க்கை விட எவ்வளவோ மேலானவன்."'],
+    ['gj', '"You are more than your rank."'],
   ] as const)('follows the selected language %s', (language, first) => {
     renderShuffle(language);
     expect(cardText()).toBe(first);

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { OTHER_SCRIPTS } from '../../i18n/language-scripts';
 import { AFFIRMATIONS, affirmationsFor } from './affirmations';
 
 describe('affirmation table', () => {
-  it.each([
-    ['hi', /\p{Script=Devanagari}/u],
-    ['gu', /\p{Script=Gujarati}/u],
-  ] as const)('has fifteen distinct %s affirmations in their own script', (language, script) => {
-    const texts = affirmationsFor(language);
-    expect(new Set(texts).size).toBe(15);
-    for (const text of texts) expect(text).toMatch(script);
-  });
+  it.each(OTHER_SCRIPTS)(
+    'has fifteen distinct affirmations in %s, in its own script',
+    (language, script) => {
+      const texts = affirmationsFor(language);
+      expect(new Set(texts).size).toBe(15);
+      for (const text of texts) expect(text).toMatch(script);
+    },
+  );
 
   it('has the fifteen English ones, distinct, in order', () => {
     expect(new Set(AFFIRMATIONS.en).size).toBe(15);
@@ -17,7 +18,7 @@ describe('affirmation table', () => {
     expect(AFFIRMATIONS.en[14]).toBe("It's okay to feel overwhelmed. It will pass.");
   });
 
-  it.each(['ta', 'mr', 'hg', 'gj'] as const)('uses English for %s', (language) => {
+  it.each(['hg', 'gj'] as const)('uses English for %s', (language) => {
     expect(affirmationsFor(language)).toBe(AFFIRMATIONS.en);
   });
 });

@@ -9,6 +9,7 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import type { CSSProperties } from 'react';
+import { PHASE_FOCUS } from '../../ui/focus-after-change';
 import {
   BODY_AREAS,
   type BodyArea,
@@ -61,11 +62,16 @@ export function BodyScanArea({
           />
         ))}
       </div>
-      <div className="body-scan__badge" aria-hidden="true">
-        <Icon size={32} />
+      {/* Keyed by area so each one comes in with its own fade. */}
+      <div key={area.id} className="body-scan__area-intro">
+        <div className="body-scan__badge" aria-hidden="true">
+          <Icon size={32} />
+        </div>
+        <h1 className="body-scan__heading" tabIndex={-1} {...PHASE_FOCUS}>
+          {area.label}
+        </h1>
+        <p className="body-scan__instruction">{area.instruction}</p>
       </div>
-      <h1 className="body-scan__heading">{area.label}</h1>
-      <p className="body-scan__instruction">{area.instruction}</p>
       <CountdownRing secondsLeft={secondsLeft} />
       <fieldset className="body-scan__tension">
         <legend className="body-scan__question">How much tension do you feel here?</legend>

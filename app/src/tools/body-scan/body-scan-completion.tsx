@@ -1,4 +1,5 @@
 import { Leaf } from 'lucide-react';
+import { PHASE_FOCUS } from '../../ui/focus-after-change';
 import type { BodyArea } from './body-areas';
 
 export interface BodyScanCompletionProps {
@@ -12,7 +13,9 @@ export function BodyScanCompletion({ tense, onRestart }: BodyScanCompletionProps
       <div className="body-scan__badge" aria-hidden="true">
         <Leaf size={32} />
       </div>
-      <h1 className="body-scan__heading">Scan complete.</h1>
+      <h1 className="body-scan__heading" tabIndex={-1} {...PHASE_FOCUS}>
+        Scan complete.
+      </h1>
       <p>You just gave your body full attention. That is a form of self-care.</p>
       {tense.length > 0 && (
         <div className="body-scan__tension-box">

@@ -46,6 +46,8 @@ describe('BodyScan', () => {
     expect(heading()).toBe('Body Scan');
     expect(screen.getByRole('button', { name: 'Back to tools' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Begin scan' })).toBeInTheDocument();
+    // Seven areas of 8 s: what the next test runs through.
+    expect(screen.getByText(/This takes just under a minute\./)).toBeInTheDocument();
   });
 
   it('runs through the seven areas on its own and completes after 56 seconds', () => {
@@ -115,6 +117,8 @@ describe('BodyScan', () => {
   it('leaves no timer behind when the screen closes', () => {
     const view = renderScan();
     press('Begin scan');
+    // Focus moving to the first area queues the page's selectionchange on a zero timer.
+    advance(0);
     expect(vi.getTimerCount()).toBe(1);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
@@ -135,5 +139,31 @@ describe('BodyScan', () => {
     ]);
     press('Skip to next');
     expect(screen.getByRole('button', { name: 'None' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('keeps focus on a level or skip button while the areas change on their own', () => {
+    renderScan();
+    press('Begin scan');
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Head & Face' }));
+    const skip = screen.getByRole('button', { name: 'Skip to next' });
+    skip.focus();
+    advanceSeconds(8);
+    expect(heading()).toBe('Neck & Shoulders');
+    expect(document.activeElement).toBe(skip);
+    const mild = screen.getByRole('button', { name: 'Moderate' });
+    mild.focus();
+    advanceSeconds(8);
+    expect(document.activeElement).toBe(mild);
+  });
+
+  it('lets the heading take focus again when the area it named goes', () => {
+    renderScan();
+    press('Begin scan');
+    advanceSeconds(8);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Neck & Shoulders' }));
+    advanceSeconds(48);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Scan complete.' }));
+    press('Do it again');
+    expect(document.activeElement?.tagName).toBe('H1');
   });
 });

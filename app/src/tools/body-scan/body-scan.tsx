@@ -1,6 +1,7 @@
 import { Leaf } from 'lucide-react';
-import { useEffect, useId, useReducer } from 'react';
+import { useEffect, useId, useReducer, useRef } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
+import { PHASE_FOCUS, useFocusAfterChange } from '../../ui/focus-after-change';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import { BodyScanArea } from './body-scan-area';
 import { BodyScanCompletion } from './body-scan-completion';
@@ -32,20 +33,23 @@ export function BodyScan({ standalone }: ToolScreenProps) {
 
   const view = bodyScanView(state);
   const area = currentArea(state);
+  // Each phase and each area brings its own heading; focus follows when the old one took it.
+  const screenRef = useRef<HTMLDivElement>(null);
+  useFocusAfterChange(area?.id ?? view, screenRef);
   return (
-    <div className="body-scan">
+    <div className="body-scan" ref={screenRef}>
       <ToolBackButton standalone={standalone} />
       {view === 'introduction' && (
         <section className="body-scan__panel" aria-labelledby={headingId}>
           <div className="body-scan__badge" aria-hidden="true">
             <Leaf size={32} />
           </div>
-          <h1 id={headingId} className="body-scan__heading">
+          <h1 id={headingId} className="body-scan__heading" tabIndex={-1} {...PHASE_FOCUS}>
             {t('games.body_scan')}
           </h1>
           <p>
             We'll move through 7 areas of your body. For each one, notice any tension and gently
-            release it. This takes about 2 minutes.
+            release it. This takes just under a minute.
           </p>
           <p className="body-scan__hint">
             Find a comfortable position. Close your eyes if you can.
@@ -60,12 +64,8 @@ export function BodyScan({ standalone }: ToolScreenProps) {
         </section>
       )}
       {area && (
-        // Keyed by area so each one comes in with its own fade.
-        <section
-          key={area.id}
-          className="body-scan__panel body-scan__panel--area"
-          aria-label={area.label}
-        >
+        // Not keyed by area: the level and skip buttons stay, and keep their focus, every 8 s.
+        <section className="body-scan__panel" aria-label={area.label}>
           <BodyScanArea
             area={area}
             areaIndex={state.areaIndex}

@@ -94,6 +94,20 @@ describe('BreathingBubble', () => {
     expect(figure()).toBeNull();
   });
 
+  it('keeps focus on the start button as it turns into Stop, and moves it at the end', () => {
+    renderBubble();
+    const start = screen.getByRole('button', { name: 'Start breathing' });
+    start.focus();
+    press('Start breathing');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Stop' }));
+    passSeconds(57);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Well done.' }));
+    const again = screen.getByRole('button', { name: 'Do it again' });
+    again.focus();
+    press('Do it again');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Start breathing' }));
+  });
+
   it('leaves no tick pending once closed', () => {
     const { unmount } = renderBubble();
     press('Start breathing');

@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
+import { PHASE_FOCUS, useFocusAfterChange } from '../../ui/focus-after-change';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import { BREATHING_CYCLES, phaseAt } from './breathing-machine';
 import { useBreathingCountdown } from './use-breathing-countdown';
@@ -12,6 +13,9 @@ type BubbleStyle = CSSProperties &
 export function BreathingBubble({ standalone }: ToolScreenProps) {
   const { t } = useCatalogue();
   const [state, dispatch] = useBreathingCountdown();
+  // The last round ends on its own and takes Stop away; "Do it again" goes with the restart.
+  const screenRef = useRef<HTMLDivElement>(null);
+  useFocusAfterChange(state.done, screenRef);
   const phase = phaseAt(state.phase);
   const label = state.running ? phase.label : 'Ready?';
   // Each move of the bubble lasts the whole phase it belongs to.
@@ -21,7 +25,7 @@ export function BreathingBubble({ standalone }: ToolScreenProps) {
   };
 
   return (
-    <div className="breathing">
+    <div className="breathing" ref={screenRef}>
       <ToolBackButton standalone={standalone} />
       <h1 className="breathing__title">{t('games.breathing')}</h1>
       <p className="breathing__subtitle">4-7-8 breathing technique</p>
@@ -30,7 +34,9 @@ export function BreathingBubble({ standalone }: ToolScreenProps) {
           <p className="breathing__done-emoji" aria-hidden="true">
             🌿
           </p>
-          <p className="breathing__done-title">Well done.</p>
+          <h2 {...PHASE_FOCUS} tabIndex={-1} className="breathing__done-title">
+            Well done.
+          </h2>
           <p className="breathing__done-text">You just gave your nervous system a reset.</p>
           <button type="button" className="button-primary" onClick={() => dispatch('restart')}>
             Do it again
@@ -54,15 +60,15 @@ export function BreathingBubble({ standalone }: ToolScreenProps) {
           <p className="breathing__cycle">
             Round {state.cycle} of {BREATHING_CYCLES}
           </p>
-          {state.running ? (
-            <button type="button" className="button-secondary" onClick={() => dispatch('stop')}>
-              Stop
-            </button>
-          ) : (
-            <button type="button" className="button-primary" onClick={() => dispatch('start')}>
-              Start breathing
-            </button>
-          )}
+          {/* One button for both, so pressing it keeps the focus it has. */}
+          <button
+            {...PHASE_FOCUS}
+            type="button"
+            className={state.running ? 'button-secondary' : 'button-primary'}
+            onClick={() => dispatch(state.running ? 'stop' : 'start')}
+          >
+            {state.running ? 'Stop' : 'Start breathing'}
+          </button>
         </>
       )}
     </div>

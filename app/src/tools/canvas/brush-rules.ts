@@ -11,6 +11,18 @@ export const PALETTE = [
 
 export type PaletteColor = (typeof PALETTE)[number];
 
+/** What a screen reader says for each swatch. */
+export const PALETTE_NAMES: Readonly<Record<PaletteColor, string>> = {
+  '#9B8FF0': 'Lavender',
+  '#62C8B9': 'Teal',
+  '#5DD6A0': 'Mint green',
+  '#F0B860': 'Amber',
+  '#E87090': 'Pink',
+  '#5B9BD5': 'Sky blue',
+  '#FF9F7F': 'Coral',
+  '#B8E0D2': 'Pale sea green',
+};
+
 export const BRUSH = {
   width: 20,
   opacity: 0.7,

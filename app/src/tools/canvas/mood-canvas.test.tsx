@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
@@ -57,8 +57,19 @@ describe('MoodCanvas', () => {
   it('marks the chosen swatch and paints the next stroke in its colour', async () => {
     const user = userEvent.setup();
     const { context, surface } = renderCanvas();
-    const swatches = screen.getAllByRole('button', { name: 'Select color' });
-    expect(swatches).toHaveLength(8);
+    const swatches = within(screen.getByRole('group', { name: 'Brush colour' })).getAllByRole(
+      'button',
+    );
+    expect(swatches.map((swatch) => swatch.getAttribute('aria-label'))).toEqual([
+      'Lavender',
+      'Teal',
+      'Mint green',
+      'Amber',
+      'Pink',
+      'Sky blue',
+      'Coral',
+      'Pale sea green',
+    ]);
     expect(swatches[0]).toHaveAttribute('aria-pressed', 'true');
 
     await user.click(swatches[4] as HTMLElement);

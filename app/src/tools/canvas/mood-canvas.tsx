@@ -6,6 +6,7 @@ import {
   type CanvasPoint,
   INITIAL_BRUSH,
   PALETTE,
+  PALETTE_NAMES,
   stepBrush,
   surfaceSizeFor,
 } from './brush-rules';
@@ -86,19 +87,19 @@ export function MoodCanvas({ standalone, contextOf = browserContext }: MoodCanva
         />
       </div>
 
-      <div className="mood-canvas__palette">
+      <fieldset className="mood-canvas__palette" aria-label="Brush colour">
         {PALETTE.map((color) => (
           <button
             type="button"
             key={color}
             className="mood-canvas__swatch"
             style={{ background: color }}
-            aria-label="Select color"
+            aria-label={PALETTE_NAMES[color]}
             aria-pressed={color === selected}
             onClick={() => apply({ type: 'select', color })}
           />
         ))}
-      </div>
+      </fieldset>
     </div>
   );
 }

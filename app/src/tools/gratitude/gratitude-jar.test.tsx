@@ -94,7 +94,20 @@ describe('GratitudeJar', () => {
     await switchLanguage('gu');
     renderJar();
     expect(screen.getByText('એક વ્યક્તિ જેના કારણે હમણાં તારા ચહેરા પર સ્મિત આવ્યું')).toBeInTheDocument();
-    // The Gujarati catalogue has no name for this tool, so the heading falls back to English.
-    expect(screen.getByRole('heading', { name: 'Gratitude Jar' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'આભારની બરણી' })).toBeInTheDocument();
+  });
+
+  it('gives focus back to the field after Add and after a removal', () => {
+    renderJar();
+    fireEvent.change(input(), { target: { value: 'tea' } });
+    addButton().focus();
+    fireEvent.click(addButton());
+    expect(document.activeElement).toBe(input());
+
+    fireEvent.click(screen.getByRole('button', { name: 'Show all' }));
+    const remove = screen.getByRole('button', { name: 'Remove "tea"' });
+    remove.focus();
+    fireEvent.click(remove);
+    expect(document.activeElement).toBe(input());
   });
 });

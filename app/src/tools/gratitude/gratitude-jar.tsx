@@ -1,6 +1,8 @@
 import { Plus } from 'lucide-react';
-import { type FormEvent, useId, useReducer, useState } from 'react';
+import { type FormEvent, useId, useReducer, useRef, useState } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
+import { randomId } from '../../platform/random-id';
+import { PHASE_FOCUS, useFocusAfterChange } from '../../ui/focus-after-change';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import { GratitudeEntryList } from './gratitude-entry-list';
 import {
@@ -18,7 +20,7 @@ export interface GratitudeJarProps extends ToolScreenProps {
   readonly newId?: () => string;
 }
 
-export function GratitudeJar({ standalone, newId = () => crypto.randomUUID() }: GratitudeJarProps) {
+export function GratitudeJar({ standalone, newId = randomId }: GratitudeJarProps) {
   const { t, language } = useCatalogue();
   // The prompts follow the language the screen opened in.
   const [prompts] = useState(() => gratitudePromptsFor(language));
@@ -26,6 +28,10 @@ export function GratitudeJar({ standalone, newId = () => crypto.randomUUID() }: 
   const headingId = useId();
   const count = state.entries.length;
   const percent = Math.round(fillShare(count) * 100);
+  // Adding empties the field and so disables Add; removing takes its button away. Either way
+  // the field is where the next gratitude goes.
+  const screenRef = useRef<HTMLDivElement>(null);
+  useFocusAfterChange(count, screenRef);
 
   function add(event: FormEvent) {
     event.preventDefault();
@@ -33,7 +39,7 @@ export function GratitudeJar({ standalone, newId = () => crypto.randomUUID() }: 
   }
 
   return (
-    <div className="gratitude-jar">
+    <div className="gratitude-jar" ref={screenRef}>
       <ToolBackButton standalone={standalone} />
       <section className="gratitude-jar__column" aria-labelledby={headingId}>
         <p className="gratitude-jar__emoji" aria-hidden="true">
@@ -53,6 +59,7 @@ export function GratitudeJar({ standalone, newId = () => crypto.randomUUID() }: 
 
         <form className="gratitude-jar__form" onSubmit={add}>
           <input
+            {...PHASE_FOCUS}
             className="gratitude-jar__input"
             type="text"
             aria-label="Something you're grateful for"

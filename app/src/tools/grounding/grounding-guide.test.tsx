@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initCatalogue } from '../../i18n/catalogue';
 import { GroundingGuide } from './grounding-guide';
 
 function renderGuide() {
@@ -21,6 +22,10 @@ const finishedSteps = () =>
   screen.getByRole('progressbar', { name: 'Steps finished' }).getAttribute('aria-valuenow');
 
 describe('GroundingGuide', () => {
+  beforeAll(async () => {
+    await initCatalogue('en');
+  });
+
   it('moves from 0 / 5 to 1 / 5 on the first press of the sight step', () => {
     renderGuide();
     expect(screen.getByText('Name 5 things you can SEE right now')).toBeInTheDocument();
@@ -48,5 +53,20 @@ describe('GroundingGuide', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Do it again' }));
     expect(screen.getByText('0 / 5 done')).toBeInTheDocument();
     expect(finishedSteps()).toBe('0');
+  });
+
+  it('keeps focus on the step button through the steps, and on a control at the end and restart', () => {
+    renderGuide();
+    const stepButton = screen.getByRole('button', { name: /^Start/ });
+    stepButton.focus();
+    pressStep(5);
+    expect(document.activeElement).toBe(stepButton);
+
+    pressStep(10);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: "You're grounded." }));
+    const again = screen.getByRole('button', { name: 'Do it again' });
+    again.focus();
+    fireEvent.click(again);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: /^Start/ }));
   });
 });

@@ -1,5 +1,7 @@
 import { Check, Coffee, Ear, Eye, Hand, type LucideIcon, Wind } from 'lucide-react';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
+import { useCatalogue } from '../../i18n/catalogue';
+import { PHASE_FOCUS, useFocusAfterChange } from '../../ui/focus-after-change';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import {
   currentStep,
@@ -32,20 +34,27 @@ function segmentClass(index: number, current: number): string {
 }
 
 export function GroundingGuide({ standalone }: ToolScreenProps) {
+  const { t } = useCatalogue();
   const [state, setState] = useState(INITIAL_GROUNDING);
+  // Finishing removes the step button and restarting removes "Do it again": focus follows.
+  const screenRef = useRef<HTMLDivElement>(null);
+  useFocusAfterChange(state.done, screenRef);
   const step = currentStep(state);
   const Icon = SENSE_ICONS[step.sense];
   const accentStyle: AccentStyle = { '--step-accent': step.accent };
 
   if (state.done) {
     return (
-      <div className="grounding">
+      <div className="grounding" ref={screenRef}>
         <ToolBackButton standalone={standalone} />
+        <h1 className="visually-hidden">{t('games.grounding')}</h1>
         <div className="grounding__done">
           <span className="grounding__done-badge" aria-hidden="true">
             <Check size={36} />
           </span>
-          <p className="grounding__done-title">You're grounded.</p>
+          <h2 {...PHASE_FOCUS} tabIndex={-1} className="grounding__done-title">
+            You're grounded.
+          </h2>
           <p className="grounding__done-text">
             You just brought yourself back to the present moment. That takes real courage.
           </p>
@@ -62,8 +71,9 @@ export function GroundingGuide({ standalone }: ToolScreenProps) {
   }
 
   return (
-    <div className="grounding" style={accentStyle}>
+    <div className="grounding" style={accentStyle} ref={screenRef}>
       <ToolBackButton standalone={standalone} />
+      <h1 className="visually-hidden">{t('games.grounding')}</h1>
       <div
         className="grounding__progress"
         role="progressbar"
@@ -99,6 +109,7 @@ export function GroundingGuide({ standalone }: ToolScreenProps) {
         })}
       </div>
       <button
+        {...PHASE_FOCUS}
         type="button"
         className="grounding__next"
         onClick={() => setState((current) => nameOneThing(current))}

@@ -55,6 +55,7 @@ export const CalmingTools: readonly CalmingTool[] = [
   tool('affirmations', Sparkles, '#9B8FF0', '~1 min', 'Uplift'),
   tool('word_reset', TypeIcon, '#62C8B9', '~2 min', 'Reflect'),
   tool('gratitude', Flower2, '#F5C842', '~3 min', 'Gratitude'),
-  tool('body_scan', ScanLine, '#5B9BD5', '~4 min', 'Body'),
+  // Seven areas of 8 s each: just under a minute.
+  tool('body_scan', ScanLine, '#5B9BD5', '~1 min', 'Body'),
   tool('worry_box', Package, '#E87090', '~3 min', 'Release'),
 ];

@@ -46,6 +46,12 @@ beforeEach(() => {
 });
 
 describe('GamesPage', () => {
+  it('tells the body scan card how long the scan really runs', () => {
+    renderHub();
+    const card = screen.getAllByRole('button', { name: /Body Scan/ })[0];
+    expect(card).toHaveAccessibleDescription(/~1 min/);
+  });
+
   it('offers all ten tools under "Choose a tool" when no mood was logged today', () => {
     useMoodLogStore.setState({ moodHistory: [moodAt('anxious', Date.now() - 2 * DAY_MS)] });
     renderHub();

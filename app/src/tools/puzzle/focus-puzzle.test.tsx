@@ -20,7 +20,8 @@ const board = () =>
   [...screen.getByRole('group', { name: 'Puzzle board' }).children].map(
     (cell) => cell.textContent || '_',
   );
-const tile = (number: number) => screen.getByRole('button', { name: String(number) });
+const tile = (number: number) =>
+  screen.getByRole('button', { name: new RegExp(`^Tile ${number},`) });
 
 describe('FocusPuzzle', () => {
   it('slides only a tile that shares a side with the empty cell', async () => {
@@ -47,5 +48,42 @@ describe('FocusPuzzle', () => {
     await user.click(screen.getByRole('button', { name: 'Play again' }));
     expect(screen.queryByText('Solved!')).not.toBeInTheDocument();
     expect(board()).toEqual(['1', '2', '3', '4', '5', '6', '7', '_', '8']);
+  });
+
+  it.each([
+    [8, 'Tile 8, row 3, column 3, can move'],
+    [5, 'Tile 5, row 2, column 2, can move'],
+    [7, 'Tile 7, row 3, column 1, can move'],
+    [1, 'Tile 1, row 1, column 1, cannot move'],
+    [6, 'Tile 6, row 2, column 3, cannot move'],
+  ])('names tile %i with its place and whether it can move', (number, name) => {
+    renderPuzzle();
+    expect(tile(number)).toHaveAccessibleName(name);
+  });
+
+  it('renames the tiles after a slide and names the empty cell', async () => {
+    const user = userEvent.setup();
+    renderPuzzle();
+    expect(screen.getByRole('img', { name: 'Empty, row 3, column 2' })).toBeInTheDocument();
+    await user.click(tile(5));
+    expect(tile(5)).toHaveAccessibleName('Tile 5, row 3, column 2, can move');
+    expect(tile(2)).toHaveAccessibleName('Tile 2, row 1, column 2, can move');
+    expect(tile(8)).toHaveAccessibleName('Tile 8, row 3, column 3, cannot move');
+    expect(screen.getByRole('img', { name: 'Empty, row 2, column 2' })).toBeInTheDocument();
+  });
+
+  it('keeps focus on the slid tile, then on the result and on the new board', async () => {
+    const user = userEvent.setup();
+    renderPuzzle();
+    tile(5).focus();
+    await user.keyboard('{Enter}');
+    expect(document.activeElement).toBe(tile(5));
+    await user.keyboard('{Enter}');
+    expect(document.activeElement).toBe(tile(5));
+
+    await user.click(tile(8));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Solved!' }));
+    await user.click(screen.getByRole('button', { name: 'Play again' }));
+    expect(document.activeElement).toBe(tile(1));
   });
 });

@@ -66,18 +66,23 @@ function areNeighbours(a: number, b: number): boolean {
   return rows + columns === 1;
 }
 
+/** Whether the tile at `position` shares a side with the empty cell and so would slide. */
+export function canSlide(board: Board, position: number): boolean {
+  const tile = board[position];
+  if (tile === undefined || tile === EMPTY_CELL) return false;
+  return areNeighbours(position, board.indexOf(EMPTY_CELL));
+}
+
+/** Row and column counted from 1, as a student reads the grid. */
+export function cellPlace(position: number): { row: number; column: number } {
+  return { row: Math.floor(position / GRID_SIDE) + 1, column: (position % GRID_SIDE) + 1 };
+}
+
 /** Slides the pressed tile into the empty cell when they share a side; any other press is ignored. */
 export function pressCell(state: PuzzleState, position: number): PuzzleState {
   const blank = state.board.indexOf(EMPTY_CELL);
   const tile = state.board[position];
-  if (
-    state.solved ||
-    tile === undefined ||
-    tile === EMPTY_CELL ||
-    !areNeighbours(position, blank)
-  ) {
-    return state;
-  }
+  if (state.solved || tile === undefined || !canSlide(state.board, position)) return state;
   const board = [...state.board];
   board[blank] = tile;
   board[position] = EMPTY_CELL;

@@ -46,14 +46,14 @@ describe('TapToCalm', () => {
     const { area } = renderTap();
     expect(screen.getByRole('heading', { name: 'Tap to Calm' })).toBeInTheDocument();
     expect(countLine()).toBeNull();
-    fireEvent.click(area, { clientX: 100, clientY: 80 });
+    fireEvent.pointerDown(area, { clientX: 100, clientY: 80 });
     expect(countLine()).toBe('1 taps');
   });
 
   it('starts a ring where the area was clicked or touched, each counting on its own', () => {
     const { area, rings } = renderTap();
-    fireEvent.click(area, { clientX: 100, clientY: 80 });
-    fireEvent.touchStart(area, { touches: [{ clientX: 60, clientY: 250 }] });
+    fireEvent.pointerDown(area, { clientX: 100, clientY: 80, pointerType: 'mouse' });
+    fireEvent.pointerDown(area, { clientX: 60, clientY: 250, pointerType: 'touch' });
     expect(rings()).toEqual([
       ['70px', '30px'],
       ['30px', '200px'],
@@ -61,11 +61,21 @@ describe('TapToCalm', () => {
     expect(countLine()).toBe('2 taps');
   });
 
-  it('counts Space, not Enter, at the viewport corner', () => {
+  it('counts a touch once, whatever the browser sends after it', () => {
+    const { area } = renderTap();
+    // What a phone sends for one tap: touch events, the pointer down, then a click.
+    fireEvent.touchStart(area, { touches: [{ clientX: 60, clientY: 250 }] });
+    fireEvent.pointerDown(area, { clientX: 60, clientY: 250, pointerType: 'touch' });
+    fireEvent.touchEnd(area);
+    fireEvent.click(area, { clientX: 60, clientY: 250 });
+    expect(countLine()).toBe('1 taps');
+  });
+
+  it('counts Space, not Enter, with its ring at the middle of the surface', () => {
     const { area, rings } = renderTap();
     fireEvent.keyDown(area, { key: 'Enter' });
     fireEvent.keyDown(area, { key: ' ' });
-    expect(rings()).toEqual([['-30px', '-50px']]);
+    expect(rings()).toEqual([['150px', '200px']]);
     expect(countLine()).toBe('1 taps');
   });
 
@@ -73,7 +83,7 @@ describe('TapToCalm', () => {
     const { area, rings } = renderTap();
     for (let tap = 0; tap < 15; tap += 1) {
       if (tap > 0) advance(50);
-      fireEvent.click(area, { clientX: 40 + tap, clientY: 60 });
+      fireEvent.pointerDown(area, { clientX: 40 + tap, clientY: 60 });
     }
     expect(countLine()).toBe('15 taps');
     expect(rings()).toHaveLength(11);
@@ -85,8 +95,8 @@ describe('TapToCalm', () => {
 
   it('cancels the pending removals when the screen closes', () => {
     const { area, unmount } = renderTap();
-    fireEvent.click(area, { clientX: 100, clientY: 80 });
-    fireEvent.click(area, { clientX: 120, clientY: 80 });
+    fireEvent.pointerDown(area, { clientX: 100, clientY: 80 });
+    fireEvent.pointerDown(area, { clientX: 120, clientY: 80 });
     expect(vi.getTimerCount()).toBe(2);
     unmount();
     expect(vi.getTimerCount()).toBe(0);

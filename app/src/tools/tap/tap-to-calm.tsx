@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type TouchEvent, useRef } from 'react';
+import { type KeyboardEvent, type PointerEvent, useRef } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import { ringColour } from './tap-machine';
@@ -10,21 +10,19 @@ export function TapToCalm({ standalone }: ToolScreenProps) {
   const { rings, taps, tap } = useTapRings();
   const area = useRef<HTMLDivElement>(null);
 
-  function tapAt(clientX: number, clientY: number) {
+  // One pointer event per finger, mouse button or pen: a touch is not counted again by the
+  // click the browser sends after it.
+  function onPointerDown(event: PointerEvent) {
     const box = area.current?.getBoundingClientRect();
-    if (box) tap(clientX - box.left, clientY - box.top);
-  }
-
-  function onTouchStart(event: TouchEvent) {
-    const touch = event.touches[0];
-    if (touch) tapAt(touch.clientX, touch.clientY);
+    if (box) tap(event.clientX - box.left, event.clientY - box.top);
   }
 
   function onKeyDown(event: KeyboardEvent) {
     if (event.key !== ' ') return;
     event.preventDefault();
-    // A key has no position of its own; the ring starts at the viewport's corner.
-    tapAt(0, 0);
+    // A key has no position of its own; its ring starts at the middle of the surface.
+    const box = area.current?.getBoundingClientRect();
+    if (box) tap(box.width / 2, box.height / 2);
   }
 
   return (
@@ -40,8 +38,7 @@ export function TapToCalm({ standalone }: ToolScreenProps) {
         role="button"
         tabIndex={0}
         aria-label="Tap to create calming ripples"
-        onClick={(event) => tapAt(event.clientX, event.clientY)}
-        onTouchStart={onTouchStart}
+        onPointerDown={onPointerDown}
         onKeyDown={onKeyDown}
       >
         <span className={taps > 0 ? 'tap__hint tap__hint--gone' : 'tap__hint'} aria-hidden="true">

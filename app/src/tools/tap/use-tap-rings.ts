@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { randomId } from '../../platform/random-id';
 import { INITIAL_TAP, RING_LIFETIME_MS, type TapState, tapStep } from './tap-machine';
 
 /**
@@ -18,7 +19,7 @@ export function useTapRings(): TapState & { tap: (x: number, y: number) => void 
   }, []);
 
   const tap = useCallback((x: number, y: number) => {
-    const id = crypto.randomUUID();
+    const id = randomId();
     dispatch({ type: 'tap', ring: { id, x, y } });
     const timer = setTimeout(() => {
       timers.current.delete(timer);

@@ -42,6 +42,16 @@ describe('WordReset', () => {
     expect(nextButton()).toHaveTextContent('Skip');
   });
 
+  it('moves focus to the end of the pass, and to the first word after "Start again"', async () => {
+    const user = userEvent.setup();
+    renderWordReset();
+    for (let press = 0; press < 10; press += 1) await user.click(nextButton());
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'All words seen.' }));
+
+    await user.click(screen.getByRole('button', { name: 'Start again' }));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: /Tap to reveal/ }));
+  });
+
   it('ends after ten skips and starts the next pass at the drawn word', async () => {
     const user = userEvent.setup();
     renderWordReset(() => 0.75);
@@ -64,7 +74,8 @@ describe('WordReset', () => {
   it.each([
     { language: 'hi', first: 'साँस' },
     { language: 'gu', first: 'શ્વાસ' },
-    { language: 'mr', first: 'BREATHE' },
+    { language: 'mr', first: 'श्वास' },
+    { language: 'hg', first: 'BREATHE' },
   ] as const)('follows the active language $language', async ({ language, first }) => {
     await switchLanguage(language);
     renderWordReset();

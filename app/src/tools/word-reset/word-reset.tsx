@@ -1,6 +1,7 @@
 import { RefreshCw } from 'lucide-react';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
+import { PHASE_FOCUS, useFocusAfterChange } from '../../ui/focus-after-change';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import { resetWordsFor } from './reset-words';
 import { advanceWord, FIRST_PASS, passDots, revealWord, startNewPass } from './word-cycle';
@@ -18,9 +19,12 @@ export function WordReset({ standalone, random = Math.random }: WordResetProps) 
   const [cycle, setCycle] = useState(FIRST_PASS);
   const word = words[cycle.index] ?? words[0];
   const tint = { '--word-color': word.color } as CSSProperties;
+  // The end of a pass removes the word buttons, and "Start again" removes itself.
+  const screenRef = useRef<HTMLDivElement>(null);
+  useFocusAfterChange(cycle.finished, screenRef);
 
   return (
-    <div className="word-reset" style={tint}>
+    <div className="word-reset" style={tint} ref={screenRef}>
       <ToolBackButton standalone={standalone} />
       <header className="word-reset__header">
         <h1 className="word-reset__title">{t('games.word_reset')}</h1>
@@ -30,7 +34,9 @@ export function WordReset({ standalone, random = Math.random }: WordResetProps) 
       {cycle.finished ? (
         <div className="word-reset__finished">
           <RefreshCw className="word-reset__finished-icon" size={40} aria-hidden="true" />
-          <p className="word-reset__finished-title">All words seen.</p>
+          <h2 {...PHASE_FOCUS} tabIndex={-1} className="word-reset__finished-title">
+            All words seen.
+          </h2>
           <p className="word-reset__finished-text">Carry one of these with you today.</p>
           <button
             type="button"
@@ -46,6 +52,7 @@ export function WordReset({ standalone, random = Math.random }: WordResetProps) 
           <button
             type="button"
             key={cycle.index}
+            {...PHASE_FOCUS}
             className="word-reset__card"
             onClick={() => setCycle(revealWord)}
           >

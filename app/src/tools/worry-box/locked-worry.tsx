@@ -1,5 +1,6 @@
 import { Lock } from 'lucide-react';
 import { useId } from 'react';
+import { PHASE_FOCUS } from '../../ui/focus-after-change';
 import { WORRY_ANSWERS, type WorryAnswer } from './worry-box-machine';
 
 export interface LockedWorryProps {
@@ -27,7 +28,7 @@ export function LockedWorry({
         <span>{`"${text}"`}</span>
       </p>
       <section className="worry-box__reflect" aria-labelledby={titleId}>
-        <h2 id={titleId} className="worry-box__reflect-title">
+        <h2 id={titleId} className="worry-box__reflect-title" tabIndex={-1} {...PHASE_FOCUS}>
           Reflect
         </h2>
         <fieldset className="worry-box__fieldset">

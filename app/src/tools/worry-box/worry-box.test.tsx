@@ -99,10 +99,34 @@ describe('WorryBox', () => {
     expect(screen.queryByRole('region', { name: 'Released worries' })).not.toBeInTheDocument();
   });
 
+  it('moves focus along the phases to a control that is there', () => {
+    renderBox();
+    writeAndLock('maths test');
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Reflect' }));
+    press('Edit worry');
+    expect(document.activeElement).toBe(textBox());
+    fireEvent.click(lockButton());
+    press('Release it ✓');
+    expect(document.activeElement).toBe(screen.getByText('Released.'));
+    act(() => {
+      vi.advanceTimersByTime(2500);
+    });
+    expect(document.activeElement).toBe(textBox());
+
+    const remove = screen.getByRole('button', { name: 'Remove "maths test"' });
+    remove.focus();
+    fireEvent.click(remove);
+    expect(document.activeElement).toBe(textBox());
+  });
+
   it('cancels the release timer when the screen closes', () => {
     const view = renderBox();
     writeAndLock('exam');
     press('Release it ✓');
+    // Focus moving to "Released." queues the page's selectionchange on a zero timer.
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     expect(vi.getTimerCount()).toBe(1);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
@@ -110,14 +134,12 @@ describe('WorryBox', () => {
 
   it.each([
     ['hi', 'क्या यह अभी तुम्हारे बस में है?'],
-    ['mr', 'Is this within your control right now?'],
-  ] as const)(
-    'asks in the active language %s, falling back to English',
-    async (language, first) => {
-      await switchLanguage(language);
-      renderBox();
-      writeAndLock('exam');
-      expect(screen.getByText(first)).toBeInTheDocument();
-    },
-  );
+    ['mr', 'हे आत्ता तुझ्या हातात आहे का?'],
+    ['hg', 'Is this within your control right now?'],
+  ] as const)('asks in the active language %s, Hinglish in English', async (language, first) => {
+    await switchLanguage(language);
+    renderBox();
+    writeAndLock('exam');
+    expect(screen.getByText(first)).toBeInTheDocument();
+  });
 });

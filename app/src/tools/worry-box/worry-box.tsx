@@ -1,6 +1,8 @@
 import { Lock } from 'lucide-react';
-import { useEffect, useId, useReducer, useState } from 'react';
+import { useEffect, useId, useReducer, useRef, useState } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
+import { randomId } from '../../platform/random-id';
+import { PHASE_FOCUS, useFocusAfterChange } from '../../ui/focus-after-change';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import { LockedWorry } from './locked-worry';
 import { ReleasedWorryList } from './released-worry-list';
@@ -25,7 +27,7 @@ export interface WorryBoxProps extends ToolScreenProps {
 export function WorryBox({
   standalone,
   random = Math.random,
-  newId = () => crypto.randomUUID(),
+  newId = randomId,
   now = Date.now,
 }: WorryBoxProps) {
   const { t, language } = useCatalogue();
@@ -34,6 +36,10 @@ export function WorryBox({
   const [state, dispatch] = useReducer(worryBoxReducer, INITIAL_WORRY_BOX);
   const headingId = useId();
   const view = worryBoxView(state);
+  // Each phase replaces the controls of the one before, and removing a released worry takes
+  // its button away: focus goes to what the box shows now.
+  const screenRef = useRef<HTMLDivElement>(null);
+  useFocusAfterChange(`${view}:${state.releasedList.length}`, screenRef);
 
   // This screen owns the release timer; leaving early cancels it, which changes nothing visible.
   useEffect(() => {
@@ -43,7 +49,7 @@ export function WorryBox({
   }, [view]);
 
   return (
-    <div className="worry-box">
+    <div className="worry-box" ref={screenRef}>
       <ToolBackButton standalone={standalone} />
       <section className="worry-box__column" aria-labelledby={headingId}>
         <p className="worry-box__emoji" aria-hidden="true">
@@ -59,6 +65,7 @@ export function WorryBox({
         {view === 'writing' && (
           <>
             <textarea
+              {...PHASE_FOCUS}
               className="worry-box__input"
               rows={4}
               maxLength={WORRY_MAX_LENGTH}
@@ -97,7 +104,9 @@ export function WorryBox({
             <span className="worry-box__rising" aria-hidden="true">
               📦
             </span>
-            <p className="worry-box__released-heading">Released.</p>
+            <p {...PHASE_FOCUS} tabIndex={-1} className="worry-box__released-heading">
+              Released.
+            </p>
             <p>The box has it now. You can breathe.</p>
           </div>
         )}

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import type { LanguageCode } from '../state/constants';
+import { type DateStyle, formatDate, formatNumber } from './intl-formats';
+
+// Wednesday 23 December 2026, 9:05 in the morning, local time.
+const morning = new Date(2026, 11, 23, 9, 5).getTime();
+
+describe('formatDate', () => {
+  it.each<[LanguageCode, DateStyle, RegExp]>([
+    ['en', 'weekdayAndDay', /^Wed 23$/],
+    ['hg', 'weekdayAndDay', /^Wed 23$/],
+    ['hi', 'weekday', /^बुध$/],
+    ['ta', 'weekdayAndDay', /\p{Script=Tamil}/u],
+    ['ml', 'weekdayAndDay', /\p{Script=Malayalam}/u],
+    ['en', 'clock', /^9:05\sam$/],
+    ['mr', 'clock', /^९:०५/],
+  ])('%s %s', (language, style, shape) => {
+    expect(formatDate(morning, style, language)).toMatch(shape);
+  });
+});
+
+describe('formatNumber', () => {
+  it.each<[LanguageCode, number, string]>([
+    ['en', 1234, '1,234'],
+    ['hi', 250, '250'],
+    ['mr', 14, '१४'],
+    ['bn', 100, '১০০'],
+    ['ta', 0, '0'],
+  ])('%s %d', (language, value, text) => {
+    expect(formatNumber(value, language)).toBe(text);
+  });
+});

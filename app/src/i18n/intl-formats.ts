@@ -1,0 +1,37 @@
+import type { LanguageCode } from '../state/constants';
+import { intlLocaleFor } from './intl-locale';
+
+const DATE_STYLES = {
+  clock: { hour: 'numeric', minute: '2-digit' },
+  weekday: { weekday: 'short' },
+  weekdayAndDay: { weekday: 'short', day: 'numeric' },
+} satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+export type DateStyle = keyof typeof DATE_STYLES;
+
+// Building a format is slow next to using one; screens format many values per display.
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+/** A date or time in the active language's own way ("Wed 23", "23, ബുധൻ"). */
+export function formatDate(timestamp: number, style: DateStyle, language: LanguageCode): string {
+  const locale = intlLocaleFor(language);
+  const cacheKey = `${locale} ${style}`;
+  let format = dateFormats.get(cacheKey);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, DATE_STYLES[style]);
+    dateFormats.set(cacheKey, format);
+  }
+  return format.format(timestamp);
+}
+
+/** A whole number in the language's own digits and grouping (Marathi १२, Bengali ১২). */
+export function formatNumber(value: number, language: LanguageCode): string {
+  const locale = intlLocaleFor(language);
+  let format = numberFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
+    numberFormats.set(locale, format);
+  }
+  return format.format(value);
+}

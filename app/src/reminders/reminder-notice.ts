@@ -1,0 +1,74 @@
+import { fillIn } from '../i18n/fill-in';
+import { intlLocaleFor } from '../i18n/intl-locale';
+import type { ShownNotice } from '../platform/notification-channel';
+import { calendarDaysBetween } from '../state/calendar';
+import type { ExamEntry } from '../state/exam-list';
+import type { ReminderLanguage } from './reminder-language';
+import { COUNTDOWN_TEXTS, DEFAULT_NOTICE_TITLE, MOTIVATIONAL_LINES } from './reminder-texts';
+
+/** A countdown notice is given for the nearest exam at most this many days away. */
+export const COUNTDOWN_DAYS = 7;
+/** An exam this close also gets a notice right after the reminders start. */
+export const EARLY_NOTICE_DAYS = 3;
+
+export interface UpcomingExam {
+  readonly name: string;
+  readonly daysUntil: number;
+}
+
+/** The nearest exam from today on: the earliest date, the earlier entry between equal dates. */
+export function nearestUpcomingExam(exams: readonly ExamEntry[], now: number): UpcomingExam | null {
+  let nearest: UpcomingExam | null = null;
+  for (const exam of exams) {
+    const daysUntil = calendarDaysBetween(now, exam.date);
+    if (daysUntil === null || daysUntil < 0) continue;
+    if (!nearest || daysUntil < nearest.daysUntil) nearest = { name: exam.name, daysUntil };
+  }
+  return nearest;
+}
+
+export interface NoticeInputs {
+  readonly exams: readonly ExamEntry[];
+  readonly language: ReminderLanguage;
+  readonly now: number;
+  /** Uniform in [0, 1). */
+  readonly random: () => number;
+}
+
+/** The countdown notice for an exam 0 to 7 days away; `line` picks the random line of 4 to 7. */
+function countdownNotice(
+  language: ReminderLanguage,
+  exam: UpcomingExam,
+  line: () => string,
+): ShownNotice {
+  const texts = COUNTDOWN_TEXTS[language];
+  const values = {
+    name: exam.name,
+    days: new Intl.NumberFormat(intlLocaleFor(language)).format(exam.daysUntil),
+  };
+  const fill = ({ title, body }: { title: string; body: string }) => ({
+    title: fillIn(title, values),
+    body: fillIn(body, values),
+  });
+  if (exam.daysUntil === 0) return fill(texts.today);
+  if (exam.daysUntil === 1) return fill(texts.tomorrow);
+  if (exam.daysUntil <= 3) return fill(texts.soon);
+  return { title: fillIn(texts.laterTitle, values), body: line() };
+}
+
+export function chooseReminderNotice({ exams, language, now, random }: NoticeInputs): ShownNotice {
+  const lines = MOTIVATIONAL_LINES[language];
+  const line = () => lines[Math.floor(random() * lines.length)] ?? lines[0] ?? '';
+  const exam = nearestUpcomingExam(exams, now);
+  if (exam && exam.daysUntil <= COUNTDOWN_DAYS) {
+    return countdownNotice(language, exam, line);
+  }
+  return { title: DEFAULT_NOTICE_TITLE, body: line() };
+}
+
+export function needsEarlyNotice(exams: readonly ExamEntry[], now: number): boolean {
+  return exams.some((exam) => {
+    const daysUntil = calendarDaysBetween(now, exam.date);
+    return daysUntil !== null && daysUntil >= 0 && daysUntil <= EARLY_NOTICE_DAYS;
+  });
+}

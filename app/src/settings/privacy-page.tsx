@@ -1,0 +1,119 @@
+import { CircleCheck, EyeOff, Lock, Server, Shield } from 'lucide-react';
+import { useEffect, useId } from 'react';
+import { type StoreApi, useStore } from 'zustand';
+import { useCatalogue } from '../i18n/catalogue';
+import { type FileSaver, fileSaver } from '../platform/file-download';
+import { type AccountStore, useAccountStore } from '../state/account-store';
+import { APP_VERSION } from '../state/constants';
+import { type MoodEntry, useMoodLogStore } from '../state/mood-log-store';
+import type { BackupSources } from './backup-file';
+import { DataBackupCard } from './data-backup-card';
+import { DeleteAllArea } from './delete-all-area';
+import { type DeviceData, deleteEverythingOnDevice } from './delete-everything';
+import { KEPT_ON_SERVER, NEVER_STORED, type PrivacyRow, STORED_ON_DEVICE } from './privacy-rows';
+import { appBackupSources, appDeviceData } from './privacy-sources';
+import './privacy-page.css';
+
+export interface PrivacyPageProps {
+  readonly account?: StoreApi<AccountStore>;
+  readonly deviceData?: () => DeviceData;
+  readonly backupSources?: BackupSources;
+  readonly saver?: FileSaver;
+  readonly now?: () => number;
+  readonly moodHistory?: () => readonly MoodEntry[];
+}
+
+function RowList({ rows }: { rows: readonly PrivacyRow[] }) {
+  return (
+    <ul className="privacy-card__rows">
+      {rows.map((row) => (
+        <li key={row.label} className="privacy-card__row">
+          <span className="privacy-card__dot" aria-hidden="true" />
+          <span className="privacy-card__label">{row.label}</span>
+          <span className="privacy-card__detail">{row.detail}</span>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export function PrivacyPage({
+  account = useAccountStore,
+  deviceData = appDeviceData,
+  backupSources = appBackupSources,
+  saver = fileSaver,
+  now = Date.now,
+  moodHistory = () => useMoodLogStore.getState().moodHistory,
+}: PrivacyPageProps) {
+  const { t } = useCatalogue();
+  const user = useStore(account, (state) => state.user);
+  const storedId = useId();
+  const serverId = useId();
+  const neverId = useId();
+
+  useEffect(() => {
+    void account.getState().checkUser();
+  }, [account]);
+
+  return (
+    <div className="privacy-page">
+      <header className="privacy-page__header">
+        <Shield className="privacy-page__sign" size={32} aria-hidden="true" />
+        <div>
+          <h1 className="privacy-page__title">{t('privacy.title')}</h1>
+          <p className="privacy-page__subtitle">Your data, your control — always</p>
+        </div>
+      </header>
+
+      <section className="privacy-card privacy-card--pledge" aria-label="Our promise">
+        <Lock className="privacy-card__pledge-sign" size={22} aria-hidden="true" />
+        <p className="privacy-card__pledge">“{t('privacy.promise')}”</p>
+      </section>
+
+      <section className="privacy-card" aria-labelledby={storedId}>
+        <h2 id={storedId} className="privacy-card__heading">
+          <CircleCheck size={20} aria-hidden="true" />
+          {t('privacy.stored_label')}
+        </h2>
+        <RowList rows={STORED_ON_DEVICE} />
+      </section>
+
+      <section className="privacy-card" aria-labelledby={serverId}>
+        <h2 id={serverId} className="privacy-card__heading">
+          <Server size={20} aria-hidden="true" />
+          What reaches our server
+        </h2>
+        <RowList rows={KEPT_ON_SERVER} />
+      </section>
+
+      <section className="privacy-card" aria-labelledby={neverId}>
+        <h2 id={neverId} className="privacy-card__heading">
+          <EyeOff size={20} aria-hidden="true" />
+          {t('privacy.not_stored_label')}
+        </h2>
+        <ul className="privacy-card__rows">
+          {NEVER_STORED.map((row) => (
+            <li key={row} className="privacy-card__row privacy-card__row--never">
+              <span className="privacy-card__cross" aria-hidden="true">
+                ✕
+              </span>
+              <span>{row}</span>
+            </li>
+          ))}
+        </ul>
+      </section>
+
+      <DataBackupCard sources={backupSources} saver={saver} moodHistory={moodHistory} now={now} />
+
+      <DeleteAllArea
+        signedInEmail={user?.email ?? null}
+        account={account.getState()}
+        deleteOnDevice={() => deleteEverythingOnDevice(deviceData())}
+      />
+
+      <footer className="privacy-page__footer">
+        {t('privacy.last_updated')}: April 2026 · v{APP_VERSION}
+      </footer>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import type { KeyValueStorage } from '../platform/key-value-storage';
+import { createAccessibilityStore } from './accessibility-store';
+import { fakeClock, sequentialIds } from './fake-store-deps';
+import { createGardenStore } from './garden-store';
+import { createLanguageStore } from './language-store';
+import { createMoodLogStore } from './mood-log-store';
+import { createProgressStore } from './progress-store';
+import type { PersistedStores } from './stored-documents';
+import { createThemeStore } from './theme-store';
+
+/** A fresh set of the persisted stores on `storage`, as one tab of the app would hold them. */
+export function createPersistedStores(
+  storage: KeyValueStorage,
+  now = fakeClock(0).now,
+): PersistedStores {
+  const ids = sequentialIds();
+  const moodLog = createMoodLogStore({ storage, now, randomUUID: ids });
+  return {
+    moodLog,
+    progress: createProgressStore({
+      storage,
+      now,
+      randomUUID: ids,
+      moodHistory: () => moodLog.getState().moodHistory,
+    }),
+    garden: createGardenStore({ storage, now }),
+    language: createLanguageStore({ storage }),
+    theme: createThemeStore({ storage }),
+    accessibility: createAccessibilityStore(storage),
+  };
+}

@@ -1,0 +1,193 @@
+import { type KeyValueStorage, persistentStorage } from '../platform/key-value-storage';
+import {
+  accessibilitySchema,
+  type createAccessibilityStore,
+  useAccessibilityStore,
+} from './accessibility-store';
+import { LANGUAGES, STORAGE_KEYS } from './constants';
+import { type DocumentSchema, isRecord, pickFields, readFields } from './document-fields';
+import { EXAMS_KEY, loadExamList, parseExamList, saveExamList } from './exam-list';
+import type { FollowingStore } from './follow-other-tabs';
+import { type createGardenStore, GARDEN_KEY, gardenSchema, useGardenStore } from './garden-store';
+import { type createLanguageStore, languageSchema, useLanguageStore } from './language-store';
+import { type createMoodLogStore, moodLogSchema, useMoodLogStore } from './mood-log-store';
+import { type createProgressStore, progressSchema, useProgressStore } from './progress-store';
+import { type createThemeStore, themeSchema, useThemeStore } from './theme-store';
+
+/** A document whose every field fits, ready to replace what the store holds. */
+export interface CheckedDocument {
+  /** What the document holds, in a few words. */
+  readonly summary: string;
+  replace(): void;
+}
+
+/** One persisted document, seen from outside: what it holds now and how to replace it. */
+export interface StoredDocument {
+  readonly key: string;
+  /** The name a student knows it by. */
+  readonly label: string;
+  /** The store behind it; a plain stored list has none. */
+  readonly store?: FollowingStore;
+  /** The data as the app holds it now, as it is written to storage. */
+  snapshot(): unknown;
+  summarize(): string;
+  /** The document when it is exactly of this store's shape; undefined when anything does not fit. */
+  check(raw: unknown): CheckedDocument | undefined;
+}
+
+interface DocumentStore<D> extends FollowingStore {
+  getState(): D;
+  getInitialState(): D;
+  setState(fields: Partial<D>): void;
+}
+
+/** True when two JSON values are equal, whatever the order of object keys. */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a)) {
+    return Array.isArray(b) && a.length === b.length && a.every((item, i) => sameJson(item, b[i]));
+  }
+  if (isRecord(a)) {
+    if (!isRecord(b)) return false;
+    const keys = Object.keys(a);
+    return (
+      keys.length === Object.keys(b).length &&
+      keys.every((key) => Object.hasOwn(b, key) && sameJson(a[key], b[key]))
+    );
+  }
+  return a === b;
+}
+
+export function storedDocument<D>({
+  key,
+  label,
+  schema,
+  store,
+  summarize,
+}: {
+  key: string;
+  label: string;
+  schema: DocumentSchema<D>;
+  store: DocumentStore<NoInfer<D>>;
+  summarize: (data: NoInfer<D>) => string;
+}): StoredDocument {
+  const withDefaults = (fields: Partial<D>): D =>
+    ({
+      ...pickFields(schema, store.getInitialState()),
+      ...fields,
+    }) as D;
+  return {
+    key,
+    label,
+    store,
+    snapshot: () => pickFields(schema, store.getState()),
+    summarize: () => summarize(store.getState()),
+    check(raw) {
+      const fields = readFields(schema, raw);
+      // The readers drop what does not fit; a restore takes a document whole or not at all.
+      if (!sameJson(fields, raw)) return undefined;
+      const data = withDefaults(fields);
+      return { summary: summarize(data), replace: () => store.setState(data) };
+    },
+  };
+}
+
+const count = (amount: number, one: string, many: string) =>
+  `${amount} ${amount === 1 ? one : many}`;
+
+/** The exam list, kept as a plain list rather than a store document. */
+export function storedExamList(storage: KeyValueStorage): StoredDocument {
+  return {
+    key: EXAMS_KEY,
+    label: 'Exam dates',
+    snapshot: () => loadExamList(storage),
+    summarize: () => count(loadExamList(storage).length, 'exam', 'exams'),
+    check(raw) {
+      const exams = parseExamList(JSON.stringify(raw ?? null));
+      if (!Array.isArray(raw) || !sameJson(exams, raw)) return undefined;
+      return {
+        summary: count(exams.length, 'exam', 'exams'),
+        replace: () => saveExamList(storage, exams),
+      };
+    },
+  };
+}
+
+export interface PersistedStores {
+  readonly moodLog: ReturnType<typeof createMoodLogStore>;
+  readonly progress: ReturnType<typeof createProgressStore>;
+  readonly garden: ReturnType<typeof createGardenStore>;
+  readonly language: ReturnType<typeof createLanguageStore>;
+  readonly theme: ReturnType<typeof createThemeStore>;
+  readonly accessibility: ReturnType<typeof createAccessibilityStore>;
+}
+
+/** Every store the app persists, in the order a student reads them. */
+export function createStoredDocuments(
+  stores: PersistedStores,
+  { storage, now }: { storage: KeyValueStorage; now: () => number },
+): readonly StoredDocument[] {
+  return [
+    storedDocument({
+      key: STORAGE_KEYS.MOOD_LOG,
+      label: 'Mood log',
+      schema: moodLogSchema(now),
+      store: stores.moodLog,
+      summarize: ({ moodHistory }) => count(moodHistory.length, 'check-in', 'check-ins'),
+    }),
+    storedDocument({
+      key: STORAGE_KEYS.PROGRESS,
+      label: 'Progress',
+      schema: progressSchema,
+      store: stores.progress,
+      summarize: ({ checkInStreak, dailyWins, toolsUsed }) =>
+        [
+          `${checkInStreak}-day streak`,
+          count(dailyWins.length, 'win', 'wins'),
+          count(toolsUsed.length, 'tool use', 'tool uses'),
+        ].join(', '),
+    }),
+    storedDocument({
+      key: GARDEN_KEY,
+      label: 'Soul garden',
+      schema: gardenSchema,
+      store: stores.garden,
+      summarize: ({ xp }) => `${xp} XP`,
+    }),
+    storedExamList(storage),
+    storedDocument({
+      key: STORAGE_KEYS.LANGUAGE,
+      label: 'Language preference',
+      schema: languageSchema,
+      store: stores.language,
+      summarize: ({ selectedLanguage }) =>
+        LANGUAGES.find((language) => language.code === selectedLanguage)?.name ?? selectedLanguage,
+    }),
+    storedDocument({
+      key: STORAGE_KEYS.THEME,
+      label: 'Theme preference',
+      schema: themeSchema,
+      store: stores.theme,
+      summarize: ({ theme }) => theme,
+    }),
+    storedDocument({
+      key: STORAGE_KEYS.ACCESSIBILITY,
+      label: 'Accessibility prefs',
+      schema: accessibilitySchema,
+      store: stores.accessibility,
+      summarize: ({ textScale, motion }) =>
+        `text ${textScale} %, ${motion === 'reduce' ? 'reduced motion' : 'motion as the device'}`,
+    }),
+  ];
+}
+
+export const STORED_DOCUMENTS = createStoredDocuments(
+  {
+    moodLog: useMoodLogStore,
+    progress: useProgressStore,
+    garden: useGardenStore,
+    language: useLanguageStore,
+    theme: useThemeStore,
+    accessibility: useAccessibilityStore,
+  },
+  { storage: persistentStorage, now: Date.now },
+);

@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useAppSuite } from '../support/app-suite.js';
+import { asReturningStudent } from '../support/returning-student.js';
+
+const messageField = (page: Page) => page.getByRole('textbox', { name: 'Message' });
+
+describe('chat on a touch phone', () => {
+  const suite = useAppSuite({
+    context: {
+      viewport: { width: 360, height: 640 },
+      hasTouch: true,
+      isMobile: true,
+      reducedMotion: 'reduce',
+    },
+  });
+
+  async function openChat(language: string) {
+    await asReturningStudent(suite.context, { language });
+    await suite.page.goto(suite.url('/chat'));
+    await messageField(suite.page).waitFor();
+  }
+
+  it.each(['ta', 'hi', 'en'])('shows the whole placeholder in %s', async (language) => {
+    const { page } = suite;
+    await openChat(language);
+    const fit = await messageField(page).evaluate((field) => {
+      const style = getComputedStyle(field);
+      // Only the placeholder's own height: what the field shows inside its padding.
+      const inner =
+        field.clientHeight -
+        Number.parseFloat(style.paddingTop) -
+        Number.parseFloat(style.paddingBottom);
+      const probe = document.createElement('div');
+      probe.textContent = (field as HTMLTextAreaElement).placeholder;
+      probe.style.cssText = `position:absolute;visibility:hidden;font:${style.font};line-height:${style.lineHeight};width:${field.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight)}px;white-space:pre-wrap;overflow-wrap:break-word`;
+      document.body.append(probe);
+      const needed = probe.getBoundingClientRect().height;
+      probe.remove();
+      return { needed, inner };
+    });
+    expect(fit.inner).toBeGreaterThanOrEqual(fit.needed - 1);
+  });
+
+  it('keeps the header on one row', async () => {
+    const { page } = suite;
+    await openChat('en');
+    const rows = await page.locator('.chat-header').evaluate((header) => {
+      const tops = Array.from(header.children, (child) => child.getBoundingClientRect());
+      const first = tops[0];
+      return tops.every((box) => first && box.top < first.bottom && box.bottom > first.top);
+    });
+    expect(rows).toBe(true);
+  });
+
+  it('shows no keyboard hint on a touch screen', async () => {
+    const { page } = suite;
+    await openChat('en');
+    expect(await page.getByText('Enter to send', { exact: false }).count()).toBe(0);
+    expect(await messageField(page).getAttribute('aria-describedby')).toBeNull();
+  });
+
+  it('leaves no empty band between the composer and the bottom bar', async () => {
+    const { page } = suite;
+    await openChat('en');
+    const gap = await page.evaluate(() => {
+      const composer = document.querySelector('.chat-composer')?.getBoundingClientRect();
+      const bar = document.querySelector('.bottom-bar')?.getBoundingClientRect();
+      return composer && bar ? bar.top - composer.bottom : Number.NaN;
+    });
+    expect(gap).toBeLessThanOrEqual(0);
+  });
+});
+
+describe('tap to calm by touch and keyboard', () => {
+  const suite = useAppSuite({
+    context: { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true },
+  });
+
+  const surface = (page: Page) =>
+    page.getByRole('button', { name: 'Tap to create calming ripples' });
+
+  it('counts one touch as one tap', async () => {
+    const { page } = suite;
+    await asReturningStudent(suite.context);
+    await page.goto(suite.url('/games/tap'));
+    const box = await surface(page).boundingBox();
+    if (!box) throw new Error('the surface is not shown');
+    await page.touchscreen.tap(box.x + 40, box.y + 60);
+    await page.getByText('1 taps').waitFor();
+    await page.touchscreen.tap(box.x + 120, box.y + 90);
+    await page.getByText('2 taps').waitFor();
+    // The click a phone sends after each touch must not have been counted as well.
+    await page.waitForTimeout(400);
+    expect(await page.getByText(/ taps$/).textContent()).toBe('2 taps');
+  });
+
+  it('puts the ring of a Space press at the middle of the surface', async () => {
+    const { page } = suite;
+    await asReturningStudent(suite.context);
+    await page.goto(suite.url('/games/tap'));
+    await surface(page).focus();
+    await page.keyboard.press('Space');
+    const placed = await page.evaluate(() => {
+      const area = document.querySelector('.tap__area')?.getBoundingClientRect();
+      const ring = document.querySelector('.tap__ring') as HTMLElement | null;
+      return area && ring
+        ? {
+            x: Number.parseFloat(ring.style.left) - area.width / 2,
+            y: Number.parseFloat(ring.style.top) - area.height / 2,
+          }
+        : null;
+    });
+    expect(placed).toEqual({ x: 0, y: 0 });
+  });
+});
