@@ -207,6 +207,7 @@ export const bn: LocaleBlock = {
     invite_accept: 'আমার প্ল্যান বানাও',
     invite_later: 'এখন না',
     link_label: 'আমার সেফটি প্ল্যান',
+    settings_detail: 'কঠিন মুহূর্তের জন্য তোমার নিজের পদক্ষেপ, এই ফোনেই',
   },
   privacy: {
     title: 'তোমার গোপনীয়তা',

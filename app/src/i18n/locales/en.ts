@@ -210,6 +210,7 @@ export const en = {
     invite_accept: 'Make my plan',
     invite_later: 'Not now',
     link_label: 'My safety plan',
+    settings_detail: 'Your own steps for hard moments, kept on this phone',
   },
   privacy: {
     title: 'Your Privacy',

@@ -207,6 +207,7 @@ export const gu: LocaleBlock = {
     invite_accept: 'મારો પ્લાન બનાવ',
     invite_later: 'હમણાં નહીં',
     link_label: 'મારો સેફ્ટી પ્લાન',
+    settings_detail: 'મુશ્કેલ પળો માટે તારાં પોતાનાં પગલાં, આ જ ફોન પર',
   },
   privacy: {
     title: 'તારી ગોપનીયતા',

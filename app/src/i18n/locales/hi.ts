@@ -208,6 +208,7 @@ export const hi: LocaleBlock = {
     invite_accept: 'मेरा प्लान बनाओ',
     invite_later: 'अभी नहीं',
     link_label: 'मेरा सेफ़्टी प्लान',
+    settings_detail: 'मुश्किल पलों के लिए तुम्हारे अपने कदम, इसी फ़ोन पर',
   },
   privacy: {
     title: 'तुम्हारी निजता',

@@ -207,6 +207,7 @@ export const kn: LocaleBlock = {
     invite_accept: 'ನನ್ನ ಪ್ಲಾನ್ ಮಾಡು',
     invite_later: 'ಈಗ ಬೇಡ',
     link_label: 'ನನ್ನ ಸೇಫ್ಟಿ ಪ್ಲಾನ್',
+    settings_detail: 'ಕಷ್ಟದ ಕ್ಷಣಗಳಿಗೆ ನಿನ್ನದೇ ಹೆಜ್ಜೆಗಳು, ಈ ಫೋನ್‌ನಲ್ಲೇ',
   },
   privacy: {
     title: 'ನಿನ್ನ ಗೌಪ್ಯತೆ',

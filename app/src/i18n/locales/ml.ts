@@ -208,6 +208,7 @@ export const ml: LocaleBlock = {
     invite_accept: 'എന്റെ പ്ലാൻ ഉണ്ടാക്കൂ',
     invite_later: 'ഇപ്പോൾ വേണ്ട',
     link_label: 'എന്റെ സേഫ്റ്റി പ്ലാൻ',
+    settings_detail: 'ബുദ്ധിമുട്ടുള്ള നിമിഷങ്ങൾക്കായി നിന്റെ സ്വന്തം വഴികൾ, ഈ ഫോണിൽ മാത്രം',
   },
   privacy: {
     title: 'നിന്റെ സ്വകാര്യത',

@@ -208,6 +208,7 @@ export const mr: LocaleBlock = {
     invite_accept: 'माझा प्लॅन बनव',
     invite_later: 'आत्ता नको',
     link_label: 'माझा सेफ्टी प्लॅन',
+    settings_detail: 'कठीण क्षणांसाठी तुझी स्वतःची पावलं, याच फोनवर',
   },
   privacy: {
     title: 'तुझी गोपनीयता',

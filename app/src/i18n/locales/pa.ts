@@ -207,6 +207,7 @@ export const pa: LocaleBlock = {
     invite_accept: 'ਮੇਰਾ ਪਲਾਨ ਬਣਾ',
     invite_later: 'ਹਾਲੇ ਨਹੀਂ',
     link_label: 'ਮੇਰਾ ਸੇਫ਼ਟੀ ਪਲਾਨ',
+    settings_detail: 'ਔਖੇ ਪਲਾਂ ਲਈ ਤੇਰੇ ਆਪਣੇ ਕਦਮ, ਇਸੇ ਫ਼ੋਨ ਉੱਤੇ',
   },
   privacy: {
     title: 'ਤੇਰੀ ਨਿੱਜਤਾ',

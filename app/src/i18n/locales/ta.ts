@@ -209,6 +209,7 @@ export const ta: LocaleBlock = {
     invite_accept: 'என் திட்டத்தை உருவாக்கு',
     invite_later: 'இப்போது வேண்டாம்',
     link_label: 'என் பாதுகாப்புத் திட்டம்',
+    settings_detail: 'கஷ்டமான தருணங்களுக்கான உன் சொந்த வழிகள், இந்த ஃபோனில் மட்டும்',
   },
   privacy: {
     title: 'உன் தனியுரிமை',

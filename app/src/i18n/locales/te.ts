@@ -206,6 +206,7 @@ export const te: LocaleBlock = {
     invite_accept: 'నా ప్లాన్ తయారు చేయి',
     invite_later: 'ఇప్పుడు కాదు',
     link_label: 'నా సేఫ్టీ ప్లాన్',
+    settings_detail: 'కష్ట సమయాల కోసం నీ సొంత అడుగులు, ఈ ఫోన్‌లోనే',
   },
   privacy: {
     title: 'నీ గోప్యత',
