@@ -1,10 +1,12 @@
-import { ChartColumn, Gamepad2, ShieldCheck } from 'lucide-react';
+import { ChartColumn, Gamepad2, NotebookPen, ShieldCheck } from 'lucide-react';
 import { Link } from 'react-router';
+import { useCatalogue } from '../i18n/catalogue';
 import { PRODUCT_NAME } from '../state/constants';
 import { PATHS } from '../state/paths';
 import { MASCOT_PICTURE } from './mascot-picture';
 
 export function ChatHeader() {
+  const { t } = useCatalogue();
   return (
     <header className="chat-header">
       {/* The heading beside it already names the companion. */}
@@ -32,6 +34,14 @@ export function ChatHeader() {
           aria-label="Dashboard"
         >
           <ChartColumn size={18} aria-hidden="true" />
+        </Link>
+        <Link
+          className="chat-header__link"
+          to={PATHS.SAFETY_PLAN}
+          title={t('safety_plan.link_label')}
+          aria-label={t('safety_plan.link_label')}
+        >
+          <NotebookPen size={18} aria-hidden="true" />
         </Link>
       </nav>
     </header>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { getActiveLanguage } from '../i18n/catalogue';
 import { useOnline } from '../platform/connectivity';
 import { persistentStorage } from '../platform/key-value-storage';
+import { PlanInvitationCard } from '../safety-plan/plan-invitation-card';
 import { isFlagSet } from '../state/constants';
 import { useSessionStore } from '../state/session-store';
 import { useSpeechInput } from '../voice/use-speech-input';
@@ -35,6 +36,7 @@ export function ChatPage() {
     <div className="chat-page">
       <ChatHeader />
       <ModeChipBar />
+      <PlanInvitationCard />
       <ConversationLog messages={messages} isTyping={isTyping} onSuggestion={sendMessage} />
       <div className="breathing-nudge-anchor">
         <BreathingNudge nudge={nudge} />

@@ -2,6 +2,7 @@ import { HeartHandshake } from 'lucide-react';
 import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import { type ClipboardTextWriter, writeClipboardText } from '../platform/clipboard';
+import { useMediaQuery } from '../platform/media-query';
 import { HELPLINES } from '../state/helplines';
 import { useSafetyStore } from '../state/safety-store';
 import { ModalDialog } from '../ui/modal-dialog';
@@ -14,6 +15,8 @@ export interface CrisisOverlayProps {
   readonly copy?: ClipboardTextWriter;
   /** The way out (the quick exit), kept inside because the page behind is out of reach. */
   readonly leaveControl?: ReactNode;
+  /** The student's own safety plan, shown with the helplines. */
+  readonly planSection?: ReactNode;
 }
 
 /**
@@ -25,7 +28,10 @@ export function CrisisOverlay({
   speech = SpeechOutput,
   copy = writeClipboardText,
   leaveControl,
+  planSection,
 }: CrisisOverlayProps) {
+  // On a small screen the helplines come first, so a long plan never pushes them out of view.
+  const planFirst = useMediaQuery('(min-width: 641px) and (min-height: 700px)');
   const { t } = useCatalogue();
   const hideCrisisScreen = useSafetyStore((state) => state.hideCrisisScreen);
   const headingRef = useRef<HTMLHeadingElement>(null);
@@ -60,11 +66,13 @@ export function CrisisOverlay({
         <p id={subtextId} className="crisis-overlay__subtext">
           {t('crisis.subtext')}
         </p>
+        {planFirst && planSection}
         <ul className="crisis-overlay__helplines">
           {HELPLINES.map((helpline, position) => (
             <HelplineCard key={helpline.id} helpline={helpline} position={position} copy={copy} />
           ))}
         </ul>
+        {!planFirst && planSection}
         <p className="crisis-overlay__note">{t('crisis_net.college_note')}</p>
         <button type="button" className="crisis-overlay__safe" onClick={hideCrisisScreen}>
           {t('crisis.i_am_safe')}

@@ -43,6 +43,8 @@ function exported() {
   set.language.getState().setLanguage('hi');
   set.theme.getState().setTheme('dark');
   set.accessibility.getState().setTextScale(130);
+  set.safetyPlan.getState().addPlanEntry('helpers', { text: 'Didi', phone: '+91 98765 43210' });
+  set.safetyPlan.getState().addPlanEntry('reasons', { text: 'My little brother' });
   saveExamList(storage, [{ id: 'x1', name: 'Physics board', date: '2027-03-02' }]);
   storage.setItem(STORAGE_KEYS.SHARED_DEVICE, 'true');
   const sources = {
@@ -86,6 +88,7 @@ describe('backup files', () => {
       'velorinth_language',
       'velorinth_theme',
       'velorinth_accessibility',
+      'velorinth_safety_plan',
     ]);
     expect(file.flags).toEqual({ velorinth_shared_device: 'true' });
     expect(text).not.toContain('Asha');
@@ -112,6 +115,7 @@ describe('backup files', () => {
         current: 'text 100 %, motion as the device',
         fromFile: 'text 130 %, motion as the device',
       },
+      { label: 'My safety plan', current: '0 entries', fromFile: '2 entries' },
       { label: 'Shared device mode', current: 'Off', fromFile: 'On' },
     ]);
     expect(stores(fresh)).not.toEqual(stores(sources));

@@ -5,6 +5,7 @@ export interface DeviceData {
   readonly moodLog: { clearMoodHistory(): void };
   readonly progress: { clearProgress(): void };
   readonly garden: { clearGarden(): void };
+  readonly safetyPlan: { clearSafetyPlan(): void };
   readonly session: { clearSession(): void };
   readonly safety: { reset(): void };
   readonly persistent: KeyValueStorage;
@@ -21,6 +22,7 @@ export function deleteEverythingOnDevice(data: DeviceData): void {
   data.moodLog.clearMoodHistory();
   data.progress.clearProgress();
   data.garden.clearGarden();
+  data.safetyPlan.clearSafetyPlan();
   data.session.clearSession();
   data.safety.reset();
   data.stopReminders();

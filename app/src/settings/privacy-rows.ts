@@ -13,6 +13,7 @@ export const STORED_ON_DEVICE: readonly PrivacyRow[] = [
   { label: 'Soul garden and tools used', detail: 'On your device only' },
   { label: 'Exam dates', detail: 'Only if you add them, on your device only' },
   { label: 'Accessibility prefs', detail: 'Until you change them' },
+  { label: 'My safety plan', detail: 'Only if you write one, on your device only' },
   { label: 'Switches for reminders, voice and shared device', detail: 'Until you change them' },
 ];
 
@@ -34,7 +35,7 @@ export const KEPT_ON_SERVER: readonly PrivacyRow[] = [
 
 export const NEVER_STORED: readonly string[] = [
   'Your real name (a nickname lasts until you close the tab)',
-  'Phone number',
+  'Your own phone number',
   'Chat messages (cleared on exit)',
   'IP address or location (an address is only counted, for minutes, to stop abuse)',
   'Device fingerprint',

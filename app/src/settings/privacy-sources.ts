@@ -4,6 +4,7 @@ import { STORAGE_KEYS } from '../state/constants';
 import { useGardenStore } from '../state/garden-store';
 import { useMoodLogStore } from '../state/mood-log-store';
 import { useProgressStore } from '../state/progress-store';
+import { useSafetyPlanStore } from '../state/safety-plan-store';
 import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
 import { TTS_ENABLED_KEY } from '../voice/speech-output';
@@ -28,6 +29,7 @@ export function appDeviceData(): DeviceData {
     moodLog: useMoodLogStore.getState(),
     progress: useProgressStore.getState(),
     garden: useGardenStore.getState(),
+    safetyPlan: useSafetyPlanStore.getState(),
     session: useSessionStore.getState(),
     safety: useSafetyStore.getState(),
     persistent: persistentStorage,

@@ -2,6 +2,7 @@ import {
   ChevronRight,
   Info,
   type LucideIcon,
+  NotebookPen,
   RotateCcw,
   Shield,
   ShieldCheck,
@@ -66,6 +67,15 @@ export function SettingsLinks({ onReport, onAbout, reportRowRef }: SettingsLinks
             Icon={Shield}
             label={t('privacy.title')}
             detail={t('settings_page.privacy_detail')}
+          />
+        </Link>
+      </li>
+      <li>
+        <Link to={PATHS.SAFETY_PLAN} className="settings-link">
+          <RowContent
+            Icon={NotebookPen}
+            label={t('safety_plan.link_label')}
+            detail={t('safety_plan.settings_detail')}
           />
         </Link>
       </li>

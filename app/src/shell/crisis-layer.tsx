@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Outlet } from 'react-router';
+import { loadOtherScreensEnglish } from '../i18n/catalogue';
 import { useSafetyStore } from '../state/safety-store';
 import { ErrorBoundary } from './error-boundary';
 import { QuickExitButton } from './frame/quick-exit-button';
@@ -9,7 +10,11 @@ import { LazyScreen, lazyScreen } from './lazy-screen';
 // Kept out of the first screen's code, and fetched as soon as the app is up, so it is there
 // (and in the offline cache) well before anyone needs it.
 const CrisisOverlay = lazyScreen(() =>
-  import('../chat/crisis-overlay').then((m) => m.CrisisOverlay),
+  Promise.all([
+    import('./crisis-overlay-with-plan'),
+    // The plan's texts are not among the first screens' English; a failed fetch still shows help.
+    loadOtherScreensEnglish().catch(() => {}),
+  ]).then(([m]) => m.CrisisOverlayWithPlan),
 );
 
 /**

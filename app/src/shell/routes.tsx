@@ -56,6 +56,9 @@ const ChatPage = lazyScreen(() =>
     return m.ChatPage;
   }),
 );
+const SafetyPlanPage = lazyScreen(() =>
+  import('../safety-plan/safety-plan-page').then((m) => m.SafetyPlanPage),
+);
 const SettingsPage = lazyScreen(() =>
   import('../settings/settings-page').then((m): ComponentType => m.SettingsPage),
 );
@@ -69,6 +72,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: PATHS.LOGIN, Screen: LoginPage, inFrame: false },
   { path: PATHS.ADMIN_REPORTS, Screen: AdminReportsPage, inFrame: true },
   { path: PATHS.CHAT, Screen: ChatPage, inFrame: true },
+  { path: PATHS.SAFETY_PLAN, Screen: SafetyPlanPage, inFrame: true },
   { path: PATHS.PRIVACY, Screen: PrivacyPage, inFrame: true },
   { path: PATHS.SETTINGS, Screen: SettingsPage, inFrame: true },
   { path: PATHS.VOICE, Screen: VoiceAssistantPage, inFrame: true },

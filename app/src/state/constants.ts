@@ -103,6 +103,7 @@ export const STORAGE_KEYS = {
   ONBOARDED: 'velorinth_onboarded',
   NICKNAME: 'velorinth_nickname',
   SHARED_DEVICE: 'velorinth_shared_device',
+  SAFETY_PLAN: 'velorinth_safety_plan',
 } as const;
 
 export const APP_VERSION = '1.0.0';

@@ -5,6 +5,7 @@ import { createGardenStore } from './garden-store';
 import { createLanguageStore } from './language-store';
 import { createMoodLogStore } from './mood-log-store';
 import { createProgressStore } from './progress-store';
+import { createSafetyPlanStore } from './safety-plan-store';
 import type { PersistedStores } from './stored-documents';
 import { createThemeStore } from './theme-store';
 
@@ -27,5 +28,6 @@ export function createPersistedStores(
     language: createLanguageStore({ storage }),
     theme: createThemeStore({ storage }),
     accessibility: createAccessibilityStore(storage),
+    safetyPlan: createSafetyPlanStore({ storage, randomUUID: ids }),
   };
 }

@@ -11,6 +11,7 @@ export const PATHS = {
   VOICE: '/voice',
   PRIVACY: '/privacy',
   SETTINGS: '/settings',
+  SAFETY_PLAN: '/safety-plan',
   ADMIN_REPORTS: '/admin/reports',
 } as const;
 

@@ -12,6 +12,8 @@ import { type createGardenStore, GARDEN_KEY, gardenSchema, useGardenStore } from
 import { type createLanguageStore, languageSchema, useLanguageStore } from './language-store';
 import { type createMoodLogStore, moodLogSchema, useMoodLogStore } from './mood-log-store';
 import { type createProgressStore, progressSchema, useProgressStore } from './progress-store';
+import { PLAN_LISTS, safetyPlanSchema } from './safety-plan';
+import { type createSafetyPlanStore, useSafetyPlanStore } from './safety-plan-store';
 import { type createThemeStore, themeSchema, useThemeStore } from './theme-store';
 
 /** A document whose every field fits, ready to replace what the store holds. */
@@ -119,6 +121,7 @@ export interface PersistedStores {
   readonly language: ReturnType<typeof createLanguageStore>;
   readonly theme: ReturnType<typeof createThemeStore>;
   readonly accessibility: ReturnType<typeof createAccessibilityStore>;
+  readonly safetyPlan: ReturnType<typeof createSafetyPlanStore>;
 }
 
 /** Every store the app persists, in the order a student reads them. */
@@ -177,6 +180,16 @@ export function createStoredDocuments(
       summarize: ({ textScale, motion }) =>
         `text ${textScale} %, ${motion === 'reduce' ? 'reduced motion' : 'motion as the device'}`,
     }),
+    storedDocument({
+      key: STORAGE_KEYS.SAFETY_PLAN,
+      label: 'My safety plan',
+      schema: safetyPlanSchema,
+      store: stores.safetyPlan,
+      summarize: (plan) => {
+        const entries = PLAN_LISTS.reduce((sum, list) => sum + plan[list].length, 0);
+        return `${count(entries, 'entry', 'entries')}${plan.reasonsPhoto ? ', a photo' : ''}`;
+      },
+    }),
   ];
 }
 
@@ -188,6 +201,7 @@ export const STORED_DOCUMENTS = createStoredDocuments(
     language: useLanguageStore,
     theme: useThemeStore,
     accessibility: useAccessibilityStore,
+    safetyPlan: useSafetyPlanStore,
   },
   { storage: persistentStorage, now: Date.now },
 );

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryStorage } from '../platform/key-value-storage';
+import { sequentialIds } from './fake-store-deps';
+import { followCrisisForPlanInvitation } from './plan-invitation';
+import { createSafetyPlanStore } from './safety-plan-store';
+import { createSafetyStore } from './safety-store';
+
+function watched() {
+  const safety = createSafetyStore({ now: () => 0 });
+  const plan = createSafetyPlanStore({
+    storage: createMemoryStorage(),
+    randomUUID: sequentialIds(),
+  });
+  followCrisisForPlanInvitation(safety, plan);
+  safety.getState().showCrisisScreen();
+  return { safety, plan };
+}
+
+describe('followCrisisForPlanInvitation', () => {
+  it('makes the invitation due when the overlay closes with "I\'m safe"', () => {
+    const { safety, plan } = watched();
+    safety.getState().hideCrisisScreen();
+    expect(plan.getState().invitation).toBe('due');
+  });
+
+  it('leaves it alone when quick exit ends the crisis', () => {
+    const { safety, plan } = watched();
+    safety.getState().reset();
+    expect(plan.getState().invitation).toBe('none');
+  });
+
+  it('leaves it alone while the overlay stays open', () => {
+    const { safety, plan } = watched();
+    safety.getState().setRiskLevel('low');
+    expect(plan.getState().invitation).toBe('none');
+  });
+});

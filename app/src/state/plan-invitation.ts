@@ -1,0 +1,28 @@
+import { RiskLevel } from './constants';
+import type { SafetyPlanStore } from './safety-plan-store';
+import type { SafetyStore } from './safety-store';
+
+interface Watched<S> {
+  getState(): S;
+  subscribe(listener: (state: S, previous: S) => void): () => void;
+}
+
+/**
+ * "I'm safe" closes the overlay and leaves the risk at low (quick exit leaves it at none): only
+ * that closing makes a plan invitation due. Answers the unsubscribe.
+ */
+export function followCrisisForPlanInvitation(
+  safety: Watched<SafetyStore>,
+  plan: Pick<Watched<SafetyPlanStore>, 'getState'>,
+): () => void {
+  return safety.subscribe((state, previous) => {
+    if (previous.crisisScreenVisible && !state.crisisScreenVisible) {
+      if (state.riskLevel === RiskLevel.LOW) plan.getState().inviteAfterCrisis();
+    }
+  });
+}
+
+/** A chat visit is calm when no crisis is on screen and the risk has come down. */
+export function isCalm({ crisisScreenVisible, riskLevel }: SafetyStore): boolean {
+  return !crisisScreenVisible && (riskLevel === RiskLevel.NONE || riskLevel === RiskLevel.LOW);
+}
