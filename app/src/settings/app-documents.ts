@@ -3,8 +3,6 @@ import {
   reminderPreferencesSchema,
   useReminderPreferences,
 } from '../reminders/reminder-preferences';
-import { PLAN_LISTS, safetyPlanSchema } from '../state/safety-plan';
-import { useSafetyPlanStore } from '../state/safety-plan-store';
 import { STORED_DOCUMENTS, type StoredDocument, storedDocument } from '../state/stored-documents';
 
 /** Every persisted store of the app: the shared ones and those the features keep. */
