@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { findSeriousViolations, formatViolations } from '../support/accessibility.js';
@@ -31,6 +32,7 @@ async function storePlan(page: Page, scheme: 'light' | 'dark' = 'light') {
   await page.emulateMedia({ colorScheme: scheme });
   await page.context().addInitScript((plan) => {
     localStorage.setItem('velorinth_safety_plan', JSON.stringify({ state: plan, version: 0 }));
+    localStorage.setItem('velorinth_permissions_asked', 'true');
     localStorage.setItem(
       'velorinth_theme',
       JSON.stringify({ state: { theme: 'auto' }, version: 0 }),
@@ -39,7 +41,7 @@ async function storePlan(page: Page, scheme: 'light' | 'dark' = 'light') {
 }
 
 async function openOverlay(page: Page) {
-  await page.getByRole('button', { name: /I need help right now/ }).click();
+  await page.getByRole('button', { name: 'SOS — I need help right now' }).click();
   await page.getByRole('alertdialog').waitFor();
 }
 
@@ -192,6 +194,9 @@ describe('safety plan in the crisis overlay', () => {
 
   it('without a plan shows one quiet line, then offers a plan once on the next calm chat visit', async () => {
     const { page } = suite;
+    await page
+      .context()
+      .addInitScript(() => localStorage.setItem('velorinth_permissions_asked', 'true'));
     await page.goto(suite.url('/chat'));
     await openOverlay(page);
     await page
@@ -212,5 +217,84 @@ describe('safety plan in the crisis overlay', () => {
     expect(await page.getByRole('region', { name: 'You got through a hard moment.' }).count()).toBe(
       0,
     );
+  });
+});
+
+describe("safety plan among the student's data", () => {
+  const suite = useAppSuite({ context: { reducedMotion: 'reduce' } });
+
+  async function openPrivacy(page: Page = suite.page) {
+    await page.goto(suite.url('/privacy'));
+    await page.getByRole('heading', { level: 1, name: 'Your Privacy' }).waitFor();
+  }
+
+  it('is removed by delete-all, in storage and on screen', async () => {
+    const { page } = suite;
+    await storePlan(page);
+    await openPrivacy();
+    const deleteButton = page.getByRole('button', {
+      name: /^(Delete all my data|Yes, delete everything)$/,
+    });
+    await deleteButton.click();
+    await deleteButton.click();
+    await page.getByRole('heading', { name: 'All data deleted.' }).waitFor();
+    expect((await readStorage(page, 'localStorage')).velorinth_safety_plan).toBeUndefined();
+    await page.getByRole('button', { name: 'SOS — open the helplines' }).click();
+    await page
+      .getByText('When you feel better, you can make your own safety plan for moments like this.')
+      .waitFor();
+    expect(await page.getByText('My little brother Kabir').count()).toBe(0);
+  });
+
+  it('comes back whole from a downloaded file in a fresh browser', async () => {
+    const { page } = suite;
+    await storePlan(page);
+    await openPrivacy();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Download my data' }).click(),
+    ]);
+    const file = await download.path();
+    const saved = JSON.parse(await readFile(file, 'utf8'));
+    expect(saved.documents.velorinth_safety_plan).toEqual(STORED_PLAN);
+
+    const fresh = await suite.browser.newContext({ reducedMotion: 'reduce' });
+    try {
+      const other = await fresh.newPage();
+      await openPrivacy(other);
+      await other.locator('input[type="file"]').setInputFiles(file);
+      const dialog = other.getByRole('dialog', { name: 'Replace your data with this backup?' });
+      const planRow = dialog.getByRole('listitem').filter({ hasText: 'My safety plan' });
+      expect(await planRow.textContent()).toBe(
+        'My safety planNow: 0 entriesFrom the file: 7 entries',
+      );
+      await dialog.getByRole('button', { name: 'Replace my data' }).click();
+      await other.getByText('Your data was restored from the file.').waitFor();
+      await other.goto(suite.url('/safety-plan'));
+      await other.getByText('My little brother Kabir').waitFor();
+      expect(await other.getByText('Give my pills to Amma').isVisible()).toBe(true);
+    } finally {
+      await fresh.close();
+    }
+  });
+
+  it('is hidden behind a tap in shared-device mode, on its screen and in the overlay', async () => {
+    const { page } = suite;
+    await storePlan(page);
+    await page
+      .context()
+      .addInitScript(() => localStorage.setItem('velorinth_shared_device', 'true'));
+    await page.goto(suite.url('/safety-plan'));
+    await page.getByRole('heading', { level: 1, name: 'My safety plan' }).waitFor();
+    expect(await page.getByText('My little brother Kabir').count()).toBe(0);
+    await page.getByRole('button', { name: 'Show' }).click();
+    await page.getByText('My little brother Kabir').waitFor();
+
+    await page.goto(suite.url('/chat'));
+    await openOverlay(page);
+    const overlay = page.getByRole('alertdialog');
+    await overlay.getByRole('button', { name: 'Show' }).waitFor();
+    expect(await overlay.getByText('Slow breathing for two minutes').count()).toBe(0);
+    expect(await overlay.getByText('Tele-MANAS', { exact: true }).first().isVisible()).toBe(true);
   });
 });
