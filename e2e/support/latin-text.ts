@@ -9,6 +9,8 @@ export const LATIN_NAMES = [
   'Vandrevala Foundation',
   'AASRA',
   'iHelp',
+  // The help control's fixed word, the same in every language.
+  'SOS',
 ] as const;
 
 export interface TextScope {
