@@ -90,10 +90,13 @@ export function overflowingElements(page: Page, scope: OverflowScope = {}): Prom
       };
       const mayScroll = (element: Element) =>
         scrollers.some((selector) => element.closest(selector) !== null);
-      // Visually hidden text for screen readers is a 1 px clipped box by design.
+      // Visually hidden text for screen readers sits in a 1 px clipped box by design.
       const visuallyHidden = (element: Element) => {
-        const box = element.getBoundingClientRect();
-        return box.width <= 1 && box.height <= 1;
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          const box = at.getBoundingClientRect();
+          if (box.width <= 1 && box.height <= 1) return true;
+        }
+        return false;
       };
       const found: string[] = [];
       const viewport = document.documentElement.clientWidth;
