@@ -1,12 +1,12 @@
 import { persistentStorage } from '../platform/key-value-storage';
-import { REMINDER_KEYS } from '../reminders/reminder-keys';
+import { NOTIF_GRANTED_KEY } from '../reminders/notif-granted-key';
 import { isFlagSet } from '../state/constants';
 
 type ReminderModule = Pick<typeof import('../reminders/reminder-service'), 'resumeIfGranted'>;
 
 const loadReminderModule = (): Promise<ReminderModule> => import('../reminders/reminder-service');
 
-const remindersWereOn = () => isFlagSet(persistentStorage.getItem(REMINDER_KEYS.NOTIF_GRANTED));
+const remindersWereOn = () => isFlagSet(persistentStorage.getItem(NOTIF_GRANTED_KEY));
 
 /**
  * Start-up's hook for the reminders: loaded on demand and never awaited by the first screen.
