@@ -1,8 +1,9 @@
 import { english as firstScreens } from 'virtual:english-first-screens';
 import { english as otherScreens } from 'virtual:english-other-screens';
+import { english as settingsScreen } from 'virtual:english-settings-screen';
 import { describe, expect, it } from 'vitest';
 import { flattenTexts } from '../src/i18n/catalogue-gaps';
-import { FIRST_SCREEN_SECTIONS } from '../src/i18n/english-sections';
+import { FIRST_SCREEN_SECTIONS, SETTINGS_SCREEN_SECTIONS } from '../src/i18n/english-sections';
 import { en } from '../src/i18n/locales/en';
 import { splitEnglish } from './english-split';
 
@@ -20,6 +21,26 @@ describe('splitEnglish', () => {
     expect({ ...a, ...b }).toEqual(BLOCK);
   });
 
+  it.each([
+    [['app'], ['chat'], ['nav']],
+    [[], ['nav', 'app'], ['chat']],
+  ])('first screens %j and the settings screen %j leave %j', (first, settings, other) => {
+    const parts = splitEnglish(BLOCK, first, settings);
+    expect(Object.keys(parts.firstScreens)).toEqual(first);
+    expect(Object.keys(parts.settingsScreen).sort()).toEqual([...settings].sort());
+    expect(Object.keys(parts.otherScreens)).toEqual(other);
+    expect({ ...parts.firstScreens, ...parts.settingsScreen, ...parts.otherScreens }).toEqual(
+      BLOCK,
+    );
+  });
+
+  it.each([
+    [['app', 'help'], []],
+    [['app'], ['help']],
+  ])('refuses a missing section among %j and %j', (first, settings) => {
+    expect(() => splitEnglish(BLOCK, first, settings)).toThrow(/help/);
+  });
+
   it('refuses a section the block lacks, so a renamed one cannot drop out of the entry', () => {
     expect(() => splitEnglish(BLOCK, ['app', 'help'])).toThrow(/help/);
   });
@@ -27,10 +48,16 @@ describe('splitEnglish', () => {
 
 describe('the built English parts', () => {
   it('hold every English text exactly once between them', () => {
-    const first = flattenTexts(firstScreens);
-    const other = flattenTexts(otherScreens);
-    for (const key of first.keys()) expect(other.has(key)).toBe(false);
-    expect(new Map([...first, ...other])).toEqual(flattenTexts(en));
+    const parts = [firstScreens, settingsScreen, otherScreens].map((part) => flattenTexts(part));
+    const keyCount = parts.reduce((sum, part) => sum + part.size, 0);
+    expect(new Set(parts.flatMap((part) => [...part.keys()])).size).toBe(keyCount);
+    expect(Object.fromEntries(parts.flatMap((part) => [...part]))).toEqual(
+      Object.fromEntries(flattenTexts(en)),
+    );
+  });
+
+  it('give the settings screen its own sections and nothing else', () => {
+    expect(Object.keys(settingsScreen).sort()).toEqual([...SETTINGS_SCREEN_SECTIONS].sort());
   });
 
   it('give the entry the first screens’ sections and nothing else', () => {

@@ -1,8 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { type Plugin, runnerImport } from 'vite';
-import { FIRST_SCREEN_SECTIONS } from '../src/i18n/english-sections.ts';
+import { FIRST_SCREEN_SECTIONS, SETTINGS_SCREEN_SECTIONS } from '../src/i18n/english-sections.ts';
 
 export const FIRST_SCREENS_MODULE = 'virtual:english-first-screens';
+export const SETTINGS_SCREEN_MODULE = 'virtual:english-settings-screen';
 export const OTHER_SCREENS_MODULE = 'virtual:english-other-screens';
 
 type Block = Readonly<Record<string, unknown>>;
@@ -11,28 +12,35 @@ type Block = Readonly<Record<string, unknown>>;
 export function splitEnglish(
   block: Block,
   firstScreenSections: readonly string[],
-): { firstScreens: Block; otherScreens: Block } {
-  const missing = firstScreenSections.filter((section) => !(section in block));
+  settingsScreenSections: readonly string[] = [],
+): { firstScreens: Block; settingsScreen: Block; otherScreens: Block } {
+  const listed = [...firstScreenSections, ...settingsScreenSections];
+  const missing = listed.filter((section) => !(section in block));
   if (missing.length > 0)
     throw new Error(`The English block has no section ${missing.join(', ')}.`);
-  const chosen = new Set(firstScreenSections);
   const entries = Object.entries(block);
+  const pick = (sections: ReadonlySet<string>, keep: boolean) =>
+    Object.fromEntries(entries.filter(([section]) => sections.has(section) === keep));
   return {
-    firstScreens: Object.fromEntries(entries.filter(([section]) => chosen.has(section))),
-    otherScreens: Object.fromEntries(entries.filter(([section]) => !chosen.has(section))),
+    firstScreens: pick(new Set(firstScreenSections), true),
+    settingsScreen: pick(new Set(settingsScreenSections), true),
+    otherScreens: pick(new Set(listed), false),
   };
 }
 
 /**
- * Serves the English block `source` (exporting `en`) as two modules, so that the entry carries
- * only the first screens' sections and the rest becomes a chunk of its own.
+ * Serves the English block `source` (exporting `en`) as three modules, so that the entry carries
+ * only the first screens' sections, the settings screen carries its own, and the rest becomes a
+ * chunk of its own.
  */
 export function englishSplit(
   source = fileURLToPath(new URL('../src/i18n/locales/en.ts', import.meta.url)),
   firstScreenSections: readonly string[] = FIRST_SCREEN_SECTIONS,
+  settingsScreenSections: readonly string[] = SETTINGS_SCREEN_SECTIONS,
 ): Plugin {
-  const ids = new Map<string, 'firstScreens' | 'otherScreens'>([
+  const ids = new Map<string, 'firstScreens' | 'settingsScreen' | 'otherScreens'>([
     [`\0${FIRST_SCREENS_MODULE}`, 'firstScreens'],
+    [`\0${SETTINGS_SCREEN_MODULE}`, 'settingsScreen'],
     [`\0${OTHER_SCREENS_MODULE}`, 'otherScreens'],
   ]);
   return {
@@ -46,11 +54,11 @@ export function englishSplit(
       if (part === undefined) return undefined;
       this.addWatchFile(source);
       const { module } = await runnerImport<{ en: Block }>(source, { configFile: false });
-      const texts = splitEnglish(module.en, firstScreenSections)[part];
+      const texts = splitEnglish(module.en, firstScreenSections, settingsScreenSections)[part];
       return `export const english = ${JSON.stringify(texts)};\n`;
     },
     configureServer(server) {
-      // Both parts are built from the block, not imported from it: rebuild them when it changes.
+      // The parts are built from the block, not imported from it: rebuild them when it changes.
       server.watcher.on('change', (file) => {
         if (file !== source) return;
         for (const id of ids.keys()) {

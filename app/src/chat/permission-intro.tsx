@@ -3,10 +3,6 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import { persistentStorage } from '../platform/key-value-storage';
 import { requestMicrophoneAccess } from '../platform/microphone-access';
-import {
-  requestNotificationPermission,
-  startNotificationScheduler,
-} from '../reminders/reminder-service';
 import { useSafetyStore } from '../state/safety-store';
 import { ModalDialog } from '../ui/modal-dialog';
 import {
@@ -21,10 +17,22 @@ type Stage = { name: 'intro' } | { name: 'asking' } | { name: 'done'; answers: P
 
 const markAsked = () => persistentStorage.setItem(PERMISSIONS_ASKED_KEY, 'true');
 
+// The scheduler's code is fetched only once the student says yes.
+const loadReminderService = () => import('../reminders/reminder-service');
+
 const defaultSequence: PermissionSequenceDeps = {
   requestMicrophone: () => requestMicrophoneAccess(),
-  requestNotificationPermission,
-  startNotificationScheduler,
+  async requestNotificationPermission() {
+    try {
+      return await (await loadReminderService()).requestNotificationPermission();
+    } catch (error) {
+      console.warn('[Notif permission]', error);
+      return false;
+    }
+  },
+  // Only called after the permission was granted, so the module is already loaded.
+  startNotificationScheduler: () =>
+    void loadReminderService().then((service) => service.startNotificationScheduler()),
   markAsked,
 };
 

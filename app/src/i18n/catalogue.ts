@@ -74,7 +74,7 @@ export async function startCatalogue(language: LanguageCode): Promise<void> {
 export function loadOtherScreensEnglish(): Promise<void> {
   otherScreensLoad ??= import('virtual:english-other-screens').then(
     ({ english }) => {
-      catalogue.addResourceBundle('en', NAMESPACE, english, true);
+      addScreenEnglish(english);
     },
     (error: unknown) => {
       otherScreensLoad = undefined;
@@ -84,9 +84,18 @@ export function loadOtherScreensEnglish(): Promise<void> {
   return otherScreensLoad;
 }
 
+/** English that a screen's own code carries; added when that code first runs. */
+export function addScreenEnglish(english: Readonly<Record<string, unknown>>): void {
+  catalogue.addResourceBundle('en', NAMESPACE, english, true);
+}
+
 /** Every text at once, for code that shows screens without going through their routes. */
 export async function initCatalogue(language: LanguageCode): Promise<void> {
-  await Promise.all([startCatalogue(language), loadOtherScreensEnglish()]);
+  await Promise.all([
+    startCatalogue(language),
+    loadOtherScreensEnglish(),
+    import('virtual:english-settings-screen').then(({ english }) => addScreenEnglish(english)),
+  ]);
 }
 
 export async function switchLanguage(code: LanguageCode): Promise<void> {

@@ -20,6 +20,15 @@ export const FIRST_SCREEN_SECTIONS = [
   'frame_pages',
 ] as const satisfies readonly (keyof EnglishBlock)[];
 
+/** Shown only by the settings screen and its About dialog: they travel with that screen's code. */
+export const SETTINGS_SCREEN_SECTIONS = [
+  'settings_page',
+  'settings_screen',
+  'about_dialog',
+] as const satisfies readonly (keyof EnglishBlock)[];
+
 export type FirstScreenSection = (typeof FIRST_SCREEN_SECTIONS)[number];
+export type SettingsScreenSection = (typeof SETTINGS_SCREEN_SECTIONS)[number];
 export type FirstScreenEnglish = Pick<EnglishBlock, FirstScreenSection>;
-export type OtherScreensEnglish = Omit<EnglishBlock, FirstScreenSection>;
+export type SettingsScreenEnglish = Pick<EnglishBlock, SettingsScreenSection>;
+export type OtherScreensEnglish = Omit<EnglishBlock, FirstScreenSection | SettingsScreenSection>;

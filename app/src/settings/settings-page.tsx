@@ -1,7 +1,8 @@
+import { english as settingsScreenEnglish } from 'virtual:english-settings-screen';
 import { Settings } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { ReportModal } from '../chat/report-modal';
-import { useCatalogue } from '../i18n/catalogue';
+import { addScreenEnglish, useCatalogue } from '../i18n/catalogue';
 import { fillIn } from '../i18n/fill-in';
 import { APP_VERSION } from '../state/constants';
 import { AboutDialog } from './about-dialog';
@@ -14,6 +15,9 @@ import { ThemeCard } from './theme-card';
 import { type ReminderOperations, useReminderSwitch } from './use-reminder-switch';
 import { VoiceReplyCard } from './voice-reply-card';
 import './settings-page.css';
+
+// This screen's English comes with its code, so no other screen downloads it.
+addScreenEnglish(settingsScreenEnglish);
 
 export function SettingsPage({ reminders }: { reminders?: ReminderOperations }) {
   const { t } = useCatalogue();
