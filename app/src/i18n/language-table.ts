@@ -1,20 +1,11 @@
-import type { LanguageCode } from '../state/constants';
+import { LANGUAGE_CODES, type LanguageCode } from '../state/constants';
 
 /** The languages with texts of their own; Hinglish and Gujlish read English. */
 export type TranslatedLanguage = Exclude<LanguageCode, 'hg' | 'gj'>;
 
-export const TRANSLATED_LANGUAGES: readonly TranslatedLanguage[] = [
-  'en',
-  'hi',
-  'gu',
-  'mr',
-  'bn',
-  'ta',
-  'te',
-  'kn',
-  'ml',
-  'pa',
-];
+export const TRANSLATED_LANGUAGES: readonly TranslatedLanguage[] = LANGUAGE_CODES.filter(
+  (code): code is TranslatedLanguage => code !== 'hg' && code !== 'gj',
+);
 
 /** Content kept per language, with English always present as the fallback row. */
 export type LanguageTable<T> = { readonly en: T } & Partial<Record<LanguageCode, T>>;
