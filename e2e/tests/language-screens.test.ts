@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { useAppSuite } from '../support/app-suite.js';
 import { gate, startFakeCompanion } from '../support/fake-companion.js';
 import { installFakeSpeech, speak } from '../support/fake-speech.js';
-import { documentLanguage, latinOnlyTexts, overflowingElements } from '../support/latin-text.js';
+import { documentLanguage } from '../support/latin-text.js';
+import { expectReadable } from '../support/readable-in-language.js';
 import { saveScreenshot } from '../support/screenshot.js';
 
 const PHONE = { width: 360, height: 640 };
@@ -110,12 +110,6 @@ const companion = await startFakeCompanion({
   suggestedTool: null,
 });
 afterAll(() => companion.close());
-
-/** Nothing left in English, and nothing clipped or spilling past the screen. */
-async function expectReadable(page: Page, within: string, names?: string[]) {
-  expect(await latinOnlyTexts(page, { within, names })).toEqual([]);
-  expect(await overflowingElements(page, { within })).toEqual([]);
-}
 
 describe.each(CASES)('screens in %s at 360 × 640', (language, texts) => {
   const suite = useAppSuite({
