@@ -81,13 +81,13 @@ export const companionRoutes: FastifyPluginAsync<{
         return reply.code(400).send({ error: problem });
       }
 
-      const clientGone = new AbortController();
-      reply.raw.on('close', () => {
+      const call = forwarder.forward(upstreamBody(request.body));
+      reply.raw.once('close', () => {
         if (!reply.raw.writableFinished) {
-          clientGone.abort();
+          call.cancel();
         }
       });
-      const result = await forwarder.forward(upstreamBody(request.body), clientGone.signal);
+      const result = await call.result;
       switch (result.kind) {
         case 'answered':
           return reply.code(200).send(result.completion);

@@ -1,5 +1,6 @@
 import { Agent as HttpAgent, request as httpRequest, type IncomingMessage } from 'node:http';
 import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
+import { urlToHttpOptions } from 'node:url';
 import type { CompanionRequest } from './companion-request.js';
 
 export type ForwardResult =
@@ -36,13 +37,19 @@ const MAX_ANSWER_BYTES = 1024 * 1024;
 const MAX_UPSTREAM_SOCKETS = 128;
 const AGENT_OPTIONS = { keepAlive: true, maxSockets: MAX_UPSTREAM_SOCKETS };
 
+export interface CompanionCall {
+  /** Settles once: the answer, or why there is none. */
+  result: Promise<ForwardResult>;
+  /** Drops the call when the client has gone; its result reaches no one, so it reads as unreachable. */
+  cancel(): void;
+}
+
 export interface CompanionForwarder {
   /**
    * Sends the request to the inference service with our key and reads at most MAX_ANSWER_BYTES
-   * of its answer. `cancel` aborts it when the client has gone; the result of a cancelled call
-   * reaches no one, so it is reported as unreachable.
+   * of its answer.
    */
-  forward(body: CompanionRequest, cancel: AbortSignal): Promise<ForwardResult>;
+  forward(body: CompanionRequest): CompanionCall;
   /** Closes the kept-alive connections. */
   close(): void;
 }
@@ -52,45 +59,46 @@ export function createCompanionForwarder(upstream: CompanionUpstream): Companion
   const secure = endpoint.protocol === 'https:';
   const agent = secure ? new HttpsAgent(AGENT_OPTIONS) : new HttpAgent(AGENT_OPTIONS);
   const send = secure ? httpsRequest : httpRequest;
+  // Made once; a call adds only its headers.
+  const target = { ...urlToHttpOptions(endpoint), method: 'POST', agent };
+  const authorization = `Bearer ${upstream.key}`;
 
-  const forward = (body: CompanionRequest, cancel: AbortSignal) =>
-    new Promise<ForwardResult>((resolve) => {
-      const payload = JSON.stringify(body);
-      let settled = false;
-      const finish = (result: ForwardResult) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        cancel.removeEventListener('abort', onCancel);
-        outgoing.destroy();
-        resolve(result);
-      };
-      const outgoing = send(
-        endpoint,
-        {
-          method: 'POST',
-          agent,
-          headers: {
-            authorization: `Bearer ${upstream.key}`,
-            'content-type': 'application/json',
-            'content-length': Buffer.byteLength(payload),
-            accept: 'application/json',
-          },
-        },
-        (answer) => readAnswer(answer, upstream.key).then(finish),
-      );
-      const timer = setTimeout(() => finish({ kind: 'timed-out' }), upstream.timeoutMs);
-      const onCancel = () => finish({ kind: 'unreachable' });
-      cancel.addEventListener('abort', onCancel);
-      outgoing.on('error', () => finish({ kind: 'unreachable' }));
-      outgoing.end(payload);
-      if (cancel.aborted) onCancel();
+  const forward = (body: CompanionRequest): CompanionCall => {
+    const payload = JSON.stringify(body);
+    let resolve: (result: ForwardResult) => void = () => {};
+    const result = new Promise<ForwardResult>((settle) => {
+      resolve = settle;
     });
+    let settled = false;
+    const finish = (outcome: ForwardResult) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      outgoing.destroy();
+      resolve(outcome);
+    };
+    const outgoing = send(
+      {
+        ...target,
+        headers: {
+          authorization,
+          'content-type': 'application/json',
+          'content-length': Buffer.byteLength(payload),
+          accept: 'application/json',
+        },
+      },
+      (answer) => readAnswer(answer, authorization).then(finish),
+    );
+    const timer = setTimeout(() => finish({ kind: 'timed-out' }), upstream.timeoutMs);
+    outgoing.on('error', () => finish({ kind: 'unreachable' }));
+    outgoing.end(payload);
+    return { result, cancel: () => finish({ kind: 'unreachable' }) };
+  };
 
   return { forward, close: () => agent.destroy() };
 }
 
-async function readAnswer(answer: IncomingMessage, key: string): Promise<ForwardResult> {
+async function readAnswer(answer: IncomingMessage, authorization: string): Promise<ForwardResult> {
   const status = answer.statusCode ?? 0;
   if (status < 200 || status >= 300) {
     // The body is never read: its words are the service's, not ours, and may echo our key.
@@ -102,7 +110,7 @@ async function readAnswer(answer: IncomingMessage, key: string): Promise<Forward
     return { kind: 'too-large' };
   }
   // An answer that repeats our Authorization header is an echo of the request, not a completion.
-  const completion = text.includes(`Bearer ${key}`) ? undefined : parseCompletion(text);
+  const completion = text.includes(authorization) ? undefined : parseCompletion(text);
   return completion === undefined ? { kind: 'not-json' } : { kind: 'answered', completion };
 }
 
