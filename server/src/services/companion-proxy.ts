@@ -1,6 +1,4 @@
-import { Agent as HttpAgent, request as httpRequest, type IncomingMessage } from 'node:http';
-import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
-import { urlToHttpOptions } from 'node:url';
+import { type Dispatcher, Pool } from 'undici';
 import type { CompanionRequest } from './companion-request.js';
 
 export type ForwardResult =
@@ -34,8 +32,7 @@ export interface Completion {
 const MAX_ANSWER_BYTES = 1024 * 1024;
 // Connections to the inference service stay open between calls, so most calls skip the
 // TCP and TLS handshakes.
-const MAX_UPSTREAM_SOCKETS = 128;
-const AGENT_OPTIONS = { keepAlive: true, maxSockets: MAX_UPSTREAM_SOCKETS };
+const MAX_UPSTREAM_CONNECTIONS = 128;
 
 export interface CompanionCall {
   /** Settles once: the answer, or why there is none. */
@@ -51,64 +48,89 @@ export interface CompanionForwarder {
    */
   forward(body: CompanionRequest): CompanionCall;
   /** Closes the kept-alive connections. */
-  close(): void;
+  close(): Promise<void>;
 }
+
+// Why a call is dropped; nothing reads it but the connection it ends.
+const CALL_DROPPED = new Error('the companion call was dropped');
 
 export function createCompanionForwarder(upstream: CompanionUpstream): CompanionForwarder {
   const endpoint = new URL(`${upstream.baseUrl}/v1/chat/completions`);
-  const secure = endpoint.protocol === 'https:';
-  const agent = secure ? new HttpsAgent(AGENT_OPTIONS) : new HttpAgent(AGENT_OPTIONS);
-  const send = secure ? httpsRequest : httpRequest;
-  // Made once; a call adds only its headers.
-  const target = { ...urlToHttpOptions(endpoint), method: 'POST', agent };
+  const pool = new Pool(endpoint.origin, {
+    connections: MAX_UPSTREAM_CONNECTIONS,
+    // The call's own timer bounds it from start to last byte.
+    headersTimeout: 0,
+    bodyTimeout: 0,
+  });
+  const path = `${endpoint.pathname}${endpoint.search}`;
   const authorization = `Bearer ${upstream.key}`;
+  // Made once; every call sends the same.
+  const headers = {
+    authorization,
+    'content-type': 'application/json',
+    accept: 'application/json',
+  };
 
   const forward = (body: CompanionRequest): CompanionCall => {
-    const payload = JSON.stringify(body);
+    let controller: Dispatcher.DispatchController | undefined;
+    let settled = false;
     let resolve: (result: ForwardResult) => void = () => {};
     const result = new Promise<ForwardResult>((settle) => {
       resolve = settle;
     });
-    let settled = false;
-    const finish = (outcome: ForwardResult) => {
+    const finish = (outcome: ForwardResult, ended = false) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
-      outgoing.destroy();
+      if (!ended) controller?.abort(CALL_DROPPED);
       resolve(outcome);
     };
-    const outgoing = send(
-      {
-        ...target,
-        headers: {
-          authorization,
-          'content-type': 'application/json',
-          'content-length': Buffer.byteLength(payload),
-          accept: 'application/json',
-        },
-      },
-      (answer) => readAnswer(answer, authorization).then(finish),
-    );
     const timer = setTimeout(() => finish({ kind: 'timed-out' }), upstream.timeoutMs);
-    outgoing.on('error', () => finish({ kind: 'unreachable' }));
-    outgoing.end(payload);
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let answered = false;
+    pool.dispatch(
+      { path, method: 'POST', headers, body: JSON.stringify(body) },
+      {
+        onRequestStart: (started) => {
+          controller = started;
+          if (settled) started.abort(CALL_DROPPED);
+        },
+        onResponseStart: (_, status, answerHeaders) => {
+          if (status < 200) {
+            // Informational; the answer follows.
+            return;
+          }
+          answered = true;
+          if (status >= 300) {
+            // The body is never read: its words are the service's, not ours, and may echo our key.
+            finish(failureOf(status));
+          } else if (Number(answerHeaders['content-length'] ?? 0) > MAX_ANSWER_BYTES) {
+            finish({ kind: 'too-large' });
+          }
+        },
+        onResponseData: (_, chunk) => {
+          size += chunk.length;
+          if (size > MAX_ANSWER_BYTES) {
+            finish({ kind: 'too-large' });
+          } else {
+            chunks.push(chunk);
+          }
+        },
+        onResponseEnd: () => {
+          finish(answerOf(Buffer.concat(chunks).toString('utf8'), authorization), true);
+        },
+        // Cut off midway, what came is not the whole answer.
+        onResponseError: () => finish({ kind: answered ? 'too-large' : 'unreachable' }, true),
+      },
+    );
     return { result, cancel: () => finish({ kind: 'unreachable' }) };
   };
 
-  return { forward, close: () => agent.destroy() };
+  return { forward, close: () => pool.destroy() };
 }
 
-async function readAnswer(answer: IncomingMessage, authorization: string): Promise<ForwardResult> {
-  const status = answer.statusCode ?? 0;
-  if (status < 200 || status >= 300) {
-    // The body is never read: its words are the service's, not ours, and may echo our key.
-    answer.resume();
-    return failureOf(status);
-  }
-  const text = await readCapped(answer, MAX_ANSWER_BYTES);
-  if (text === undefined) {
-    return { kind: 'too-large' };
-  }
+function answerOf(text: string, authorization: string): ForwardResult {
   // An answer that repeats our Authorization header is an echo of the request, not a completion.
   const completion = text.includes(authorization) ? undefined : parseCompletion(text);
   return completion === undefined ? { kind: 'not-json' } : { kind: 'answered', completion };
@@ -118,30 +140,6 @@ function failureOf(status: number): ForwardResult {
   if (status === 401 || status === 403) return { kind: 'refused-key' };
   if (status === 429) return { kind: 'busy' };
   return { kind: 'failed' };
-}
-
-/** The body as text, or undefined once it grows past `maxBytes`. */
-function readCapped(answer: IncomingMessage, maxBytes: number): Promise<string | undefined> {
-  if (Number(answer.headers['content-length'] ?? 0) > maxBytes) {
-    return Promise.resolve(undefined);
-  }
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    answer.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > maxBytes) {
-        resolve(undefined);
-        answer.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    answer.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    // Cut off midway: what came is not the whole answer.
-    answer.on('error', () => resolve(undefined));
-    answer.on('aborted', () => resolve(undefined));
-  });
 }
 
 function parseCompletion(text: string): Completion | undefined {
