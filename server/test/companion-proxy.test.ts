@@ -187,6 +187,19 @@ describe('the companion proxy', () => {
       'The companion service sent an unusable answer',
     ],
     [
+      'an answer cut off midway',
+      (response) => {
+        const text = JSON.stringify(COMPLETION);
+        response.writeHead(200, {
+          'content-type': 'application/json',
+          'content-length': String(text.length),
+        });
+        response.write(text.slice(0, 20), () => response.destroy());
+      },
+      502,
+      'The companion service sent an unusable answer',
+    ],
+    [
       'an echo of the request with our key',
       (response) => {
         const echoed = upstream.calls.at(-1)?.headers;
@@ -248,6 +261,39 @@ describe('the companion proxy', () => {
     } finally {
       await shortKey.close();
     }
+  });
+
+  it('passes the answer that follows an informational one', async () => {
+    upstream.answer = (response) => {
+      response.writeEarlyHints({ link: '</style.css>; rel=preload; as=style' }, () => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end(JSON.stringify(COMPLETION));
+      });
+    };
+    const response = await sendJson(app, 'POST', PATH, appRequest());
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual(COMPLETION);
+  });
+
+  it('sends calls one after another on one kept-alive connection', async () => {
+    for (let call = 0; call < 3; call += 1) {
+      expect((await sendJson(app, 'POST', PATH, appRequest())).statusCode).toBe(200);
+    }
+    const ports = new Set(upstream.calls.map((call) => call.remotePort));
+    expect(ports.size).toBe(1);
+  });
+
+  it.each<[string, (response: ServerResponse) => void]>([
+    ['refused', answerWith(401, 'application/json', '{"error":"bad key"}')],
+    ['over 1 MB', answerWith(200, 'application/json', 'x'.repeat(2 * MB))],
+    ['cut off', (response) => response.socket?.destroy()],
+  ])('answers the next call after one that was %s', async (_, firstAnswer) => {
+    upstream.answer = firstAnswer;
+    expect((await sendJson(app, 'POST', PATH, appRequest())).statusCode).toBe(502);
+    upstream.answer = answerWith(200, 'application/json', JSON.stringify(COMPLETION));
+    const response = await sendJson(app, 'POST', PATH, appRequest());
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual(COMPLETION);
   });
 
   it('passes an answer of just under 1 MB', async () => {

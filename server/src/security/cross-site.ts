@@ -11,14 +11,16 @@ export function refuseCrossSiteWrites(
   app: FastifyInstance,
   allowedOrigins: ReadonlySet<string> | undefined,
 ): void {
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', (request, reply, done) => {
     if (!STATE_CHANGING.has(request.method)) {
+      done();
       return;
     }
     if (!isJson(request.headers['content-type'])) {
-      return reply
+      reply
         .code(415)
         .send({ error: 'This request must be sent as JSON (Content-Type: application/json)' });
+      return;
     }
     const origin = request.headers.origin;
     const accepted =
@@ -26,8 +28,10 @@ export function refuseCrossSiteWrites(
       (allowedOrigins === undefined
         ? isOwnOrigin(origin, request)
         : allowedOrigins.has(normalizeOrigin(origin)));
-    if (!accepted) {
-      return reply.code(403).send({ error: 'Requests from other sites are not accepted' });
+    if (accepted) {
+      done();
+    } else {
+      reply.code(403).send({ error: 'Requests from other sites are not accepted' });
     }
   });
 }

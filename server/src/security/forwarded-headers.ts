@@ -8,13 +8,13 @@ const FORWARDED = ['forwarded', 'x-forwarded-for', 'x-forwarded-proto', 'x-forwa
  */
 export function warnOfUntrustedProxy(app: FastifyInstance): void {
   let warned = false;
-  app.addHook('onRequest', async (request) => {
-    if (warned || !FORWARDED.some((name) => request.headers[name] !== undefined)) {
-      return;
+  app.addHook('onRequest', (request, _, done) => {
+    if (!warned && FORWARDED.some((name) => request.headers[name] !== undefined)) {
+      warned = true;
+      request.log.warn(
+        `a request came with forwarded headers from ${request.ip}, but TRUST_PROXY is unset, so they are ignored: every client behind that proxy shares its limits. Set TRUST_PROXY to the proxy's address if it is yours`,
+      );
     }
-    warned = true;
-    request.log.warn(
-      `a request came with forwarded headers from ${request.ip}, but TRUST_PROXY is unset, so they are ignored: every client behind that proxy shares its limits. Set TRUST_PROXY to the proxy's address if it is yours`,
-    );
+    done();
   });
 }

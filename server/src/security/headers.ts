@@ -36,7 +36,8 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
 
 // Set from one fixed table: building them per request cost the proxy a twentieth of its time.
 export function registerSecurityHeaders(app: FastifyInstance): void {
-  app.addHook('onRequest', async (_, reply) => {
+  app.addHook('onRequest', (_, reply, done) => {
     reply.headers(SECURITY_HEADERS);
+    done();
   });
 }

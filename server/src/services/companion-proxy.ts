@@ -51,9 +51,6 @@ export interface CompanionForwarder {
   close(): Promise<void>;
 }
 
-// Why a call is dropped; nothing reads it but the connection it ends.
-const CALL_DROPPED = new Error('the companion call was dropped');
-
 export function createCompanionForwarder(upstream: CompanionUpstream): CompanionForwarder {
   const endpoint = new URL(`${upstream.baseUrl}/v1/chat/completions`);
   const pool = new Pool(endpoint.origin, {
@@ -72,62 +69,90 @@ export function createCompanionForwarder(upstream: CompanionUpstream): Companion
   };
 
   const forward = (body: CompanionRequest): CompanionCall => {
-    let controller: Dispatcher.DispatchController | undefined;
-    let settled = false;
-    let resolve: (result: ForwardResult) => void = () => {};
-    const result = new Promise<ForwardResult>((settle) => {
-      resolve = settle;
-    });
-    const finish = (outcome: ForwardResult, ended = false) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      if (!ended) controller?.abort(CALL_DROPPED);
-      resolve(outcome);
-    };
-    const timer = setTimeout(() => finish({ kind: 'timed-out' }), upstream.timeoutMs);
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let answered = false;
-    pool.dispatch(
-      { path, method: 'POST', headers, body: JSON.stringify(body) },
-      {
-        onRequestStart: (started) => {
-          controller = started;
-          if (settled) started.abort(CALL_DROPPED);
-        },
-        onResponseStart: (_, status, answerHeaders) => {
-          if (status < 200) {
-            // Informational; the answer follows.
-            return;
-          }
-          answered = true;
-          if (status >= 300) {
-            // The body is never read: its words are the service's, not ours, and may echo our key.
-            finish(failureOf(status));
-          } else if (Number(answerHeaders['content-length'] ?? 0) > MAX_ANSWER_BYTES) {
-            finish({ kind: 'too-large' });
-          }
-        },
-        onResponseData: (_, chunk) => {
-          size += chunk.length;
-          if (size > MAX_ANSWER_BYTES) {
-            finish({ kind: 'too-large' });
-          } else {
-            chunks.push(chunk);
-          }
-        },
-        onResponseEnd: () => {
-          finish(answerOf(Buffer.concat(chunks).toString('utf8'), authorization), true);
-        },
-        // Cut off midway, what came is not the whole answer.
-        onResponseError: () => finish({ kind: answered ? 'too-large' : 'unreachable' }, true),
-      },
-    );
-    return { result, cancel: () => finish({ kind: 'unreachable' }) };
+    const call = new UpstreamCall(authorization, upstream.timeoutMs);
+    pool.dispatch({ path, method: 'POST', headers, body: JSON.stringify(body) }, call);
+    return call;
   };
 
   return { forward, close: () => pool.destroy() };
+}
+
+// Why a call is dropped; nothing reads it but the connection it ends.
+const CALL_DROPPED = new Error('the companion call was dropped');
+
+/** One call's answer as the pool hands it over, read into its result. */
+class UpstreamCall implements CompanionCall, Dispatcher.DispatchHandler {
+  readonly result: Promise<ForwardResult>;
+  readonly #authorization: string;
+  readonly #timer: NodeJS.Timeout;
+  #resolve: (result: ForwardResult) => void = () => {};
+  #controller: Dispatcher.DispatchController | undefined;
+  #settled = false;
+  #answered = false;
+  #size = 0;
+  readonly #chunks: Buffer[] = [];
+
+  constructor(authorization: string, timeoutMs: number) {
+    this.#authorization = authorization;
+    this.result = new Promise((resolve) => {
+      this.#resolve = resolve;
+    });
+    this.#timer = setTimeout(() => this.#finish({ kind: 'timed-out' }), timeoutMs);
+  }
+
+  cancel(): void {
+    this.#finish({ kind: 'unreachable' });
+  }
+
+  onRequestStart(controller: Dispatcher.DispatchController): void {
+    this.#controller = controller;
+    if (this.#settled) controller.abort(CALL_DROPPED);
+  }
+
+  onResponseStart(
+    _: Dispatcher.DispatchController,
+    status: number,
+    headers: Record<string, string | string[] | undefined>,
+  ): void {
+    if (status < 200) {
+      // Informational; the answer follows.
+      return;
+    }
+    this.#answered = true;
+    if (status >= 300) {
+      // The body is never read: its words are the service's, not ours, and may echo our key.
+      this.#finish(failureOf(status));
+    } else if (Number(headers['content-length'] ?? 0) > MAX_ANSWER_BYTES) {
+      this.#finish({ kind: 'too-large' });
+    }
+  }
+
+  onResponseData(_: Dispatcher.DispatchController, chunk: Buffer): void {
+    this.#size += chunk.length;
+    if (this.#size > MAX_ANSWER_BYTES) {
+      this.#finish({ kind: 'too-large' });
+    } else {
+      this.#chunks.push(chunk);
+    }
+  }
+
+  onResponseEnd(): void {
+    const text = Buffer.concat(this.#chunks).toString('utf8');
+    this.#finish(answerOf(text, this.#authorization), true);
+  }
+
+  onResponseError(): void {
+    // Cut off midway, what came is not the whole answer.
+    this.#finish({ kind: this.#answered ? 'too-large' : 'unreachable' }, true);
+  }
+
+  #finish(outcome: ForwardResult, ended = false): void {
+    if (this.#settled) return;
+    this.#settled = true;
+    clearTimeout(this.#timer);
+    if (!ended) this.#controller?.abort(CALL_DROPPED);
+    this.#resolve(outcome);
+  }
 }
 
 function answerOf(text: string, authorization: string): ForwardResult {

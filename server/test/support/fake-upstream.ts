@@ -6,6 +6,8 @@ export interface ReceivedCall {
   url: string | undefined;
   headers: IncomingHttpHeaders;
   body: unknown;
+  /** The proxy's end of the connection the call came on. */
+  remotePort: number | undefined;
   /** Resolves when the proxy closes the connection of this call. */
   closed: Promise<void>;
 }
@@ -51,6 +53,7 @@ export async function startFakeUpstream(): Promise<FakeUpstream> {
         url: request.url,
         headers: request.headers,
         body: JSON.parse(Buffer.concat(chunks).toString() || 'null'),
+        remotePort: request.socket.remotePort,
         closed,
       });
       upstream.answer?.(response);
