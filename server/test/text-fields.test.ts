@@ -97,12 +97,27 @@ describe.each(DIALECTS)('text fields on %s', (dialect) => {
     ['delete', '\u007F'],
     ['next line (C1)', '\u0085'],
     ['vertical tab', '\u000B'],
+    ['backspace', '\u0008'],
+    ['form feed', '\u000C'],
+    ['shift out', '\u000E'],
+    ['unit separator', '\u001F'],
+    ['the first C1 control', '\u0080'],
+    ['the last C1 control', '\u009F'],
   ])('refuses %s in a report note', async (_, control) => {
     const response = await sendJson(app, 'POST', '/api/reports', {
       ...REPORT,
       detail: `a${control}b`,
     });
     expect(response.json()).toEqual({ error: 'detail must not contain control characters' });
+  });
+
+  it('keeps the characters next to the control ranges in a report note', async () => {
+    const detail = 'a ~\u00A0¡b';
+    expect((await sendJson(app, 'POST', '/api/reports', { ...REPORT, detail })).statusCode).toBe(
+      201,
+    );
+    const row = await database.db.selectFrom('reports').select('detail').executeTakeFirst();
+    expect(row?.detail).toBe(detail);
   });
 
   it('keeps tabs and line breaks in a report note', async () => {
