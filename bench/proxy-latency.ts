@@ -5,13 +5,28 @@ import { buildSystemPrompt } from '../app/src/chat/system-prompt.js';
 import type { CompanionRequest } from '../server/src/services/companion-request.js';
 import { type FakeUpstream, startFakeUpstream } from '../server/test/support/fake-upstream.js';
 import { portOf, startBenchServer } from './src/bench-server.js';
-import { type HttpTarget, type LoadResult, runLoad } from './src/http-load.js';
+import {
+  type HttpTarget,
+  type LoadResult,
+  type LoadSamples,
+  percentile,
+  sampleLoad,
+  summarize,
+} from './src/http-load.js';
+import { median } from './src/median.js';
 
 const CONCURRENCIES = [10, 50];
-const DURATION_MS = 3000;
+// Short rounds taking turns, so a burst of other work on the machine weighs on both paths alike.
+const ROUNDS = 6;
+const ROUND_MS = 1000;
 const WARM_UP_MS = 1000;
 const MAX_REQUESTS = 100_000;
 const PATH = '/v1/chat/completions';
+
+interface Round {
+  direct: LoadSamples;
+  proxied: LoadSamples;
+}
 
 // A second turn of a study session, as the app's chat screen builds it.
 const APP_REQUEST: CompanionRequest = {
@@ -54,20 +69,26 @@ async function measure(proxyPort: number, directPort: number, upstream: FakeUpst
   const proxied: HttpTarget = { method: 'POST', path: `/openai${PATH}`, body };
   for (const concurrency of CONCURRENCIES) {
     const load = async (port: number, target: HttpTarget, durationMs: number) => {
-      const result = await runLoad(port, target, {
+      const samples = await sampleLoad(port, target, {
         concurrency,
         durationMs,
         maxRequests: MAX_REQUESTS,
       });
       // The fake keeps every call for tests to read; a benchmark has no use for them.
       upstream.calls.length = 0;
-      return result;
+      return samples;
     };
     await load(directPort, direct, WARM_UP_MS);
     await load(proxyPort, proxied, WARM_UP_MS);
-    const baseline = await load(directPort, direct, DURATION_MS);
-    const throughProxy = await load(proxyPort, proxied, DURATION_MS);
-    report(concurrency, baseline, throughProxy);
+    const rounds: Round[] = [];
+    for (let index = 0; index < ROUNDS; index += 1) {
+      // Each path goes first in half the rounds.
+      const proxiedFirst = index % 2 === 1 ? await load(proxyPort, proxied, ROUND_MS) : undefined;
+      const directRun = await load(directPort, direct, ROUND_MS);
+      const proxiedRun = proxiedFirst ?? (await load(proxyPort, proxied, ROUND_MS));
+      rounds.push({ direct: directRun, proxied: proxiedRun });
+    }
+    report(concurrency, rounds);
   }
 }
 
@@ -83,13 +104,23 @@ async function expectAnswered(url: string, body: string): Promise<void> {
   }
 }
 
-function report(concurrency: number, direct: LoadResult, proxied: LoadResult): void {
-  console.log(`\n${concurrency} clients, ${DURATION_MS / 1000} s each`);
+function report(concurrency: number, rounds: readonly Round[]): void {
+  const direct = summarize(rounds.map((round) => round.direct));
+  const proxied = summarize(rounds.map((round) => round.proxied));
+  console.log(
+    `\n${concurrency} clients, ${ROUNDS} rounds of ${ROUND_MS / 1000} s each, taking turns`,
+  );
   console.table({ direct: row(direct), 'through the proxy': row(proxied) });
   console.log(
     `  proxy / direct: p50 ${compare(proxied.p50Ms, direct.p50Ms)}, p99 ${compare(proxied.p99Ms, direct.p99Ms)}, throughput ${(proxied.perSecond / direct.perSecond).toFixed(2)}×`,
   );
+  const added = rounds.map((round) => p50(round.proxied) - p50(round.direct));
+  console.log(
+    `  added p50 by round: median +${median(added).toFixed(2)} ms, from +${Math.min(...added).toFixed(2)} to +${Math.max(...added).toFixed(2)} ms`,
+  );
 }
+
+const p50 = (samples: LoadSamples) => percentile(samples.latencies, 0.5);
 
 function compare(proxied: number, direct: number): string {
   return `${(proxied / direct).toFixed(2)}× (+${(proxied - direct).toFixed(2)} ms)`;

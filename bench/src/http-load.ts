@@ -24,6 +24,14 @@ export interface LoadResult {
   failures: number;
 }
 
+/** What one run of the load saw, kept whole so that several runs can be pooled. */
+export interface LoadSamples {
+  /** Every request's milliseconds, in ascending order. */
+  latencies: Float64Array;
+  elapsedMs: number;
+  failures: number;
+}
+
 // One thread of node:http clients is slower than the fastest endpoints it has to measure.
 const LOAD_THREADS = 4;
 // On Node 20 `--import tsx` in a worker's execArgv does not reach the worker's own module, so the
@@ -40,8 +48,17 @@ const BOOT = `import(${JSON.stringify(TSX_API)}).then((tsx) => tsx.tsImport(${JS
 export async function runLoad(
   ports: number | readonly number[],
   target: HttpTarget,
-  { concurrency, durationMs, maxRequests }: LoadOptions,
+  options: LoadOptions,
 ): Promise<LoadResult> {
+  return summarize([await sampleLoad(ports, target, options)]);
+}
+
+/** runLoad's samples themselves. */
+export async function sampleLoad(
+  ports: number | readonly number[],
+  target: HttpTarget,
+  { concurrency, durationMs, maxRequests }: LoadOptions,
+): Promise<LoadSamples> {
   const servers = typeof ports === 'number' ? [ports] : ports;
   const threads = Math.min(Math.max(LOAD_THREADS, servers.length), concurrency);
   const workers = split(concurrency, threads).map((clients, index) => {
@@ -65,18 +82,26 @@ export async function runLoad(
         return result;
       }),
     );
-    const elapsedMs = performance.now() - started;
-
-    const latencies = merge(results.map((result) => result.latencies));
     return {
-      perSecond: (latencies.length / elapsedMs) * 1000,
-      p50Ms: percentile(latencies, 0.5),
-      p99Ms: percentile(latencies, 0.99),
+      latencies: merge(results.map((result) => result.latencies)),
+      elapsedMs: performance.now() - started,
       failures: results.reduce((sum, result) => sum + result.failures, 0),
     };
   } finally {
     await Promise.all(workers.map((worker) => worker.terminate()));
   }
+}
+
+/** Throughput over the runs' summed time and percentiles over all their requests together. */
+export function summarize(runs: readonly LoadSamples[]): LoadResult {
+  const latencies = merge(runs.map((run) => run.latencies));
+  const elapsedMs = runs.reduce((sum, run) => sum + run.elapsedMs, 0);
+  return {
+    perSecond: (latencies.length / elapsedMs) * 1000,
+    p50Ms: percentile(latencies, 0.5),
+    p99Ms: percentile(latencies, 0.99),
+    failures: runs.reduce((sum, run) => sum + run.failures, 0),
+  };
 }
 
 /** The nearest-rank percentile of ascending `sorted`; NaN when it is empty. */
@@ -89,7 +114,7 @@ export function split(total: number, parts: number): number[] {
   return Array.from({ length: parts }, (_, index) => Math.floor((total + index) / parts));
 }
 
-/** Every sample of every thread, in ascending order. */
+/** Every sample of every part, in ascending order. */
 function merge(parts: readonly Float64Array[]): Float64Array {
   const all = new Float64Array(parts.reduce((sum, part) => sum + part.length, 0));
   let offset = 0;

@@ -2,7 +2,7 @@ import { once } from 'node:events';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { percentile, runLoad, split } from '../src/http-load.js';
+import { type LoadSamples, percentile, runLoad, split, summarize } from '../src/http-load.js';
 
 const HUNDRED = Array.from({ length: 100 }, (_, index) => index + 1);
 
@@ -26,6 +26,29 @@ describe('split', () => {
     { total: 3, parts: 3, shares: [1, 1, 1] },
   ])('$total in $parts', ({ total, parts, shares }) => {
     expect(split(total, parts)).toEqual(shares);
+  });
+});
+
+describe('summarize', () => {
+  const run = (latencies: number[], elapsedMs: number, failures = 0): LoadSamples => ({
+    latencies: Float64Array.from(latencies),
+    elapsedMs,
+    failures,
+  });
+
+  it('pools the runs: percentiles over all their requests, throughput over their summed time', () => {
+    // The fast run alone has p50 1; the slow run's requests move the pooled middle.
+    const pooled = summarize([run([1, 1, 1, 2], 500, 1), run([7, 8, 9, 10], 1500, 2)]);
+    expect(pooled).toEqual({ perSecond: 4, p50Ms: 2, p99Ms: 10, failures: 3 });
+  });
+
+  it('reads one run as it is', () => {
+    expect(summarize([run([3, 5], 1000)])).toEqual({
+      perSecond: 2,
+      p50Ms: 3,
+      p99Ms: 5,
+      failures: 0,
+    });
   });
 });
 
