@@ -86,6 +86,18 @@ describe('the companion proxy', () => {
     expect(call?.body).toEqual(appRequest());
   });
 
+  it('calls under the path of a base address that has one', async () => {
+    const prefixed = await buildTestServer(database.db, {
+      env: { COMPANION_KEY: KEY, COMPANION_UPSTREAM: `${upstream.baseUrl}/openai/` },
+    });
+    try {
+      expect((await sendJson(prefixed, 'POST', PATH, appRequest())).statusCode).toBe(200);
+      expect(upstream.calls.map((call) => call.url)).toEqual(['/openai/v1/chat/completions']);
+    } finally {
+      await prefixed.close();
+    }
+  });
+
   it.each([
     ['en', 'standard'],
     ['gj', 'study'],
