@@ -177,21 +177,21 @@ function parseCompletion(text: string): Completion | undefined {
   if (!isRecord(parsed) || !Array.isArray(parsed.choices)) {
     return undefined;
   }
-  return {
-    ...(typeof parsed.id === 'string' ? { id: parsed.id } : {}),
-    object: 'chat.completion',
-    choices: parsed.choices.filter(isRecord).map((choice, index) => {
-      const message = isRecord(choice.message) ? choice.message : {};
-      return {
-        index,
-        message: {
-          role: 'assistant',
-          content: typeof message.content === 'string' ? message.content : null,
-        },
-        finish_reason: typeof choice.finish_reason === 'string' ? choice.finish_reason : null,
-      };
-    }),
-  };
+  const choices = parsed.choices.filter(isRecord).map((choice, index) => {
+    const message = isRecord(choice.message) ? choice.message : {};
+    return {
+      index,
+      message: {
+        role: 'assistant' as const,
+        content: typeof message.content === 'string' ? message.content : null,
+      },
+      finish_reason: typeof choice.finish_reason === 'string' ? choice.finish_reason : null,
+    };
+  });
+  // Two literals rather than a spread of an optional id: the spread took most of this rebuild's time.
+  return typeof parsed.id === 'string'
+    ? { id: parsed.id, object: 'chat.completion', choices }
+    : { object: 'chat.completion', choices };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
