@@ -90,7 +90,7 @@ describe('wellbeing screens', () => {
     expect(
       await page.getByText('No exams added. Tap + to track your upcoming exams.').isVisible(),
     ).toBe(true);
-    expect(await page.locator('.recharts-wrapper').count()).toBe(0);
+    expect(await page.locator('.trend-chart').count()).toBe(0);
     expect(await storedExams(page)).toEqual([]);
   });
 
@@ -283,7 +283,7 @@ describe('wellbeing screens', () => {
         await scan('/mood');
 
         await open('/dashboard', 'Your Progress');
-        await page.locator('.recharts-area-dot').first().waitFor();
+        await page.locator('.trend-chart__dot').first().waitFor();
         await page.getByRole('button', { name: 'Add exam' }).click();
         await scan('/dashboard');
 
