@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { compressedTwins } from './build/compressed-twins.ts';
 import { englishSplit, OTHER_SCREENS_MODULE } from './build/english-split.ts';
+import { iconsWithScreens } from './build/icons-with-screens.ts';
 import { jsonManifest } from './build/json-manifest.ts';
 import { offlineShell } from './build/offline-shell.ts';
 import { routePreload } from './build/route-preload.ts';
@@ -12,6 +13,7 @@ const FRAME = 'src/shell/frame/app-frame.tsx';
 export default defineConfig({
   plugins: [
     react(),
+    iconsWithScreens(),
     englishSplit(),
     welcomeRows(),
     jsonManifest(),
