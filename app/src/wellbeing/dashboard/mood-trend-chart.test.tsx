@@ -65,6 +65,22 @@ describe('MoodTrendChart', () => {
     expect(document.querySelector('.trend-chart__dot--active')).toBeNull();
   });
 
+  it('stays up on the newest day when the picked one is deleted elsewhere', async () => {
+    const { rerender } = renderChart(week);
+    await userEvent.setup().tab();
+    rerender(
+      <>
+        <h2 id="trend">Trend</h2>
+        <MoodTrendChart points={week.slice(0, 2)} labelledBy="trend" />
+      </>,
+    );
+    expect(screen.getByRole('slider', { name: 'Trend' })).toHaveAttribute(
+      'aria-valuetext',
+      'Tue 22: sad',
+    );
+    expect(tooltip()).toBe('Tue 22 · sad');
+  });
+
   it.each([
     { what: 'one mood', points: [week[0] as MoodTrendPoint], dots: 1, labels: ['Mon 21'] },
     {

@@ -75,11 +75,12 @@ export function MoodTrendChart({ points, labelledBy }: MoodTrendChartProps) {
   // One spot per point, in the same order.
   const marks = points.map((point, index) => ({ ...point, ...(spots[index] as PlotPoint) }));
   const newest = marks.length - 1;
+  // A day picked before entries went away (another tab deleted them) falls back to the newest.
+  const picked = active === null ? null : Math.min(active, newest);
   // While nothing is picked the slider stands on the newest day, where a first step starts.
-  const current = marks[active ?? newest];
+  const current = marks[picked ?? newest];
   if (!current) return null;
   const shownDays = new Set(axisTicks(marks, days, minGap));
-  const words = (mark: MoodTrendPoint) => `${mark.day}: ${moodWords(t, mark.mood)}`;
 
   const pick = (event: PointerEvent<HTMLDivElement>) => {
     const box = plotRef.current?.getBoundingClientRect();
@@ -88,7 +89,7 @@ export function MoodTrendChart({ points, labelledBy }: MoodTrendChartProps) {
   };
 
   const step = (event: KeyboardEvent<HTMLDivElement>) => {
-    const from = active ?? newest;
+    const from = picked ?? newest;
     const older = Math.max(0, from - 1);
     const newer = Math.min(newest, from + 1);
     const to: Record<string, number> = {
@@ -113,8 +114,8 @@ export function MoodTrendChart({ points, labelledBy }: MoodTrendChartProps) {
       aria-labelledby={labelledBy}
       aria-valuemin={0}
       aria-valuemax={newest}
-      aria-valuenow={active ?? newest}
-      aria-valuetext={words(current)}
+      aria-valuenow={picked ?? newest}
+      aria-valuetext={`${current.day}: ${moodWords(t, current.mood)}`}
       tabIndex={0}
       onPointerDown={pick}
       onPointerMove={pick}
@@ -151,11 +152,11 @@ export function MoodTrendChart({ points, labelledBy }: MoodTrendChartProps) {
             <circle
               key={mark.id}
               className={
-                index === active ? 'trend-chart__dot trend-chart__dot--active' : 'trend-chart__dot'
+                index === picked ? 'trend-chart__dot trend-chart__dot--active' : 'trend-chart__dot'
               }
               cx={percent(mark.x)}
               cy={percent(mark.y)}
-              r={index === active ? 5 : 3}
+              r={index === picked ? 5 : 3}
             />
           ))}
         </svg>
@@ -180,7 +181,7 @@ export function MoodTrendChart({ points, labelledBy }: MoodTrendChartProps) {
           );
         })}
       </div>
-      {active !== null && (
+      {picked !== null && (
         <p
           className={current.y < 0.5 ? 'trend-tooltip trend-tooltip--below' : 'trend-tooltip'}
           style={placed(current)}
