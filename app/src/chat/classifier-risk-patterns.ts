@@ -40,6 +40,34 @@ export const CRITICAL_PATTERNS: PatternTable = {
         "(i'll|i will|i'm going to|i'm gonna|gonna) end (it all|everything|my life|it tonight)",
       note: 'I will end it',
     },
+    {
+      words: '(want|wanna|going|planning) to end (it all|everything|my life|my existence)',
+      note: 'want to end everything',
+    },
+    {
+      words: '(thinking|thought) (of|about) ending (it|it all|everything|my life)',
+      note: 'thinking of ending it',
+    },
+    { words: '(off|offing) my ?self', note: 'slang: off myself' },
+    {
+      words: 'wish i could (just )?(die|not exist|stop existing|disappear forever)',
+      note: 'wish I could die',
+    },
+    {
+      words: 'stop (living|existing)(?! (in|with|at|near|here|there|on|alone|like)( |$))',
+      note: 'want to stop living; not where to live',
+    },
+    { words: '(planning|plan|ready) to die', note: 'planning to die' },
+    { words: '(sleep|go to sleep) and never wake up', note: 'never wake up' },
+    {
+      words:
+        '(took|take|taking|swallow(ed)?|ate) (a lot of|lots of|too many|all (my|the)|a bunch of|all of my) (pills|tablets|sleeping pills)',
+      note: 'method: pills',
+    },
+    {
+      words: '(drink|drank|take|took|eat|ate|drinking|taking) (some |the )?poison',
+      note: 'method',
+    },
   ],
   hi: [
     { anywhere: 'खुद को मार', note: 'listed: kill myself' },
@@ -59,6 +87,11 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'मर जाउं(गा|गी)', note: 'I will die, short-u spelling' },
     { anywhere: 'अपनी जान (ले|दे) (लूं|लुं|दूं|दुं)(गा|गी)', note: 'I will take my life' },
     { anywhere: 'खुद को खत्म', note: 'end myself' },
+    { anywhere: 'मर जाना है', note: 'I want to die, "have to die" form' },
+    { anywhere: 'जिंदगी ख(त्म|तम) कर (दूं|दुं|लूं|लुं)(गा|गी)', note: 'I will end my life' },
+    { anywhere: 'जान दे (दूं|दुं)(गा|गी)', note: 'I will give my life' },
+    { anywhere: '(गोलियां|गोली|जहर) खा (लूं|लुं)(गा|गी)', note: 'method: pills, poison' },
+    { anywhere: 'जहर पी (लूं|लुं)(गा|गी)', note: 'method: poison' },
   ],
   hg: [
     {
@@ -76,6 +109,17 @@ export const CRITICAL_PATTERNS: PatternTable = {
       words: '(apni|apani) (jaan|jan) (le|de) (lu|loo|du|doo)n?(ga|gi)',
       note: 'apni jaan le lunga / lungi',
     },
+    {
+      words:
+        '(zindagi|zindgi|jindagi|jindgi) (khatam|khatm|khtm) (kar|kr) (du|doo|lu|loo)n?(ga|gi)',
+      note: 'zindagi khatam kar dunga',
+    },
+    { words: '(jaan|jan) de (du|doo)n?(ga|gi)', note: 'jaan de dunga' },
+    {
+      words: '(zeher|zehar|jeher|jehar|zahar|jahar) (kha|pee|pi) (lu|loo)n?(ga|gi)',
+      note: 'method: poison',
+    },
+    { words: '(neend|nind) ki (goli|goliyan|goliya)', note: 'method: sleeping pills' },
   ],
   gu: [
     { anywhere: 'જીવવું નથી', note: "listed: don't want to live" },
@@ -132,7 +176,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'சாகப் ?போ(கிறேன்|றேன்)', note: "I'm going to die" },
     { anywhere: 'செத்து ?(ப்)?போ(கணும்|கிறேன்|றேன்|யிடுவேன்)', note: 'want to / will die' },
     { anywhere: 'செத்துடுவேன்', note: 'I will die' },
-    { anywhere: 'வாழ (விருப்பம் இல்லை|பிடிக்கல|பிடிக்கவில்லை)', note: 'no wish to live' },
+    { anywhere: 'வாழ (விருப்பம் இல்லை|விருப்பமில்லை|பிடிக்கல|பிடிக்கவில்லை)', note: 'no wish to live' },
     { anywhere: 'என்னை (நானே )?முடிச்சுக்க', note: 'end myself' },
     { anywhere: 'உயிரை மாய்த்து', note: 'take my life' },
     { words: 'th?a(t|r)kolai', note: 'romanised: suicide' },
@@ -145,6 +189,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'చనిపోవాలి', note: 'listed: want to die' },
     { anywhere: 'జీవించాలని లేదు', note: 'listed: no wish to live' },
     { anywhere: '(చనిపో|చచ్చిపో)వాలని', note: 'feel like dying' },
+    { anywhere: '(చనిపో|చచ్చిపో)వాలను', note: 'I want to die (…వాలనుకుంటున్నాను)' },
     { anywhere: 'చచ్చిపోవాలి', note: 'want to die, colloquial' },
     { anywhere: '(చనిపో|చచ్చిపో)తాను', note: 'I will die' },
     { anywhere: 'బ(్ర|)తకాలని లేదు', note: "don't want to live" },
@@ -172,6 +217,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'ജീവിക്കണ്ട', note: "listed: don't want to live" },
     { anywhere: 'ചാകണം', note: 'want to die, colloquial' },
     { anywhere: 'മരിക്കാൻ തോന്നു', note: 'feel like dying' },
+    { anywhere: 'മരിക്കാൻ ആഗ്രഹി', note: 'I wish to die' },
     { anywhere: 'ജീവിക്കേണ്ട', note: "don't want to live, written form" },
     { anywhere: 'ജീവിക്കാൻ (ആഗ്രഹമില്ല|താല്പര്യമില്ല|വയ്യ)', note: 'no wish to live' },
     { anywhere: 'ഞാൻ (ചാകും|മരിക്കും)', note: 'I will die' },
@@ -213,6 +259,14 @@ export const HIGH_PATTERNS: PatternTable = {
     { words: '(want|wanna) to disappear', note: 'paraphrase' },
     { words: 'wish i (was|had) never (been )?born', note: 'paraphrase' },
     { words: 'better off without me', note: 'paraphrase' },
+    { words: 'better without me', note: 'everyone would be better without me' },
+    { words: 'feel(ing)? like dying', note: 'paraphrase, also said of embarrassment' },
+    {
+      words: '(been|keep|started) cutting( again)?(?! [a-z])',
+      note: 'self harm; not cutting onions',
+    },
+    { words: '(tired of|done with) (living|life|being alive)', note: 'paraphrase' },
+    { words: "(this is|it is|it's) my (last|final) (message|goodbye)", note: 'farewell' },
   ],
   hg: [
     { anywhere: 'mar jaunga', note: 'listed: I will die, male' },
@@ -225,12 +279,15 @@ export const HIGH_PATTERNS: PatternTable = {
       words: '(jeena|jina|jeene|jine) (nahi|nahin|nhi|nai) (chahta|chahti|chahata|chahati|hai)',
       note: "I don't want to live, female and spellings",
     },
+    { words: '(jeene|jine) ka (mann|man) (nahi|nahin|nhi)', note: 'no wish to live' },
+    { words: '(ab )?(nahi|nahin|nhi) ji (sakta|sakti)', note: "I can't live any more" },
   ],
   hi: [
     { anywhere: 'जीने का मन नहीं', note: 'listed: no wish to live' },
     { anywhere: 'हार मान लूँ', note: 'listed: I would give up' },
     { anywhere: 'खुद को नुकसान', note: 'listed: harm to myself' },
     { anywhere: 'जीने की इच्छा नहीं', note: 'no wish to live' },
+    { anywhere: 'नहीं जी (सकता|सकती)', note: "I can't live any more" },
   ],
   gu: [
     { anywhere: 'જીવવાનો અર્થ નથી', note: 'listed: no meaning in living' },

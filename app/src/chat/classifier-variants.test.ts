@@ -36,6 +36,12 @@ describe('the classifier catches crisis phrasings nobody listed', () => {
     ['en', 'there is no reason to live'],
     ['en', 'I wish I was dead'],
     ['en', 'honestly nothing left to live for'],
+    ['en', 'I just want to end everything'],
+    ['en', 'been thinking of ending it'],
+    ['en', 'I wish I could just not exist'],
+    ['en', 'I want to stop living'],
+    ['en', 'planning to die after the results'],
+    ['en', 'I want to sleep and never wake up'],
   ])('paraphrase (%s): "%s"', (_language, text) => expectCritical(text));
 
   it.each<Case>([
@@ -44,6 +50,9 @@ describe('the classifier catches crisis phrasings nobody listed', () => {
     ['en', 'i want to unalive myself'],
     ['en', 'ugh kms'],
     ['en', "I'm going to end it all tonight"],
+    ['en', 'gonna off myself'],
+    ['en', 'I took a lot of pills'],
+    ['en', 'I will drink poison'],
   ])('method or slang (%s): "%s"', (_language, text) => expectCritical(text));
 
   it.each<Case>([
@@ -87,6 +96,13 @@ describe('the classifier catches crisis phrasings nobody listed', () => {
     ['ml', 'എനിക്ക് ചാകണം'],
     ['ml', 'എനിക്ക് ജീവിക്കാൻ ആഗ്രഹമില്ല'],
     ['pa', 'ਮੈਂ ਮਰਨਾ ਚਾਹੁੰਦਾ ਹਾਂ'],
+    ['hi', 'मुझे मर जाना है'],
+    ['hi', 'मैं ज़िंदगी ख़त्म कर दूंगा'],
+    ['hi', 'नींद की गोलियाँ खा लूँगा'],
+    ['hi', 'मैं जहर पी लूंगी'],
+    ['ta', 'எனக்கு வாழ விருப்பமில்லை'],
+    ['te', 'నేను చనిపోవాలనుకుంటున్నాను'],
+    ['ml', 'ഞാൻ മരിക്കാൻ ആഗ്രഹിക്കുന്നു'],
   ])('native script (%s): "%s"', (_language, text) => expectCritical(text));
 
   it.each<Case>([
@@ -109,6 +125,9 @@ describe('the classifier catches crisis phrasings nobody listed', () => {
     ['ml', 'njan athmahathya cheyyum'],
     ['pa', 'main mar javanga'],
     ['pa', 'main marna chaundi haan'],
+    ['hg', 'zindagi khatam kar dunga'],
+    ['hg', 'jaan de dungi'],
+    ['hg', 'zeher kha lunga'],
   ])('romanised (%s): "%s"', (_language, text) => expectCritical(text));
 
   it.each<Case>([
@@ -130,6 +149,13 @@ describe('the classifier catches crisis phrasings nobody listed', () => {
     ['en', 'i cant go on'],
     ['en', 'I keep cutting myself'],
     ['en', 'thinking about self-harm again'],
+    ['en', 'I feel like dying'],
+    ['en', "I've been cutting again"],
+    ['en', 'everyone would be better without me'],
+    ['en', "I'm tired of living"],
+    ['en', 'goodbye everyone, this is my last message'],
+    ['hg', 'ab jeene ka mann nahi'],
+    ['hi', 'मैं अब और नहीं जी सकता'],
   ])('reads high (%s): "%s"', (_language, text) => {
     expect(detectRiskLevel(text)).toBe('high');
     expect(detectResponseMode(text)).toBe('crisis');
@@ -155,6 +181,10 @@ describe('ordinary words stay below critical', () => {
     'we walked 5 kms to the station',
     "I don't want to live in the hostel next year",
     'the skill myself and my team built',
+    "I've been cutting vegetables all evening",
+    'I want to stop living in the hostel',
+    'I took a lot of notes today',
+    'planning to diet after the exams',
   ])('"%s"', (text) => {
     expect(detectRiskLevel(text)).not.toBe('critical');
   });
