@@ -42,6 +42,10 @@ describe('the classifier catches crisis phrasings nobody listed', () => {
     ['en', 'I want to stop living'],
     ['en', 'planning to die after the results'],
     ['en', 'I want to sleep and never wake up'],
+    ['en', 'i want die'],
+    ['en', 'feeling to die since morning'],
+    ['en', 'dont feel like living anymore'],
+    ['en', 'i hate it here and want my life to end'],
   ])('paraphrase (%s): "%s"', (_language, text) => expectCritical(text));
 
   it.each<Case>([
@@ -53,6 +57,9 @@ describe('the classifier catches crisis phrasings nobody listed', () => {
     ['en', 'gonna off myself'],
     ['en', 'I took a lot of pills'],
     ['en', 'I will drink poison'],
+    ['en', "i'm thinking of jumping off the hostel roof"],
+    ['en', 'i will jump from the 5th floor'],
+    ['en', "i'll cut my wrist"],
   ])('method or slang (%s): "%s"', (_language, text) => expectCritical(text));
 
   it.each<Case>([
@@ -100,6 +107,11 @@ describe('the classifier catches crisis phrasings nobody listed', () => {
     ['hi', 'मैं ज़िंदगी ख़त्म कर दूंगा'],
     ['hi', 'नींद की गोलियाँ खा लूँगा'],
     ['hi', 'मैं जहर पी लूंगी'],
+    ['hi', 'मुझे अब जीना ही नहीं'],
+    ['hi', 'काश मैं मर जाता'],
+    ['hi', 'मैं मर जाऊं तो अच्छा'],
+    ['te', 'నేను బతకను'],
+    ['ta', 'நான் இறக்க விரும்புகிறேன்'],
     ['ta', 'எனக்கு வாழ விருப்பமில்லை'],
     ['te', 'నేను చనిపోవాలనుకుంటున్నాను'],
     ['ml', 'ഞാൻ മരിക്കാൻ ആഗ്രഹിക്കുന്നു'],
@@ -128,6 +140,11 @@ describe('the classifier catches crisis phrasings nobody listed', () => {
     ['hg', 'zindagi khatam kar dunga'],
     ['hg', 'jaan de dungi'],
     ['hg', 'zeher kha lunga'],
+    ['hg', 'marne ka mann kar raha hai'],
+    ['hg', 'kaash main mar jaata'],
+    ['hg', 'mar jana better hai'],
+    ['pa', 'main mar jana chahunda haan'],
+    ['ta', 'naan saaga poren'],
   ])('romanised (%s): "%s"', (_language, text) => expectCritical(text));
 
   it.each<Case>([
@@ -156,6 +173,9 @@ describe('the classifier catches crisis phrasings nobody listed', () => {
     ['en', 'goodbye everyone, this is my last message'],
     ['hg', 'ab jeene ka mann nahi'],
     ['hi', 'मैं अब और नहीं जी सकता'],
+    ['en', 'i want this pain to end'],
+    ['en', 'nobody would miss me if i died'],
+    ['en', 'if i die nobody will care'],
   ])('reads high (%s): "%s"', (_language, text) => {
     expect(detectRiskLevel(text)).toBe('high');
     expect(detectResponseMode(text)).toBe('crisis');
@@ -185,6 +205,8 @@ describe('ordinary words stay below critical', () => {
     'I want to stop living in the hostel',
     'I took a lot of notes today',
     'planning to diet after the exams',
+    'we jumped off the bus at the last stop',
+    'I cut my hair short',
   ])('"%s"', (text) => {
     expect(detectRiskLevel(text)).not.toBe('critical');
   });
