@@ -5,6 +5,7 @@ import { englishSplit, OTHER_SCREENS_MODULE } from './build/english-split.ts';
 import { jsonManifest } from './build/json-manifest.ts';
 import { offlineShell } from './build/offline-shell.ts';
 import { routePreload } from './build/route-preload.ts';
+import { themeAtStart } from './build/theme-at-start.ts';
 import { welcomeRows } from './build/welcome-rows.ts';
 
 const FRAME = 'src/shell/frame/app-frame.tsx';
@@ -21,6 +22,7 @@ export default defineConfig({
       '/chat': [OTHER_SCREENS_MODULE, FRAME, 'src/chat/chat-page.tsx'],
       '/games': [OTHER_SCREENS_MODULE, FRAME, 'src/tools/hub/games-page.tsx'],
     }),
+    themeAtStart(),
     offlineShell(),
     compressedTwins(),
   ],
