@@ -6,6 +6,7 @@ import { iconsWithScreens } from './build/icons-with-screens.ts';
 import { jsonManifest } from './build/json-manifest.ts';
 import { offlineShell } from './build/offline-shell.ts';
 import { routePreload } from './build/route-preload.ts';
+import { themeAtStart } from './build/theme-at-start.ts';
 import { welcomeRows } from './build/welcome-rows.ts';
 
 const FRAME = 'src/shell/frame/app-frame.tsx';
@@ -23,6 +24,7 @@ export default defineConfig({
       '/chat': [OTHER_SCREENS_MODULE, FRAME, 'src/chat/chat-page.tsx'],
       '/games': [OTHER_SCREENS_MODULE, FRAME, 'src/tools/hub/games-page.tsx'],
     }),
+    themeAtStart(),
     offlineShell(),
     compressedTwins(),
   ],

@@ -361,15 +361,6 @@ describe('wellbeing screens', () => {
         await page.emulateMedia({ colorScheme: scheme });
         await page.setViewportSize(size);
         const scan = async (what: string) => {
-          // Scan once the theme has settled, so no colour is read halfway through a switch.
-          await page.waitForFunction(
-            (dark) => document.documentElement.classList.contains('dark') === dark,
-            scheme === 'dark',
-          );
-          await page.evaluate(
-            () =>
-              new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled))),
-          );
           const violations = await findSeriousViolations(page);
           expect(violations, `${what}: ${formatViolations(violations)}`).toEqual([]);
         };
