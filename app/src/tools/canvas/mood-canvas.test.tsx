@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initCatalogue } from '../../i18n/catalogue';
 import { createFakePaintContext } from './fake-paint-context';
 import { MoodCanvas } from './mood-canvas';
 
@@ -15,6 +16,8 @@ function renderCanvas() {
   const surface = screen.getByRole('img', { name: 'Drawing canvas for mood expression' });
   return { context, surface };
 }
+
+beforeAll(() => initCatalogue('en'));
 
 const primary = (x: number, y: number) => ({ clientX: x, clientY: y, isPrimary: true });
 /** The lines that put colour on the surface, without the path set-up. */
