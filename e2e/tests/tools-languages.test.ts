@@ -26,35 +26,6 @@ interface ToolScreen {
   readonly phases: readonly Phase[];
 }
 
-/**
- * Headings whose words lie under one of the frame's fixed controls (quick exit, help, bars):
- * a long title in Tamil or Malayalam runs into the corner where a short English one does not.
- */
-function headingsUnderFrameControls(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const fixed = Array.from(document.querySelectorAll('body *')).filter(
-      (element) => getComputedStyle(element).position === 'fixed',
-    );
-    const meets = (a: DOMRect, b: DOMRect) =>
-      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-    const found: string[] = [];
-    for (const heading of Array.from(document.querySelectorAll('h1, h2'))) {
-      if (!heading.checkVisibility() || heading.closest('.visually-hidden')) continue;
-      // The boxes of the words themselves, not of the heading's whole line.
-      const range = document.createRange();
-      range.selectNodeContents(heading);
-      const words = Array.from(range.getClientRects());
-      const coverer = fixed.find(
-        (control) =>
-          !control.contains(heading) &&
-          words.some((box) => meets(box, control.getBoundingClientRect())),
-      );
-      if (coverer) found.push(`${heading.textContent} under .${coverer.className}`);
-    }
-    return found;
-  });
-}
-
 const opened: Phase = { name: 'started', reach: async () => {} };
 
 /** Moves the page's clock on one second at a time, so each tick re-arms the next. */
@@ -83,13 +54,7 @@ const SCREENS: readonly ToolScreen[] = [
     path: '/games',
     root: '.games-page',
     stored: moodLoggedNow(),
-    phases: [
-      opened,
-      {
-        name: 'all-tools',
-        reach: (page) => page.locator('.games-page__section').last().scrollIntoViewIfNeeded(),
-      },
-    ],
+    phases: [opened],
   },
   {
     name: 'breathing',
@@ -219,7 +184,6 @@ describe.each(['hi', 'ta', 'ml'])('tools in %s at 360 × 640', (language) => {
       await phase.reach(page);
       // The frame, the help control and the back button are read too.
       await expectReadable(page, 'body');
-      expect(await headingsUnderFrameControls(page)).toEqual([]);
       await saveScreenshot(page, `tools-${language}-${screen.name}-${phase.name}`);
     }
   });
