@@ -1,9 +1,14 @@
 import { english as firstScreens } from 'virtual:english-first-screens';
 import { english as otherScreens } from 'virtual:english-other-screens';
 import { english as settingsScreen } from 'virtual:english-settings-screen';
+import { english as signInScreen } from 'virtual:english-sign-in-screen';
 import { describe, expect, it } from 'vitest';
 import { flattenTexts } from '../src/i18n/catalogue-gaps';
-import { FIRST_SCREEN_SECTIONS, SETTINGS_SCREEN_SECTIONS } from '../src/i18n/english-sections';
+import {
+  FIRST_SCREEN_SECTIONS,
+  SETTINGS_SCREEN_SECTIONS,
+  SIGN_IN_SCREEN_SECTIONS,
+} from '../src/i18n/english-sections';
 import { en } from '../src/i18n/locales/en';
 import { splitEnglish } from './english-split';
 
@@ -35,10 +40,11 @@ describe('splitEnglish', () => {
   });
 
   it.each([
-    [['app', 'help'], []],
-    [['app'], ['help']],
-  ])('refuses a missing section among %j and %j', (first, settings) => {
-    expect(() => splitEnglish(BLOCK, first, settings)).toThrow(/help/);
+    [['app', 'help'], [], []],
+    [['app'], ['help'], []],
+    [['app'], [], ['help']],
+  ])('refuses a missing section among %j, %j and %j', (first, settings, signIn) => {
+    expect(() => splitEnglish(BLOCK, first, settings, signIn)).toThrow(/help/);
   });
 
   it('refuses a section the block lacks, so a renamed one cannot drop out of the entry', () => {
@@ -48,7 +54,9 @@ describe('splitEnglish', () => {
 
 describe('the built English parts', () => {
   it('hold every English text exactly once between them', () => {
-    const parts = [firstScreens, settingsScreen, otherScreens].map((part) => flattenTexts(part));
+    const parts = [firstScreens, settingsScreen, signInScreen, otherScreens].map((part) =>
+      flattenTexts(part),
+    );
     const keyCount = parts.reduce((sum, part) => sum + part.size, 0);
     expect(new Set(parts.flatMap((part) => [...part.keys()])).size).toBe(keyCount);
     expect(Object.fromEntries(parts.flatMap((part) => [...part]))).toEqual(
@@ -58,6 +66,10 @@ describe('the built English parts', () => {
 
   it('give the settings screen its own sections and nothing else', () => {
     expect(Object.keys(settingsScreen).sort()).toEqual([...SETTINGS_SCREEN_SECTIONS].sort());
+  });
+
+  it('give the sign-in screen its own sections and nothing else', () => {
+    expect(Object.keys(signInScreen).sort()).toEqual([...SIGN_IN_SCREEN_SECTIONS].sort());
   });
 
   it('give the entry the first screens’ sections and nothing else', () => {

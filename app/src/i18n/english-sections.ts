@@ -18,6 +18,7 @@ export const FIRST_SCREEN_SECTIONS = [
   'a11y',
   // The skip link, the loading skeleton and the error panel can show before any screen.
   'frame_pages',
+  'onboarding_steps',
 ] as const satisfies readonly (keyof EnglishBlock)[];
 
 /** Shown only by the settings screen and its About dialog: they travel with that screen's code. */
@@ -27,8 +28,21 @@ export const SETTINGS_SCREEN_SECTIONS = [
   'about_dialog',
 ] as const satisfies readonly (keyof EnglishBlock)[];
 
+/**
+ * Shown only by the sign-in screen, which runs outside the frame: they travel with its code, so
+ * neither the first screen nor the chat downloads them.
+ */
+export const SIGN_IN_SCREEN_SECTIONS = [
+  'sign_in',
+] as const satisfies readonly (keyof EnglishBlock)[];
+
 export type FirstScreenSection = (typeof FIRST_SCREEN_SECTIONS)[number];
 export type SettingsScreenSection = (typeof SETTINGS_SCREEN_SECTIONS)[number];
+export type SignInScreenSection = (typeof SIGN_IN_SCREEN_SECTIONS)[number];
 export type FirstScreenEnglish = Pick<EnglishBlock, FirstScreenSection>;
 export type SettingsScreenEnglish = Pick<EnglishBlock, SettingsScreenSection>;
-export type OtherScreensEnglish = Omit<EnglishBlock, FirstScreenSection | SettingsScreenSection>;
+export type SignInScreenEnglish = Pick<EnglishBlock, SignInScreenSection>;
+export type OtherScreensEnglish = Omit<
+  EnglishBlock,
+  FirstScreenSection | SettingsScreenSection | SignInScreenSection
+>;

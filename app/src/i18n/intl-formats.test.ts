@@ -4,6 +4,7 @@ import { type DateStyle, formatDate, formatNumber } from './intl-formats';
 
 // Wednesday 23 December 2026, 9:05 in the morning, local time.
 const morning = new Date(2026, 11, 23, 9, 5).getTime();
+const fiveToFour = new Date(2026, 11, 25, 15, 55).getTime();
 
 describe('formatDate', () => {
   it.each<[LanguageCode, DateStyle, RegExp]>([
@@ -16,6 +17,17 @@ describe('formatDate', () => {
     ['mr', 'clock', /^९:०५/],
   ])('%s %s', (language, style, shape) => {
     expect(formatDate(morning, style, language)).toMatch(shape);
+  });
+
+  // The time under a chat bubble.
+  it.each<[LanguageCode, RegExp]>([
+    ['en', /^3:55\s?pm$/i],
+    ['hg', /^3:55\s?pm$/i],
+    ['hi', /3:55/],
+    ['ta', /3:55/],
+    ['bn', /৩:৫৫|3:55/],
+  ])('%s clock in the afternoon', (language, shape) => {
+    expect(formatDate(fiveToFour, 'clock', language)).toMatch(shape);
   });
 });
 
