@@ -2,7 +2,6 @@ import { Shield } from 'lucide-react';
 import { useId, useState } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import { fillIn } from '../i18n/fill-in';
-import { PRODUCT_NAME } from '../state/constants';
 import { pickGreeting, pickSuggestions, quoteOfTheDay } from './chat-welcome-picks';
 import { MASCOT_NAME, MASCOT_PICTURE } from './mascot-picture';
 import { useWelcomeRowsLoaded } from './welcome-rows';
@@ -43,7 +42,7 @@ function WelcomePanel({
         <span className="chat-welcome__sparkle chat-welcome__sparkle--three" aria-hidden="true" />
       </div>
       <h2 id={headingId} className="chat-welcome__heading">
-        {fillIn(t('chat_screen.welcome_heading'), { name: PRODUCT_NAME })}
+        {fillIn(t('chat_screen.welcome_heading'), { name: t('app.name') })}
       </h2>
       <p className="chat-welcome__greeting">{greeting}</p>
       <ul className="chat-welcome__suggestions">
