@@ -9,7 +9,7 @@ export function ModeChipBar() {
   const setResponseMode = useSessionStore((state) => state.setResponseMode);
   return (
     <fieldset className="mode-chip-bar">
-      <legend className="mode-chip-bar__legend">{t('chat_screen.mode_legend')}</legend>
+      <legend className="visually-hidden">{t('chat_screen.mode_legend')}</legend>
       {MODE_CHIPS.map(({ id, label, Icon }) => (
         <button
           key={id}

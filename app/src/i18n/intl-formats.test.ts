@@ -14,7 +14,7 @@ describe('formatDate', () => {
     ['ta', 'weekdayAndDay', /\p{Script=Tamil}/u],
     ['ml', 'weekdayAndDay', /\p{Script=Malayalam}/u],
     ['en', 'clock', /^9:05\sam$/],
-    ['mr', 'clock', /^९:०५/],
+    ['mr', 'clock', /^सकाळ ९:०५$/],
   ])('%s %s', (language, style, shape) => {
     expect(formatDate(morning, style, language)).toMatch(shape);
   });
@@ -23,9 +23,10 @@ describe('formatDate', () => {
   it.each<[LanguageCode, RegExp]>([
     ['en', /^3:55\s?pm$/i],
     ['hg', /^3:55\s?pm$/i],
-    ['hi', /3:55/],
-    ['ta', /3:55/],
-    ['bn', /৩:৫৫|3:55/],
+    ['hi', /^\p{Script=Devanagari}+ 3:55$/u],
+    ['ta', /^\p{Script=Tamil}+ 3:55$/u],
+    ['ml', /^\p{Script=Malayalam}+ 3:55$/u],
+    ['bn', /^৩:৫৫ \p{Script=Bengali}+$/u],
   ])('%s clock in the afternoon', (language, shape) => {
     expect(formatDate(fiveToFour, 'clock', language)).toMatch(shape);
   });
