@@ -148,7 +148,8 @@ afterAll(() => companion.close());
 describe.each(CASES)('chat, sign-in and onboarding in %s at 360 × 640', (language, texts) => {
   const suite = useAppSuite({
     env: { COMPANION_UPSTREAM: companion.baseUrl, COMPANION_KEY: 'test-key' },
-    context: { viewport: PHONE },
+    // Still pictures of screens that have finished moving in.
+    context: { viewport: PHONE, reducedMotion: 'reduce' },
   });
   beforeEach(() => {
     companion.reset();
