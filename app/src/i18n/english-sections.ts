@@ -21,28 +21,25 @@ export const FIRST_SCREEN_SECTIONS = [
   'onboarding_steps',
 ] as const satisfies readonly (keyof EnglishBlock)[];
 
-/** Shown only by the settings screen and its About dialog: they travel with that screen's code. */
-export const SETTINGS_SCREEN_SECTIONS = [
-  'settings_page',
-  'settings_screen',
-  'about_dialog',
-] as const satisfies readonly (keyof EnglishBlock)[];
-
 /**
- * Shown only by the sign-in screen, which runs outside the frame: they travel with its code, so
- * neither the first screen nor the chat downloads them.
+ * Sections that only one lazily loaded screen or dialog shows: each part travels with that code as
+ * `virtual:english-<part>`, so no other visit downloads them.
  */
-export const SIGN_IN_SCREEN_SECTIONS = [
-  'sign_in',
-] as const satisfies readonly (keyof EnglishBlock)[];
+export const SCREEN_SECTIONS = {
+  'settings-screen': ['settings_page', 'settings_screen', 'about_dialog'],
+  // The sign-in screen runs outside the frame, so neither the first screen nor the chat needs it.
+  'sign-in-screen': ['sign_in'],
+  'chat-screen': ['chat_screen'],
+  // Loaded only when a student reports a reply, or from settings.
+  'report-dialog': ['report_dialog'],
+} as const satisfies Readonly<Record<string, readonly (keyof EnglishBlock)[]>>;
 
+export type ScreenPart = keyof typeof SCREEN_SECTIONS;
+type ScreenSection = (typeof SCREEN_SECTIONS)[ScreenPart][number];
 export type FirstScreenSection = (typeof FIRST_SCREEN_SECTIONS)[number];
-export type SettingsScreenSection = (typeof SETTINGS_SCREEN_SECTIONS)[number];
-export type SignInScreenSection = (typeof SIGN_IN_SCREEN_SECTIONS)[number];
 export type FirstScreenEnglish = Pick<EnglishBlock, FirstScreenSection>;
-export type SettingsScreenEnglish = Pick<EnglishBlock, SettingsScreenSection>;
-export type SignInScreenEnglish = Pick<EnglishBlock, SignInScreenSection>;
-export type OtherScreensEnglish = Omit<
+export type ScreenEnglish<Part extends ScreenPart> = Pick<
   EnglishBlock,
-  FirstScreenSection | SettingsScreenSection | SignInScreenSection
+  (typeof SCREEN_SECTIONS)[Part][number]
 >;
+export type OtherScreensEnglish = Omit<EnglishBlock, FirstScreenSection | ScreenSection>;
