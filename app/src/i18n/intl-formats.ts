@@ -9,6 +9,19 @@ const DATE_STYLES = {
 
 export type DateStyle = keyof typeof DATE_STYLES;
 
+// Outside English the clock says the time of day in the language's own words ("सुबह 9:05"),
+// where am/pm would come out in Latin letters for most of them.
+const CLOCK_WITH_TIME_OF_DAY: Intl.DateTimeFormatOptions = {
+  ...DATE_STYLES.clock,
+  dayPeriod: 'short',
+};
+
+function formatOptions(style: DateStyle, locale: string): Intl.DateTimeFormatOptions {
+  return style === 'clock' && !locale.startsWith('en')
+    ? CLOCK_WITH_TIME_OF_DAY
+    : DATE_STYLES[style];
+}
+
 // Building a format is slow next to using one; screens format many values per display.
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
 const numberFormats = new Map<string, Intl.NumberFormat>();
@@ -19,7 +32,7 @@ export function formatDate(timestamp: number, style: DateStyle, language: Langua
   const cacheKey = `${locale} ${style}`;
   let format = dateFormats.get(cacheKey);
   if (!format) {
-    format = new Intl.DateTimeFormat(locale, DATE_STYLES[style]);
+    format = new Intl.DateTimeFormat(locale, formatOptions(style, locale));
     dateFormats.set(cacheKey, format);
   }
   return format.format(timestamp);
