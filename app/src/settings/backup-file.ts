@@ -1,6 +1,6 @@
+import { fillIn } from '../i18n/fill-in';
 import type { KeyValueStorage } from '../platform/key-value-storage';
 import { localIsoDate } from '../state/calendar';
-import { fillIn } from '../i18n/fill-in';
 import { isRecord } from '../state/document-fields';
 import { type DocumentWords, ENGLISH_DOCUMENT_WORDS } from '../state/document-words';
 import type { CheckedDocument, StoredDocument } from '../state/stored-documents';

@@ -70,7 +70,10 @@ export function PrivacyPage({
         </div>
       </header>
 
-      <section className="privacy-card privacy-card--pledge" aria-label={t('privacy_screen.promise_label')}>
+      <section
+        className="privacy-card privacy-card--pledge"
+        aria-label={t('privacy_screen.promise_label')}
+      >
         <Lock className="privacy-card__pledge-sign" size={22} aria-hidden="true" />
         <p className="privacy-card__pledge">“{t('privacy.promise')}”</p>
       </section>

@@ -35,9 +35,7 @@ export function RestorePreviewDialog({ changes, onConfirm, onClose }: RestorePre
           <li key={change.label} className="restore-preview__change">
             <strong>{change.label}</strong>
             <span>{fillIn(t('privacy_screen.preview_now'), { value: change.current })}</span>
-            <span>
-              {fillIn(t('privacy_screen.preview_from_file'), { value: change.fromFile })}
-            </span>
+            <span>{fillIn(t('privacy_screen.preview_from_file'), { value: change.fromFile })}</span>
           </li>
         ))}
       </ul>

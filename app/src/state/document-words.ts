@@ -13,13 +13,7 @@ export type CountedThing =
   | 'minutes';
 
 export type SummaryPhrase =
-  | 'reducedMotion'
-  | 'deviceMotion'
-  | 'photo'
-  | 'quietAtNight'
-  | 'light'
-  | 'dark'
-  | 'auto';
+  'reducedMotion' | 'deviceMotion' | 'photo' | 'quietAtNight' | 'light' | 'dark' | 'auto';
 
 /** The words a document's summary is written in; a screen passes its language's own. */
 export interface DocumentWords {

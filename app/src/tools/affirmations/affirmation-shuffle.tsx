@@ -56,7 +56,9 @@ export function AffirmationShuffle({ standalone }: ToolScreenProps) {
           direction={state.direction}
           step={state.steps}
         />
-        <p className="affirmation-shuffle__position">{positionLine(state, (value) => formatNumber(value, language))}</p>
+        <p className="affirmation-shuffle__position">
+          {positionLine(state, (value) => formatNumber(value, language))}
+        </p>
         <div className="affirmation-shuffle__controls">
           <button
             type="button"

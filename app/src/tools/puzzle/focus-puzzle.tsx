@@ -6,6 +6,7 @@ import { formatNumber } from '../../i18n/intl-formats';
 import type { LanguageCode } from '../../state/constants';
 import { PHASE_FOCUS, useFocusAfterChange } from '../../ui/focus-after-change';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
+import { PUZZLE_ENGLISH } from './puzzle-english';
 import {
   canSlide,
   cellPlace,
@@ -14,7 +15,6 @@ import {
   pressCell,
   TILE_COLORS,
 } from './sliding-board';
-import { PUZZLE_ENGLISH } from './puzzle-english';
 import './focus-puzzle.css';
 
 addScreenEnglish({ tool_puzzle: PUZZLE_ENGLISH });
@@ -99,7 +99,12 @@ export function FocusPuzzle({ standalone, random = Math.random }: FocusPuzzlePro
                 {...(tile === focusTile ? PHASE_FOCUS : {})}
                 className="focus-puzzle__tile"
                 style={{ '--tile-color': TILE_COLORS[tile] } as CSSProperties}
-                aria-label={cellText(t(tileTextKey(canSlide(puzzle.board, position))), position, language, tile)}
+                aria-label={cellText(
+                  t(tileTextKey(canSlide(puzzle.board, position))),
+                  position,
+                  language,
+                  tile,
+                )}
                 onClick={() => press(position)}
               >
                 {formatNumber(tile, language)}
