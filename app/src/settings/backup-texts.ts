@@ -35,7 +35,7 @@ export const BACKUP_TEXTS: CompleteLanguageTable<BackupTexts> = {
       streakDays: same('{count} दिन की स्ट्रीक'),
       wins: same('{count} जीत'),
       toolUses: same('{count} बार टूल इस्तेमाल'),
-      xp: same('{count} XP'),
+      xp: same('{count} पॉइंट्स (XP)'),
       exams: { one: '{count} परीक्षा', other: '{count} परीक्षाएँ' },
       entries: same('{count} बातें'),
       textScale: same('अक्षर {count} %'),

@@ -51,6 +51,22 @@ describe('a screen opened directly', () => {
     },
   );
 
+  it.each([
+    ['/privacy', 'en'],
+    ['/privacy', 'ta'],
+    ['/games/puzzle', 'en'],
+    ['/games/puzzle', 'ml'],
+    ['/games/affirmations', 'ta'],
+    ['/games/words', 'en'],
+    ['/games/words', 'ta'],
+    ['/games/gratitude', 'ml'],
+    ['/games/worrybox', 'en'],
+    ['/games/worrybox', 'hi'],
+  ] as const)('%s in %s has its texts on a direct open', async (path, language) => {
+    const { text } = await openDirectly(path, language);
+    expect(ENGLISH_KEYS.filter((key) => text.includes(key))).toEqual([]);
+  });
+
   it('is the one that brings the other screens’ English: the first screen goes without it', async () => {
     const { before } = await openDirectly('/settings', 'en');
     const { translate } = await import('../i18n/catalogue');
