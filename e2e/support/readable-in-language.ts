@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { textsUnderCornerControls } from './corner-controls.js';
 import { latinOnlyTexts, overflowingElements } from './latin-text.js';
 
 /**
- * Nothing left in English inside `within`, and nothing clipped or spilling past the screen.
+ * Nothing left in English inside `within`, nothing clipped or spilling past the screen, and
+ * nothing under the frame's corner controls.
  * `names` are more words allowed in Latin letters there (language names, exam names).
  */
 export async function expectReadable(page: Page, within: string, names?: readonly string[]) {
   expect(await latinOnlyTexts(page, { within, names })).toEqual([]);
   expect(await overflowingElements(page, { within })).toEqual([]);
+  expect(await textsUnderCornerControls(page, within)).toEqual([]);
 }

@@ -170,6 +170,8 @@ export const bn: LocaleBlock = {
     college_note: 'তুমি তোমার কলেজের কাউন্সেলরের সঙ্গেও কথা বলতে পারো।',
     hours_always: 'চব্বিশ ঘণ্টা (24x7)',
     hours_weekdays: 'সোম–শনি, সকাল 8টা–রাত 10টা',
+    org_telemanas: 'ভারত সরকার',
+    org_icall: 'TISS, মুম্বই',
     about_telemanas: 'বিনামূল্যে জাতীয় মানসিক স্বাস্থ্য হেল্পলাইন, 24x7, 20টি ভাষায়',
     about_icall: 'মানসিক সহায়তার জন্য প্রশিক্ষিত কাউন্সেলর',
     about_vandrevala: '24/7 মানসিক স্বাস্থ্য হেল্পলাইন',

@@ -174,6 +174,8 @@ export const en = {
     college_note: 'You can also talk to a counselor at your college.',
     hours_always: '24x7',
     hours_weekdays: 'Mon–Sat, 8am–10pm',
+    org_telemanas: 'Government of India',
+    org_icall: 'TISS, Mumbai',
     about_telemanas: 'Free national mental health helpline, 24x7, in 20 languages',
     about_icall: 'Trained counselors for emotional support',
     about_vandrevala: '24/7 mental health helpline',

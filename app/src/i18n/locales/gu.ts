@@ -170,6 +170,8 @@ export const gu: LocaleBlock = {
     college_note: 'તું તારી કૉલેજના કાઉન્સેલર સાથે પણ વાત કરી શકે છે.',
     hours_always: 'ચોવીસે કલાક (24x7)',
     hours_weekdays: 'સોમ–શનિ, સવારે 8–રાત્રે 10',
+    org_telemanas: 'ભારત સરકાર',
+    org_icall: 'TISS, મુંબઈ',
     about_telemanas: 'મફત રાષ્ટ્રીય માનસિક સ્વાસ્થ્ય હેલ્પલાઇન, 24x7, 20 ભાષાઓમાં',
     about_icall: 'લાગણીના સહારા માટે તાલીમ પામેલા કાઉન્સેલર',
     about_vandrevala: '24/7 માનસિક સ્વાસ્થ્ય હેલ્પલાઇન',

@@ -171,6 +171,8 @@ export const hi: LocaleBlock = {
     college_note: 'तुम अपने कॉलेज के काउंसलर से भी बात कर सकते हो।',
     hours_always: 'चौबीसों घंटे (24x7)',
     hours_weekdays: 'सोम–शनि, सुबह 8–रात 10',
+    org_telemanas: 'भारत सरकार',
+    org_icall: 'TISS, मुंबई',
     about_telemanas: 'मुफ़्त राष्ट्रीय मानसिक स्वास्थ्य हेल्पलाइन, 24x7, 20 भाषाओं में',
     about_icall: 'भावनात्मक सहारे के लिए प्रशिक्षित काउंसलर',
     about_vandrevala: '24/7 मानसिक स्वास्थ्य हेल्पलाइन',

@@ -170,6 +170,8 @@ export const kn: LocaleBlock = {
     college_note: 'ನಿನ್ನ ಕಾಲೇಜಿನ ಆಪ್ತಸಮಾಲೋಚಕರ ಜೊತೆಗೂ ನೀನು ಮಾತನಾಡಬಹುದು.',
     hours_always: 'ದಿನದ 24 ಗಂಟೆಯೂ (24x7)',
     hours_weekdays: 'ಸೋಮ–ಶನಿ, ಬೆಳಿಗ್ಗೆ 8–ರಾತ್ರಿ 10',
+    org_telemanas: 'ಭಾರತ ಸರ್ಕಾರ',
+    org_icall: 'TISS, ಮುಂಬೈ',
     about_telemanas: 'ಉಚಿತ ರಾಷ್ಟ್ರೀಯ ಮಾನಸಿಕ ಆರೋಗ್ಯ ಸಹಾಯವಾಣಿ, 24x7, 20 ಭಾಷೆಗಳಲ್ಲಿ',
     about_icall: 'ಭಾವನಾತ್ಮಕ ಬೆಂಬಲಕ್ಕೆ ತರಬೇತಿ ಪಡೆದ ಆಪ್ತಸಮಾಲೋಚಕರು',
     about_vandrevala: '24/7 ಮಾನಸಿಕ ಆರೋಗ್ಯ ಸಹಾಯವಾಣಿ',

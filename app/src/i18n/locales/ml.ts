@@ -171,6 +171,8 @@ export const ml: LocaleBlock = {
     college_note: 'നിന്റെ കോളേജിലെ കൗൺസിലറോടും നിനക്ക് സംസാരിക്കാം.',
     hours_always: '24 മണിക്കൂറും (24x7)',
     hours_weekdays: 'തിങ്കൾ–ശനി, രാവിലെ 8–രാത്രി 10',
+    org_telemanas: 'ഭാരത സർക്കാർ',
+    org_icall: 'TISS, മുംബൈ',
     about_telemanas: 'സൗജന്യ ദേശീയ മാനസികാരോഗ്യ ഹെൽപ്‌ലൈൻ, 24x7, 20 ഭാഷകളിൽ',
     about_icall: 'വൈകാരിക പിന്തുണയ്ക്ക് പരിശീലനം ലഭിച്ച കൗൺസിലർമാർ',
     about_vandrevala: '24/7 മാനസികാരോഗ്യ ഹെൽപ്‌ലൈൻ',

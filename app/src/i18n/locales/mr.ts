@@ -171,6 +171,8 @@ export const mr: LocaleBlock = {
     college_note: 'तुझ्या कॉलेजमधल्या समुपदेशकाशीही बोलता येईल.',
     hours_always: 'चोवीस तास (24x7)',
     hours_weekdays: 'सोम–शनि, सकाळी 8–रात्री 10',
+    org_telemanas: 'भारत सरकार',
+    org_icall: 'TISS, मुंबई',
     about_telemanas: 'मोफत राष्ट्रीय मानसिक आरोग्य हेल्पलाइन, 24x7, 20 भाषांमध्ये',
     about_icall: 'भावनिक आधारासाठी प्रशिक्षित समुपदेशक',
     about_vandrevala: '24/7 मानसिक आरोग्य हेल्पलाइन',

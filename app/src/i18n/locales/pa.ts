@@ -170,6 +170,8 @@ export const pa: LocaleBlock = {
     college_note: 'ਆਪਣੇ ਕਾਲਜ ਦੇ ਕਾਊਂਸਲਰ ਨਾਲ ਵੀ ਗੱਲ ਹੋ ਸਕਦੀ ਹੈ।',
     hours_always: 'ਚੌਵੀ ਘੰਟੇ (24x7)',
     hours_weekdays: 'ਸੋਮ–ਸ਼ਨੀ, ਸਵੇਰੇ 8–ਰਾਤ 10',
+    org_telemanas: 'ਭਾਰਤ ਸਰਕਾਰ',
+    org_icall: 'TISS, ਮੁੰਬਈ',
     about_telemanas: 'ਮੁਫ਼ਤ ਕੌਮੀ ਮਾਨਸਿਕ ਸਿਹਤ ਹੈਲਪਲਾਈਨ, 24x7, 20 ਭਾਸ਼ਾਵਾਂ ਵਿੱਚ',
     about_icall: 'ਭਾਵਨਾਤਮਕ ਸਹਾਰੇ ਲਈ ਸਿਖਲਾਈ ਪ੍ਰਾਪਤ ਕਾਊਂਸਲਰ',
     about_vandrevala: '24/7 ਮਾਨਸਿਕ ਸਿਹਤ ਹੈਲਪਲਾਈਨ',

@@ -172,6 +172,8 @@ export const ta: LocaleBlock = {
     college_note: 'உன் கல்லூரியின் ஆலோசகரிடமும் நீ பேசலாம்.',
     hours_always: '24 மணி நேரமும் (24x7)',
     hours_weekdays: 'திங்கள்–சனி, காலை 8–இரவு 10',
+    org_telemanas: 'இந்திய அரசு',
+    org_icall: 'TISS, மும்பை',
     about_telemanas: 'இலவச தேசிய மனநல உதவி எண், 24x7, 20 மொழிகளில்',
     about_icall: 'மன ஆதரவுக்குப் பயிற்சி பெற்ற ஆலோசகர்கள்',
     about_vandrevala: '24/7 மனநல உதவி எண்',

@@ -169,6 +169,8 @@ export const te: LocaleBlock = {
     college_note: 'నువ్వు నీ కాలేజీ కౌన్సెలర్‌తో కూడా మాట్లాడవచ్చు.',
     hours_always: '24 గంటలూ (24x7)',
     hours_weekdays: 'సోమ–శని, ఉదయం 8–రాత్రి 10',
+    org_telemanas: 'భారత ప్రభుత్వం',
+    org_icall: 'TISS, ముంబై',
     about_telemanas: 'ఉచిత జాతీయ మానసిక ఆరోగ్య హెల్ప్‌లైన్, 24x7, 20 భాషల్లో',
     about_icall: 'భావోద్వేగ సహాయానికి శిక్షణ పొందిన కౌన్సెలర్లు',
     about_vandrevala: '24/7 మానసిక ఆరోగ్య హెల్ప్‌లైన్',

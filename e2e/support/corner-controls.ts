@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+
+/** The frame's fixed controls, over every screen and over the crisis overlay. */
+const CORNER_CONTROLS = ['.quick-exit', '.help-button'] as const;
+
+/**
+ * Texts inside the scope that lie under the quick exit or the help control as the page stands:
+ * words the student cannot read, or taps that land on a control they did not mean. Call it with
+ * the screen scrolled to its start, where nothing has a reason to sit under them.
+ */
+export function textsUnderCornerControls(page: Page, within = 'body'): Promise<string[]> {
+  return page.evaluate(
+    ({ scope, controls }) => {
+      const root = document.querySelector(scope);
+      if (!root) throw new Error(`Nothing on the page matches ${scope}`);
+      const boxes = controls
+        .flatMap((selector) => Array.from(document.querySelectorAll(selector)))
+        .filter((control) => control.checkVisibility({ visibilityProperty: true }))
+        .map((control) => ({ control, box: control.getBoundingClientRect() }));
+      // Screen-reader-only text sits in a 1 px clipped box wherever it is placed.
+      const inTinyBox = (element: Element) => {
+        let at: Element | null = element;
+        while (at) {
+          const { width, height } = at.getBoundingClientRect();
+          if (width <= 1 && height <= 1) return true;
+          at = at.parentElement;
+        }
+        return false;
+      };
+      const found: string[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        const parent = node.parentElement;
+        if (!text || !parent?.checkVisibility({ visibilityProperty: true }) || inTinyBox(parent)) {
+          continue;
+        }
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of Array.from(range.getClientRects())) {
+          const under = boxes.find(
+            ({ control, box }) =>
+              !control.contains(parent) &&
+              line.right > box.left &&
+              line.left < box.right &&
+              line.bottom > box.top &&
+              line.top < box.bottom,
+          );
+          if (under) {
+            found.push(`"${text.slice(0, 40)}" under ${under.control.className}`);
+            break;
+          }
+        }
+      }
+      return found;
+    },
+    { scope: within, controls: [...CORNER_CONTROLS] },
+  );
+}
