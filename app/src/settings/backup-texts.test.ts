@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OTHER_SCRIPTS } from '../i18n/language-scripts';
 import { TRANSLATED_LANGUAGES } from '../i18n/language-table';
 import { createMemoryStorage } from '../platform/key-value-storage';
-import { STORAGE_KEYS } from '../state/constants';
+import { type LanguageCode, STORAGE_KEYS } from '../state/constants';
 import { saveExamList } from '../state/exam-list';
 import { createPersistedStores } from '../state/fake-persisted-stores';
 import { fakeClock } from '../state/fake-store-deps';
@@ -73,7 +73,10 @@ function exportedText(): string {
   saveExamList(from.storage, [{ id: 'x1', name: 'Physics board', date: '2027-03-02' }]);
   from.storage.setItem(STORAGE_KEYS.SHARED_DEVICE, 'true');
   return JSON.stringify(
-    buildBackup({ ...from, documents: createStoredDocuments(stores, from) }, NOW),
+    buildBackup(
+      { ...from, documents: createStoredDocuments(stores, { storage: from.storage, now: clock }) },
+      NOW,
+    ),
   );
 }
 
@@ -107,7 +110,7 @@ describe('a reading in the student’s language', () => {
     });
   });
 
-  it.each([
+  it.each<[LanguageCode, string, () => string, string]>([
     ['ml', 'not JSON', () => 'date,mood', 'ഈ ഫയൽ വെലോറിന്ത് ബാക്കപ്പല്ല. ഒന്നും മാറിയിട്ടില്ല.'],
     [
       'ta',
@@ -129,13 +132,8 @@ describe('a reading in the student’s language', () => {
       },
       'यह बैकअप ख़राब है: इसमें सेटिंग्स की लिस्ट सही नहीं है। कुछ नहीं बदला।',
     ],
-    [
-      'hg',
-      'not JSON',
-      () => '{',
-      'This file is not a Velorinth backup. Nothing was changed.',
-    ],
-  ] as const)('in %s refuses %s in one line', (language, _what, text, line) => {
+    ['hg', 'not JSON', () => '{', 'This file is not a Velorinth backup. Nothing was changed.'],
+  ])('in %s refuses %s in one line', (language, _what, text, line) => {
     const reading = readBackup(text(), sources(), backupWordsFor(language));
     expect(reading).toMatchObject({ kind: 'refused', message: line });
   });
