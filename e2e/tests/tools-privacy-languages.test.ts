@@ -172,7 +172,7 @@ function screens(language: string) {
             await expect
               .poll(() => page.locator('.privacy-data__message').innerText())
               .not.toBe('');
-            await page.evaluate(() => window.scrollTo(0, 0));
+            await page.locator('.privacy-data__message').scrollIntoViewIfNeeded();
           },
         ],
         [
@@ -180,8 +180,7 @@ function screens(language: string) {
           async (page) => {
             // Asked already: this tap deletes.
             await page.locator('.privacy-delete__button').click();
-            await page.locator('.privacy-deleted').waitFor();
-            await page.evaluate(() => window.scrollTo(0, 0));
+            await page.locator('.privacy-deleted').scrollIntoViewIfNeeded();
           },
         ],
       ],
@@ -201,9 +200,11 @@ describe.each(['hi', 'ta', 'ml'])('tools and privacy in %s at 360 × 640', (lang
 
     for (const [name, reach] of screen.steps) {
       await reach(page);
+      await saveScreenshot(page, `tools-privacy-${language}-${screen.name}-${name}`);
+      // Nothing should sit under the corner controls where the screen starts.
+      await page.evaluate(() => window.scrollTo(0, 0));
       // The frame, the help control and the back button are read too.
       await expectReadable(page, 'body', TYPED);
-      await saveScreenshot(page, `tools-privacy-${language}-${screen.name}-${name}`);
     }
   });
 });
