@@ -397,7 +397,7 @@ export const gu: LocaleBlock = {
   },
   tool_puzzle: {
     subtitle: 'ટાઇલ્સ ખસેડીને ઉકેલ. કોઈ ઉતાવળ નથી.',
-    board: 'પઝલ બોર્ડ',
+    board: 'કોયડાનું બોર્ડ',
     empty_cell: 'ખાલી, હાર {row}, કૉલમ {column}',
     tile_can_move: 'ટાઇલ {tile}, હાર {row}, કૉલમ {column}, ખસી શકે',
     tile_cannot_move: 'ટાઇલ {tile}, હાર {row}, કૉલમ {column}, હમણાં નહીં ખસે',

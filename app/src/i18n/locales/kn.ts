@@ -398,7 +398,7 @@ export const kn: LocaleBlock = {
   },
   tool_puzzle: {
     subtitle: 'ಟೈಲ್‌ಗಳನ್ನು ಸರಿಸಿ ಬಿಡಿಸು. ಆತುರ ಏನಿಲ್ಲ.',
-    board: 'ಪಜಲ್ ಬೋರ್ಡ್',
+    board: 'ಒಗಟಿನ ಬೋರ್ಡ್',
     empty_cell: 'ಖಾಲಿ, ಸಾಲು {row}, ಕಾಲಂ {column}',
     tile_can_move: 'ಟೈಲ್ {tile}, ಸಾಲು {row}, ಕಾಲಂ {column}, ಸರಿಸಬಹುದು',
     tile_cannot_move: 'ಟೈಲ್ {tile}, ಸಾಲು {row}, ಕಾಲಂ {column}, ಈಗ ಸರಿಯಲ್ಲ',

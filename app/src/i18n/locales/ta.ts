@@ -421,7 +421,7 @@ export const ta: LocaleBlock = {
   tool_gratitude: {
     prompt_title: 'இன்றைய கேள்வி',
     input_label: 'நீ நன்றியோடு நினைக்கும் ஒன்று',
-    placeholder: 'நான் நன்றியோடு நினைப்பது...',
+    placeholder: 'நான் நன்றி சொல்வது...',
     add: 'ஜாடியில் போடு',
     empty: 'உன் ஜாடி இன்னும் காலியாக இருக்கிறது. மேலே உன் முதல் நன்றியை எழுது.',
     count_one: 'உன் ஜாடியில் {count} நன்றி',
