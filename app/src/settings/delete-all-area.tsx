@@ -2,6 +2,7 @@ import { CircleCheck, Trash2 } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { type CatalogueKey, useCatalogue } from '../i18n/catalogue';
 import { fillIn } from '../i18n/fill-in';
+import { BackendError, type BackendFailure } from '../state/backend/backend-client';
 
 /** The server side of deleting everything, for a student who is signed in. */
 export interface AccountActions {
@@ -20,15 +21,26 @@ type Phase = 'idle' | 'confirming' | 'deleted';
 
 type AccountStep =
   | { readonly state: 'none' | 'working' | 'signed-out' | 'deleted' }
-  | { readonly state: 'failed'; readonly reason: string | undefined };
+  | { readonly state: 'failed'; readonly failure: unknown };
 
 const ACCOUNT_DONE: Record<'signed-out' | 'deleted', CatalogueKey> = {
   'signed-out': 'privacy_screen.signed_out',
   deleted: 'privacy_screen.account_deleted',
 };
 
-function failureReason(failure: unknown): string | undefined {
-  return failure instanceof Error && failure.message !== '' ? failure.message : undefined;
+const REASONS: Record<Exclude<BackendFailure, 'rejected'>, CatalogueKey> = {
+  timeout: 'privacy_screen.reason_timeout',
+  network: 'privacy_screen.reason_network',
+  malformed: 'privacy_screen.reason_unreadable',
+};
+
+/** Why the server step failed: our own words in the student's language; the server's as it sent them. */
+function failureReason(failure: unknown, t: (key: CatalogueKey) => string): string {
+  if (failure instanceof BackendError && failure.kind !== 'rejected')
+    return t(REASONS[failure.kind]);
+  return failure instanceof Error && failure.message !== ''
+    ? failure.message
+    : t('privacy_screen.please_retry');
 }
 
 /** First tap asks, second tap deletes; there is no undo. */
@@ -55,7 +67,7 @@ export function DeleteAllArea({ signedInEmail, account, deleteOnDevice }: Delete
       else await account.signOut();
       setAccountStep({ state: choice === 'delete' ? 'deleted' : 'signed-out' });
     } catch (failure) {
-      setAccountStep({ state: 'failed', reason: failureReason(failure) });
+      setAccountStep({ state: 'failed', failure });
     }
   }
 
@@ -96,7 +108,7 @@ export function DeleteAllArea({ signedInEmail, account, deleteOnDevice }: Delete
                     ? 'privacy_screen.delete_failed'
                     : 'privacy_screen.sign_out_failed',
                 ),
-                { reason: accountStep.reason ?? t('privacy_screen.please_retry') },
+                { reason: failureReason(accountStep.failure, t) },
               )}
             </p>
             <button
