@@ -457,7 +457,7 @@ export const bn: LocaleBlock = {
   },
   privacy_screen: {
     subtitle: 'তোমার ডেটা, সবসময় তোমার হাতে',
-    promise_label: 'আমাদের কথা দেওয়া',
+    promise_label: 'আমাদের প্রতিশ্রুতি',
     server_heading: 'আমাদের সার্ভারে কী পৌঁছায়',
     stored: {
       language: 'ভাষার পছন্দ',
