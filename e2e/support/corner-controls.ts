@@ -41,14 +41,19 @@ export function textsUnderCornerControls(page: Page, within = 'body'): Promise<s
         const range = document.createRange();
         range.selectNodeContents(node);
         for (const line of Array.from(range.getClientRects())) {
-          const under = boxes.find(
-            ({ control, box }) =>
-              !control.contains(parent) &&
-              line.right > box.left &&
-              line.left < box.right &&
-              line.bottom > box.top &&
-              line.top < box.bottom,
-          );
+          const under = boxes.find(({ control, box }) => {
+            const left = Math.max(line.left, box.left);
+            const right = Math.min(line.right, box.right);
+            const top = Math.max(line.top, box.top);
+            const bottom = Math.min(line.bottom, box.bottom);
+            if (control.contains(parent) || right <= left || bottom <= top) return false;
+            // Only what would be seen there but for the control: text scrolled behind an
+            // opaque header is hidden by the header, not by the control.
+            const beneath = document
+              .elementsFromPoint((left + right) / 2, (top + bottom) / 2)
+              .find((element) => !control.contains(element));
+            return beneath !== undefined && (beneath === parent || parent.contains(beneath));
+          });
           if (under) {
             found.push(`"${text.slice(0, 40)}" under ${under.control.className}`);
             break;

@@ -95,6 +95,7 @@ export async function initCatalogue(language: LanguageCode): Promise<void> {
     startCatalogue(language),
     loadOtherScreensEnglish(),
     import('virtual:english-settings-screen').then(({ english }) => addScreenEnglish(english)),
+    import('virtual:english-tool-screens').then(({ english }) => addScreenEnglish(english)),
   ]);
 }
 

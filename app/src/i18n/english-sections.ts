@@ -27,8 +27,24 @@ export const SETTINGS_SCREEN_SECTIONS = [
   'about_dialog',
 ] as const satisfies readonly (keyof EnglishBlock)[];
 
+/** Shown only by the tools hub and the tools: they travel with those screens' code. */
+export const TOOL_SCREEN_SECTIONS = [
+  'tool_shared',
+  'tools_hub',
+  'tool_breathing',
+  'tool_grounding',
+  'tool_body_scan',
+  'tool_tap',
+  'tool_canvas',
+] as const satisfies readonly (keyof EnglishBlock)[];
+
 export type FirstScreenSection = (typeof FIRST_SCREEN_SECTIONS)[number];
 export type SettingsScreenSection = (typeof SETTINGS_SCREEN_SECTIONS)[number];
+export type ToolScreenSection = (typeof TOOL_SCREEN_SECTIONS)[number];
 export type FirstScreenEnglish = Pick<EnglishBlock, FirstScreenSection>;
 export type SettingsScreenEnglish = Pick<EnglishBlock, SettingsScreenSection>;
-export type OtherScreensEnglish = Omit<EnglishBlock, FirstScreenSection | SettingsScreenSection>;
+export type ToolScreensEnglish = Pick<EnglishBlock, ToolScreenSection>;
+export type OtherScreensEnglish = Omit<
+  EnglishBlock,
+  FirstScreenSection | SettingsScreenSection | ToolScreenSection
+>;

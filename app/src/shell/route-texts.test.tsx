@@ -31,6 +31,8 @@ describe('a screen opened directly', () => {
     ['/login', 'hi'],
     ['/games', 'en'],
     ['/games', 'hi'],
+    ['/games/bodyscan', 'en'],
+    ['/games/grounding', 'hi'],
   ] as const)('%s in %s shows no bare key', async (path, language) => {
     const { text } = await openDirectly(path, language);
     expect(ENGLISH_KEYS.filter((key) => text.includes(key))).toEqual([]);
