@@ -36,6 +36,11 @@ export const TOOL_SCREEN_SECTIONS = [
   'tool_body_scan',
   'tool_tap',
   'tool_canvas',
+  'tool_puzzle',
+  'tool_affirmations',
+  'tool_gratitude',
+  'tool_worry_box',
+  'tool_word_reset',
 ] as const satisfies readonly (keyof EnglishBlock)[];
 
 export type FirstScreenSection = (typeof FIRST_SCREEN_SECTIONS)[number];

@@ -1,5 +1,3 @@
-import { PUZZLE_ENGLISH } from '../../tools/puzzle/puzzle-english';
-
 /** The English block: the reference every other block is checked against. */
 export const en = {
   app: {
@@ -519,7 +517,16 @@ export const en = {
     close_modal: 'Close',
     menu: 'Navigation menu',
   },
-  tool_puzzle: PUZZLE_ENGLISH,
+  tool_puzzle: {
+    subtitle: 'Slide tiles to solve. No rush.',
+    board: 'Puzzle board',
+    empty_cell: 'Empty, row {row}, column {column}',
+    tile_can_move: 'Tile {tile}, row {row}, column {column}, can move',
+    tile_cannot_move: 'Tile {tile}, row {row}, column {column}, cannot move',
+    solved_title: 'Solved!',
+    solved_text: 'Your mind is sharper than you think.',
+    play_again: 'Play again',
+  },
   tool_affirmations: {
     subheading: 'Words written for you.',
     saved_count: 'Saved affirmations: {count}',

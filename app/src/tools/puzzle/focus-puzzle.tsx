@@ -1,12 +1,11 @@
 import { Trophy } from 'lucide-react';
 import { type CSSProperties, useRef, useState } from 'react';
-import { addScreenEnglish, type CatalogueKey, useCatalogue } from '../../i18n/catalogue';
+import { type CatalogueKey, useCatalogue } from '../../i18n/catalogue';
 import { fillIn } from '../../i18n/fill-in';
 import { formatNumber } from '../../i18n/intl-formats';
 import type { LanguageCode } from '../../state/constants';
 import { PHASE_FOCUS, useFocusAfterChange } from '../../ui/focus-after-change';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
-import { PUZZLE_ENGLISH } from './puzzle-english';
 import {
   canSlide,
   cellPlace,
@@ -16,8 +15,6 @@ import {
   TILE_COLORS,
 } from './sliding-board';
 import './focus-puzzle.css';
-
-addScreenEnglish({ tool_puzzle: PUZZLE_ENGLISH });
 
 export interface FocusPuzzleProps extends ToolScreenProps {
   /** Uniform in [0, 1); drives the shuffle of every new board. */
