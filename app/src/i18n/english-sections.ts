@@ -20,11 +20,15 @@ export const FIRST_SCREEN_SECTIONS = [
   'frame_pages',
 ] as const satisfies readonly (keyof EnglishBlock)[];
 
-/** Shown only by the settings screen and its About dialog: they travel with that screen's code. */
+/**
+ * Shown only by the settings screen, its About dialog and the privacy screen it leads to: they
+ * travel with those screens' code.
+ */
 export const SETTINGS_SCREEN_SECTIONS = [
   'settings_page',
   'settings_screen',
   'about_dialog',
+  'privacy_screen',
 ] as const satisfies readonly (keyof EnglishBlock)[];
 
 /** Shown only by the tools hub and the tools: they travel with those screens' code. */

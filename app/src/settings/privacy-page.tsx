@@ -1,7 +1,8 @@
+import { english as settingsScreenEnglish } from 'virtual:english-settings-screen';
 import { CircleCheck, EyeOff, Lock, Server, Shield } from 'lucide-react';
 import { useEffect, useId } from 'react';
 import { type StoreApi, useStore } from 'zustand';
-import { useCatalogue } from '../i18n/catalogue';
+import { addScreenEnglish, useCatalogue } from '../i18n/catalogue';
 import { formatDate } from '../i18n/intl-formats';
 import { type FileSaver, fileSaver } from '../platform/file-download';
 import { type AccountStore, useAccountStore } from '../state/account-store';
@@ -14,6 +15,8 @@ import { type DeviceData, deleteEverythingOnDevice } from './delete-everything';
 import { KEPT_ON_SERVER, NEVER_STORED, type PrivacyRow, STORED_ON_DEVICE } from './privacy-rows';
 import { appBackupSources, appDeviceData } from './privacy-sources';
 import './privacy-page.css';
+
+addScreenEnglish(settingsScreenEnglish);
 
 // When these texts last changed; shown in the student's own calendar words.
 const LAST_UPDATED = new Date(2026, 3, 1).getTime();
