@@ -13,9 +13,12 @@ export function textsUnderCornerControls(page: Page, within = 'body'): Promise<s
     ({ scope, controls }) => {
       const root = document.querySelector(scope);
       if (!root) throw new Error(`Nothing on the page matches ${scope}`);
+      // An open modal dialog is drawn above every fixed control outside it.
+      const modal = document.querySelector('dialog:modal');
       const boxes = controls
         .flatMap((selector) => Array.from(document.querySelectorAll(selector)))
         .filter((control) => control.checkVisibility({ visibilityProperty: true }))
+        .filter((control) => modal === null || modal.contains(control))
         .map((control) => ({ control, box: control.getBoundingClientRect() }));
       // Screen-reader-only text sits in a 1 px clipped box wherever it is placed.
       const inTinyBox = (element: Element) => {

@@ -26,7 +26,8 @@ export const FIRST_SCREEN_SECTIONS = [
  * `virtual:english-<part>`, so no other visit downloads them.
  */
 export const SCREEN_SECTIONS = {
-  'settings-screen': ['settings_page', 'settings_screen', 'about_dialog'],
+  // The settings screen, its About dialog and the privacy screen it leads to.
+  'settings-screen': ['settings_page', 'settings_screen', 'about_dialog', 'privacy_screen'],
   // The sign-in screen runs outside the frame, so neither the first screen nor the chat needs it.
   'sign-in-screen': ['sign_in'],
   'chat-screen': ['chat_screen'],
@@ -41,6 +42,11 @@ export const SCREEN_SECTIONS = {
     'tool_body_scan',
     'tool_tap',
     'tool_canvas',
+    'tool_puzzle',
+    'tool_affirmations',
+    'tool_gratitude',
+    'tool_worry_box',
+    'tool_word_reset',
   ],
 } as const satisfies Readonly<Record<string, readonly (keyof EnglishBlock)[]>>;
 

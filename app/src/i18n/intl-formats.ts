@@ -5,6 +5,7 @@ const DATE_STYLES = {
   clock: { hour: 'numeric', minute: '2-digit' },
   weekday: { weekday: 'short' },
   weekdayAndDay: { weekday: 'short', day: 'numeric' },
+  monthAndYear: { month: 'long', year: 'numeric' },
 } satisfies Record<string, Intl.DateTimeFormatOptions>;
 
 export type DateStyle = keyof typeof DATE_STYLES;

@@ -33,6 +33,16 @@ describe('a screen opened directly', () => {
     ['/games', 'hi'],
     ['/games/bodyscan', 'en'],
     ['/games/grounding', 'hi'],
+    ['/privacy', 'en'],
+    ['/privacy', 'ta'],
+    ['/games/puzzle', 'en'],
+    ['/games/puzzle', 'ml'],
+    ['/games/affirmations', 'ta'],
+    ['/games/words', 'en'],
+    ['/games/words', 'ta'],
+    ['/games/gratitude', 'ml'],
+    ['/games/worrybox', 'en'],
+    ['/games/worrybox', 'hi'],
   ] as const)('%s in %s shows no bare key', async (path, language) => {
     const { text } = await openDirectly(path, language);
     expect(ENGLISH_KEYS.filter((key) => text.includes(key))).toEqual([]);
