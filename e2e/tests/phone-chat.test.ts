@@ -60,6 +60,32 @@ describe('chat on a touch phone', () => {
     expect(rows).toBe(true);
   });
 
+  it('scrolls each mode chip fully into view as the keyboard reaches it', async () => {
+    const { page } = suite;
+    await openChat('en');
+    const chips = page.locator('.mode-chip-bar__chip');
+    await chips.first().focus();
+    const cut: string[] = [];
+    for (let index = 0; index < (await chips.count()); index += 1) {
+      if (index > 0) await page.keyboard.press('Tab');
+      const shown = await page.evaluate(async () => {
+        // The browser scrolls a focused element into view by the next frame.
+        await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+        const chip = document.activeElement;
+        const row = chip?.parentElement;
+        if (!chip || !row) return 'nothing focused';
+        const box = chip.getBoundingClientRect();
+        const view = row.getBoundingClientRect();
+        const inside = box.left >= view.left - 1 && box.right <= view.right + 1;
+        return inside
+          ? ''
+          : `${chip.textContent}: ${box.left}..${box.right} of ${view.left}..${view.right}`;
+      });
+      if (shown) cut.push(shown);
+    }
+    expect(cut).toEqual([]);
+  });
+
   it('shows no keyboard hint on a touch screen', async () => {
     const { page } = suite;
     await openChat('en');

@@ -10,19 +10,25 @@ export function ModeChipBar() {
   return (
     <fieldset className="mode-chip-bar">
       <legend className="visually-hidden">{t('chat_screen.mode_legend')}</legend>
-      {MODE_CHIPS.map(({ id, label, Icon }) => (
-        <button
-          key={id}
-          type="button"
-          className="mode-chip-bar__chip"
-          title={fillIn(t('chat_screen.mode_title'), { label: t(label) })}
-          aria-pressed={id === responseMode}
-          onClick={() => setResponseMode(modeAfterChipPress(responseMode, id))}
-        >
-          <Icon size={14} aria-hidden="true" />
-          {t(label)}
-        </button>
-      ))}
+      <div className="mode-chip-bar__row">
+        {MODE_CHIPS.map(({ id, label, Icon }) => (
+          <button
+            key={id}
+            type="button"
+            className="mode-chip-bar__chip"
+            title={fillIn(t('chat_screen.mode_title'), { label: t(label) })}
+            aria-pressed={id === responseMode}
+            onClick={() => setResponseMode(modeAfterChipPress(responseMode, id))}
+            // The browser leaves a chip that is partly in view where it is when Tab reaches it.
+            onFocus={(event) =>
+              event.currentTarget.scrollIntoView?.({ block: 'nearest', inline: 'nearest' })
+            }
+          >
+            <Icon size={14} aria-hidden="true" />
+            {t(label)}
+          </button>
+        ))}
+      </div>
     </fieldset>
   );
 }
