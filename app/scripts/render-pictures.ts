@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
+import sharp from 'sharp';
 import { tsImport } from 'tsx/esm/api';
 import type { LogoMark as LogoMarkComponent } from '../src/shell/logo-mark';
 import { iconSheetSvg } from './icon-sheet';
@@ -41,10 +42,15 @@ async function renderPng(page: Page, svg: string, edge: number, name: string): P
   await page.setContent(
     `<!doctype html><style>body{margin:0}body>svg{display:block;width:100vw;height:100vh}</style>${svg}`,
   );
-  const png = await page.screenshot({
+  const screenshot = await page.screenshot({
     clip: { x: 0, y: 0, width: edge, height: edge },
     omitBackground: true,
   });
+  // Every picture is precached: a palette PNG is about a quarter of the screenshot's size and
+  // looks the same at these sizes.
+  const png = await sharp(screenshot)
+    .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
+    .toBuffer();
   await writePublic(name, png);
 }
 

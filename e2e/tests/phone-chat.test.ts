@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { useAppSuite } from '../support/app-suite.js';
 import { asReturningStudent } from '../support/returning-student.js';
 
-const messageField = (page: Page) => page.getByRole('textbox', { name: 'Message' });
+// The field is named in the student's language.
+const MESSAGE_FIELD_NAMES: Readonly<Record<string, string>> = {
+  en: 'Message',
+  hi: 'मैसेज',
+  ta: 'செய்தி',
+};
+const messageField = (page: Page, language = 'en') =>
+  page.getByRole('textbox', { name: MESSAGE_FIELD_NAMES[language] });
 
 describe('chat on a touch phone', () => {
   const suite = useAppSuite({
@@ -18,13 +25,13 @@ describe('chat on a touch phone', () => {
   async function openChat(language: string) {
     await asReturningStudent(suite.context, { language });
     await suite.page.goto(suite.url('/chat'));
-    await messageField(suite.page).waitFor();
+    await messageField(suite.page, language).waitFor();
   }
 
   it.each(['ta', 'hi', 'en'])('shows the whole placeholder in %s', async (language) => {
     const { page } = suite;
     await openChat(language);
-    const fit = await messageField(page).evaluate((field) => {
+    const fit = await messageField(page, language).evaluate((field) => {
       const style = getComputedStyle(field);
       // Only the placeholder's own height: what the field shows inside its padding.
       const inner =
@@ -51,6 +58,32 @@ describe('chat on a touch phone', () => {
       return tops.every((box) => first && box.top < first.bottom && box.bottom > first.top);
     });
     expect(rows).toBe(true);
+  });
+
+  it('scrolls each mode chip fully into view as the keyboard reaches it', async () => {
+    const { page } = suite;
+    await openChat('en');
+    const chips = page.locator('.mode-chip-bar__chip');
+    await chips.first().focus();
+    const cut: string[] = [];
+    for (let index = 0; index < (await chips.count()); index += 1) {
+      if (index > 0) await page.keyboard.press('Tab');
+      const shown = await page.evaluate(async () => {
+        // The browser scrolls a focused element into view by the next frame.
+        await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+        const chip = document.activeElement;
+        const row = chip?.parentElement;
+        if (!chip || !row) return 'nothing focused';
+        const box = chip.getBoundingClientRect();
+        const view = row.getBoundingClientRect();
+        const inside = box.left >= view.left - 1 && box.right <= view.right + 1;
+        return inside
+          ? ''
+          : `${chip.textContent}: ${box.left}..${box.right} of ${view.left}..${view.right}`;
+      });
+      if (shown) cut.push(shown);
+    }
+    expect(cut).toEqual([]);
   });
 
   it('shows no keyboard hint on a touch screen', async () => {

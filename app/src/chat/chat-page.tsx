@@ -1,5 +1,6 @@
+import { english as chatScreenEnglish } from 'virtual:english-chat-screen';
 import { useState } from 'react';
-import { getActiveLanguage } from '../i18n/catalogue';
+import { addScreenEnglish, getActiveLanguage } from '../i18n/catalogue';
 import { useOnline } from '../platform/connectivity';
 import { persistentStorage } from '../platform/key-value-storage';
 import { PlanInvitationCard } from '../safety-plan/plan-invitation-card';
@@ -17,6 +18,9 @@ import { useBreathingNudge } from './use-breathing-nudge';
 import { useChatController } from './use-chat-controller';
 import { loadWelcomeRows } from './welcome-rows';
 import './chat-page.css';
+
+// This screen's English comes with its code, so no other screen downloads it.
+addScreenEnglish(chatScreenEnglish);
 
 /** What the chat shows at once beyond its code: the welcome in the student's language. */
 export function loadChatPageTexts(): Promise<void> {
