@@ -143,6 +143,21 @@ describe.each(DIALECTS)('text fields on %s', (dialect) => {
     expect(await stored()).toEqual({ reports: 0, users: 0 });
   });
 
+  it.each([
+    ['arrays', `{"reason":"harmful","detail":${'['.repeat(20_000)}${']'.repeat(20_000)}}`],
+    ['objects', `{"detail":${'{"a":'.repeat(7_000)}1${'}'.repeat(7_000)}}`],
+  ])('answers a body of deeply nested %s with a readable 400', async (_, payload) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/reports',
+      payload,
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: 'The request is nested too deeply' });
+    expect(await stored()).toEqual({ reports: 0, users: 0 });
+  });
+
   it('refuses a control character in a query', async () => {
     const response = await app.inject({
       url: '/api/reports?status=pending%00',
