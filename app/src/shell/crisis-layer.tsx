@@ -3,12 +3,13 @@ import { Outlet } from 'react-router';
 import { loadOtherScreensEnglish } from '../i18n/catalogue';
 import { useSafetyStore } from '../state/safety-store';
 import { ErrorBoundary } from './error-boundary';
+import { afterFirstScreen } from './first-screen';
 import { QuickExitButton } from './frame/quick-exit-button';
 import { HelpButton } from './help-button';
 import { LazyScreen, lazyScreen } from './lazy-screen';
 
-// Kept out of the first screen's code, and fetched as soon as the app is up, so it is there
-// (and in the offline cache) well before anyone needs it.
+// Kept out of the first screen's code, and fetched as soon as that screen is on view, so it is
+// there well before anyone needs it without slowing the screen (the offline cache holds it too).
 const CrisisOverlay = lazyScreen(() =>
   Promise.all([
     import('./crisis-overlay-with-plan'),
@@ -25,7 +26,7 @@ export function CrisisLayer() {
   const crisisScreenVisible = useSafetyStore((state) => state.crisisScreenVisible);
   useEffect(() => {
     // A failed fetch is tried again when the overlay is first shown.
-    CrisisOverlay.preload().catch(() => {});
+    afterFirstScreen(() => void CrisisOverlay.preload().catch(() => {}));
   }, []);
   return (
     <>
