@@ -63,7 +63,7 @@ export function routeFiles(
  * download beside the entry instead of after it. Hash paths count on hosts that route by hash.
  */
 export function hintScript(files: RouteFiles, base: string): string {
-  return `(function(m){var h=location.hash,p=h.indexOf('#/')===0?h.slice(1):location.pathname;var f=m[p.replace(/\\/+$/,'')];if(!f)return;for(var i=0;i<f.length;i++){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'preload':'modulepreload';if(c)l.as='style';l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)}})(${JSON.stringify(files)});\n`;
+  return `(function(m){var h=location.hash,p=h.indexOf('#/')===0?h.slice(1):location.pathname;var f=m[p.replace(/\\/+$/,'')];if(!f)return;for(var i=0;i<f.length;i++){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'preload':'modulepreload';if(c)l.as='style';l.fetchPriority='low';l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)}})(${JSON.stringify(files)});\n`;
 }
 
 /** Emits the hint script and loads it, asynchronously, from the page's head. */

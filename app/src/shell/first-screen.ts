@@ -25,8 +25,9 @@ export function createFirstScreenGate(afterPaint: (run: Task) => void = runAfter
 }
 
 function runAfterNextPaint(run: Task): void {
-  // The frame callback runs before the paint; the timeout after it.
-  requestAnimationFrame(() => setTimeout(run, 0));
+  // A frame callback runs before its frame is drawn; the next frame's comes once that frame is
+  // on the screen, and the timeout lets that frame's own work finish first.
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
 }
 
 export const { afterFirstScreen, markFirstScreenShown } = createFirstScreenGate();
