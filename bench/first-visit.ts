@@ -67,6 +67,8 @@ async function openStartScreen(browser: Browser, screen: StartScreen, baseUrl: s
 async function arrivalToScreen(browser: Browser, baseUrl: string, slow: boolean): Promise<number> {
   const context = await browser.newContext(PHONE);
   try {
+    // The chat's first-visit permission sheet would cover the link to Games.
+    await context.addInitScript(() => localStorage.setItem('velorinth_permissions_asked', 'true'));
     const page: Page = await context.newPage();
     if (slow) await slowPhone(context, page);
     await watchForScreen(page, '.chat-composer textarea');
