@@ -37,6 +37,9 @@ const initialised = catalogue.init({
   ns: [NAMESPACE],
   defaultNS: NAMESPACE,
   interpolation: { escapeValue: false },
+  // Named although it is the default: a separator left unnamed makes every lookup first test
+  // whether its key reads like a sentence, a measurable cost on a screen of many texts.
+  keySeparator: '.',
   initAsync: false,
 });
 let otherScreensLoad: Promise<void> | undefined;
