@@ -2,9 +2,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { compressedTwins } from './build/compressed-twins.ts';
 import { englishSplit, OTHER_SCREENS_MODULE } from './build/english-split.ts';
+import { iconsWithScreens } from './build/icons-with-screens.ts';
 import { jsonManifest } from './build/json-manifest.ts';
 import { offlineShell } from './build/offline-shell.ts';
 import { routePreload } from './build/route-preload.ts';
+import { themeAtStart } from './build/theme-at-start.ts';
 import { welcomeRows } from './build/welcome-rows.ts';
 
 const FRAME = 'src/shell/frame/app-frame.tsx';
@@ -12,6 +14,7 @@ const FRAME = 'src/shell/frame/app-frame.tsx';
 export default defineConfig({
   plugins: [
     react(),
+    iconsWithScreens(),
     englishSplit(),
     welcomeRows(),
     jsonManifest(),
@@ -21,6 +24,7 @@ export default defineConfig({
       '/chat': [OTHER_SCREENS_MODULE, FRAME, 'src/chat/chat-page.tsx'],
       '/games': [OTHER_SCREENS_MODULE, FRAME, 'src/tools/hub/games-page.tsx'],
     }),
+    themeAtStart(),
     offlineShell(),
     compressedTwins(),
   ],

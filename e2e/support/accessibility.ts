@@ -17,23 +17,6 @@ export async function findSeriousViolations(
   page: Page,
   scope: AxeScope = {},
 ): Promise<AxeViolation[]> {
-  // The theme lands on the root element after the first render: read colours only once the
-  // root's classes have stayed the same for a few frames.
-  await page.evaluate(
-    () =>
-      new Promise<void>((settled) => {
-        let last = document.documentElement.className;
-        let steady = 0;
-        const check = () => {
-          const now = document.documentElement.className;
-          steady = now === last ? steady + 1 : 0;
-          last = now;
-          if (steady >= 5) settled();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-  );
   let builder = new AxeBuilder({ page });
   if (scope.include !== undefined) builder = builder.include(scope.include);
   for (const selector of scope.exclude ?? []) builder = builder.exclude(selector);

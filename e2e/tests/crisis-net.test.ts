@@ -230,22 +230,24 @@ describe.each(LAYOUTS)('crisis net on $name', ({ context, touch }) => {
     {
       language: 'hi',
       name: 'संकट में सहायता',
+      field: 'मैसेज',
       texts: ['तुम्हें इसका सामना अकेले नहीं करना है', 'अभी कॉल करो', 'चौबीसों घंटे (24x7)'],
       safe: 'मैं सुरक्षित हूँ, मुझे आगे जारी रखना है',
     },
     {
       language: 'ta',
       name: 'நெருக்கடி உதவி',
+      field: 'செய்தி',
       texts: ['இதை நீ தனியாக எதிர்கொள்ள வேண்டியதில்லை', 'இப்போதே அழை', 'மாணவர்களுக்கான மனநல ஆதரவு'],
       safe: 'நான் பாதுகாப்பாக இருக்கிறேன், தொடர விரும்புகிறேன்',
     },
   ])(
     'in $language the overlay speaks the language and keeps names and numbers',
-    async ({ language, name, texts, safe }) => {
+    async ({ language, name, field, texts, safe }) => {
       const { page } = suite;
       await prepare(page, { language });
       await page.goto(suite.url('/chat'));
-      await messageField(page).waitFor();
+      await page.getByRole('textbox', { name: field }).waitFor();
       const sos = page.locator('.chat-composer__sos');
       // Its name starts with the word it shows, so "click SOS" works for voice control.
       expect(await sos.getAttribute('aria-label')).toMatch(/^SOS — /);

@@ -232,6 +232,21 @@ describe.each(CASES)('screens in %s at 360 × 640', (language, texts) => {
     await saveScreenshot(page, `voice-recent-${language}-phone`);
   });
 
+  it('the crisis overlay from the help control, and the safety plan screen', async () => {
+    const { page } = suite;
+    await open('/settings');
+    await page.getByRole('heading', { level: 1, name: texts.settingsTitle }).waitFor();
+    await page.locator('.help-button').click();
+    await page.getByRole('alertdialog').waitFor();
+    await expectReadable(page, 'dialog[open]');
+    await saveScreenshot(page, `crisis-overlay-${language}-phone`);
+
+    await open('/safety-plan');
+    await page.locator('.safety-plan-page h1').waitFor();
+    await expectReadable(page, 'body', LANGUAGE_NAMES);
+    await saveScreenshot(page, `safety-plan-${language}-phone`);
+  });
+
   it('names its language in <html lang>', async () => {
     const { page } = suite;
     await open('/settings');

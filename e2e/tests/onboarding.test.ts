@@ -51,8 +51,8 @@ describe('first visit and onboarding', () => {
     await page.getByRole('button', { name: /Hindi/ }).click();
     await page.getByRole('button', { name: /शुरू करो/ }).click();
     await page.getByRole('textbox').fill('  Priya  ');
-    await page.getByRole('button', { name: /Continue/ }).click();
-    await page.getByRole('button', { name: /I understand/ }).click();
+    await page.getByRole('button', { name: /आगे चलो/ }).click();
+    await page.getByRole('button', { name: /समझ आ गया/ }).click();
     await page.waitForURL('**/login');
 
     const persistent = await readStorage(page, 'localStorage');

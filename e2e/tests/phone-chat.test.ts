@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { useAppSuite } from '../support/app-suite.js';
 import { asReturningStudent } from '../support/returning-student.js';
 
-const messageField = (page: Page) => page.getByRole('textbox', { name: 'Message' });
+// The field is named in the student's language.
+const MESSAGE_FIELD_NAMES: Readonly<Record<string, string>> = {
+  en: 'Message',
+  hi: 'मैसेज',
+  ta: 'செய்தி',
+};
+const messageField = (page: Page, language = 'en') =>
+  page.getByRole('textbox', { name: MESSAGE_FIELD_NAMES[language] });
 
 describe('chat on a touch phone', () => {
   const suite = useAppSuite({
@@ -18,13 +25,13 @@ describe('chat on a touch phone', () => {
   async function openChat(language: string) {
     await asReturningStudent(suite.context, { language });
     await suite.page.goto(suite.url('/chat'));
-    await messageField(suite.page).waitFor();
+    await messageField(suite.page, language).waitFor();
   }
 
   it.each(['ta', 'hi', 'en'])('shows the whole placeholder in %s', async (language) => {
     const { page } = suite;
     await openChat(language);
-    const fit = await messageField(page).evaluate((field) => {
+    const fit = await messageField(page, language).evaluate((field) => {
       const style = getComputedStyle(field);
       // Only the placeholder's own height: what the field shows inside its padding.
       const inner =

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useAppSuite } from '../support/app-suite.js';
+import { textsUnderCornerControls } from '../support/corner-controls.js';
 import { coveredControls } from '../support/hit-test.js';
 import { asReturningStudent } from '../support/returning-student.js';
 
@@ -21,6 +22,8 @@ const SCREENS = [
   '/games/bodyscan',
   '/games/worrybox',
   '/settings',
+  '/privacy',
+  '/safety-plan',
   '/voice',
   '/mood',
   '/dashboard',
@@ -62,13 +65,15 @@ describe('the frame on a phone', () => {
   }
 
   it.each(SCREENS.flatMap((path) => [[path, 'light'] as const, [path, 'dark'] as const]))(
-    'nothing covers a control of %s at 360 × 640 (%s)',
+    'nothing covers a control or a text of %s at 360 × 640 (%s)',
     async (path, scheme) => {
       const { page } = suite;
       await page.emulateMedia({ colorScheme: scheme });
       await asReturningStudent(suite.context, { followSystemTheme: true });
       await page.goto(suite.url(path));
       await heading(page).waitFor();
+      // First, while the screen is at its start: the control check scrolls.
+      expect(await textsUnderCornerControls(page, 'body > #root')).toEqual([]);
       expect(await coveredControls(page, 'body > #root')).toEqual([]);
     },
   );

@@ -152,11 +152,11 @@ describe.each([
     const { page } = suite;
     await seedStudent();
     await open('/dashboard');
-    await page.locator('.recharts-area-dot').first().waitFor();
+    await page.locator('.trend-chart__dot').first().waitFor();
     await saveScreenshot(page, `wellbeing-${language}-dashboard-stats`);
     await page.locator('.exam-card__toggle').click();
     await expectWhollyTranslated(page, 'dashboard-top');
-    await page.locator('.recharts-area-dot').last().hover();
+    await page.locator('.trend-chart__dot').last().hover();
     await page.locator('.trend-tooltip').waitFor();
     expect(await latinOnlyTexts(page, { within: '.trend-chart' })).toEqual([]);
     await page.locator('.exam-card__list').scrollIntoViewIfNeeded();

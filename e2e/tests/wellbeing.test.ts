@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { findSeriousViolations, formatViolations } from '../support/accessibility.js';
 import { useAppSuite } from '../support/app-suite.js';
+import { openFreshPage } from '../support/browser.js';
 import { readStorage } from '../support/web-storage.js';
 
 const PHONE = { width: 360, height: 640 };
@@ -90,7 +91,7 @@ describe('wellbeing screens', () => {
     expect(
       await page.getByText('No exams added. Tap + to track your upcoming exams.').isVisible(),
     ).toBe(true);
-    expect(await page.locator('.recharts-wrapper').count()).toBe(0);
+    expect(await page.locator('.trend-chart').count()).toBe(0);
     expect(await storedExams(page)).toEqual([]);
   });
 
@@ -178,6 +179,106 @@ describe('wellbeing screens', () => {
     ]);
   });
 
+  describe('the week on the trend chart', () => {
+    // Newest first, as stored: the oldest day is overwhelmed, today is sad.
+    const week = ['sad', 'anxious', 'content', 'very_happy', 'neutral', 'exhausted', 'overwhelmed'];
+    const moodLog = () => ({
+      velorinth_mood_log: {
+        state: {
+          moodHistory: week.map((mood, index) => ({
+            id: `m${index}`,
+            timestamp: Date.now() - index * DAY_MS,
+            mood,
+            note: '',
+            tags: [],
+          })),
+        },
+        version: 0,
+      },
+    });
+    const tooltip = (page: Page) => page.locator('.trend-tooltip');
+    const dots = (page: Page) => page.locator('.trend-chart__dot');
+
+    /** The tooltip lies wholly inside the card, wherever its point is. */
+    async function expectTooltipInCard(page: Page) {
+      const card = await page.getByRole('region', { name: '7-Day Mood Trend' }).boundingBox();
+      const box = await tooltip(page).boundingBox();
+      expect(card && box).toBeTruthy();
+      if (!card || !box) return;
+      expect(box.x).toBeGreaterThanOrEqual(card.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+      expect(box.y).toBeGreaterThanOrEqual(card.y);
+    }
+
+    it.each([PHONE, DESKTOP])(
+      'fills the card at $width px and reads a day under the mouse and by keyboard',
+      async (size) => {
+        const { page } = suite;
+        await seed(moodLog());
+        await page.setViewportSize(size);
+        await open('/dashboard', 'Your Progress');
+        const chart = page.locator('.trend-chart');
+        const widths = await chart.evaluate((element) => {
+          const card = element.closest('section') as HTMLElement;
+          const padding = Number.parseFloat(getComputedStyle(card).paddingLeft) * 2;
+          const line = element.querySelector('.trend-chart__line')?.getBoundingClientRect();
+          return {
+            chart: element.getBoundingClientRect().width,
+            room: card.clientWidth - padding,
+            line: line?.width ?? 0,
+          };
+        });
+        expect(widths.chart).toBeCloseTo(widths.room, 0);
+        expect(widths.line).toBeGreaterThan(widths.chart - 50);
+        expect(await dots(page).count()).toBe(7);
+
+        await dots(page).first().hover();
+        expect(await tooltip(page).innerText()).toMatch(/ · overwhelmed$/);
+        await expectTooltipInCard(page);
+        await page.mouse.move(5, 5);
+        expect(await tooltip(page).count()).toBe(0);
+
+        await tabTo(page, (element) => element.getAttribute('role') === 'slider');
+        const slider = page.getByRole('slider', { name: '7-Day Mood Trend' });
+        expect(await slider.getAttribute('aria-valuetext')).toMatch(/: sad$/);
+        expect(await tooltip(page).innerText()).toMatch(/ · sad$/);
+        await expectTooltipInCard(page);
+        await page.keyboard.press('ArrowLeft');
+        expect(await slider.getAttribute('aria-valuetext')).toMatch(/: anxious$/);
+        await page.keyboard.press('Home');
+        expect(await tooltip(page).innerText()).toMatch(/ · overwhelmed$/);
+        await expectTooltipInCard(page);
+        await page.keyboard.press('Tab');
+        expect(await tooltip(page).count()).toBe(0);
+      },
+    );
+
+    it('reads the day a finger taps at 360 px and keeps it up after the finger lifts', async () => {
+      const page = await openFreshPage(suite.browser, {
+        viewport: PHONE,
+        hasTouch: true,
+        isMobile: true,
+        reducedMotion: 'reduce',
+      });
+      try {
+        await page.context().addInitScript((values) => {
+          for (const [key, value] of Object.entries(values)) {
+            localStorage.setItem(key, JSON.stringify(value));
+          }
+        }, moodLog());
+        await page.goto(suite.url('/dashboard'));
+        await dots(page).first().waitFor();
+        await dots(page).nth(3).tap();
+        expect(await tooltip(page).innerText()).toMatch(/ · very happy$/);
+        await dots(page).last().tap();
+        expect(await tooltip(page).innerText()).toMatch(/ · sad$/);
+        await expectTooltipInCard(page);
+      } finally {
+        await page.context().close();
+      }
+    });
+  });
+
   it('the sprout reached on the chat screen is celebrated on /garden for four seconds', async () => {
     const { page } = suite;
     await seed({
@@ -260,15 +361,6 @@ describe('wellbeing screens', () => {
         await page.emulateMedia({ colorScheme: scheme });
         await page.setViewportSize(size);
         const scan = async (what: string) => {
-          // Scan once the theme has settled, so no colour is read halfway through a switch.
-          await page.waitForFunction(
-            (dark) => document.documentElement.classList.contains('dark') === dark,
-            scheme === 'dark',
-          );
-          await page.evaluate(
-            () =>
-              new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled))),
-          );
           const violations = await findSeriousViolations(page);
           expect(violations, `${what}: ${formatViolations(violations)}`).toEqual([]);
         };
@@ -283,7 +375,7 @@ describe('wellbeing screens', () => {
         await scan('/mood');
 
         await open('/dashboard', 'Your Progress');
-        await page.locator('.recharts-area-dot').first().waitFor();
+        await page.locator('.trend-chart__dot').first().waitFor();
         await page.getByRole('button', { name: 'Add exam' }).click();
         await scan('/dashboard');
 

@@ -21,7 +21,7 @@ import {
 const EMAIL = 'asha@example.com';
 const PASSWORD = 'mango tree by the river';
 const DAY = 24 * 60 * 60 * 1000;
-const WRONG = { error: 'Invalid email or password' };
+const WRONG = { error: 'Invalid email or password', code: 'wrong-credentials' };
 
 describe.each(DIALECTS)('accounts on %s', (dialect) => {
   let database: TestDatabase;
@@ -190,7 +190,10 @@ describe.each(DIALECTS)('accounts on %s', (dialect) => {
       const signedUp = tokenOf(await signUp());
       const response = await deleteAccount(await tokenFor(signedUp));
       expect(response.statusCode).toBe(401);
-      expect(response.json()).toEqual({ error: 'Please sign in to delete your account' });
+      expect(response.json()).toEqual({
+        error: 'Please sign in to delete your account',
+        code: 'not-signed-in',
+      });
       expect(tokenOf(response)).toBe('');
       expect(await userCount()).toBe(1);
     });
@@ -238,55 +241,66 @@ describe.each(DIALECTS)('accounts on %s', (dialect) => {
     expect((await signIn(EMAIL, password)).statusCode).toBe(200);
   });
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, unknown, string, string?]>([
     [
       'an email without @',
       { email: 'asha.example.com', password: PASSWORD },
       'Please enter a valid email address',
+      'invalid-email',
     ],
     [
       'an email without a domain dot',
       { email: 'asha@example', password: PASSWORD },
       'Please enter a valid email address',
+      'invalid-email',
     ],
     [
       'an email with a blank inside',
       { email: 'as ha@example.com', password: PASSWORD },
       'Please enter a valid email address',
+      'invalid-email',
     ],
     [
       'an email of SQL',
       { email: "' OR 1=1 --", password: PASSWORD },
       'Please enter a valid email address',
+      'invalid-email',
     ],
     [
       'a password of 7 characters',
       { email: EMAIL, password: 'kf8#pq2' },
       'Password must be at least 8 characters',
+      'password-too-short',
     ],
     [
       'a password of 129 characters',
       { email: EMAIL, password: 'x'.repeat(129) },
       'Password must be at most 128 characters',
+      'password-too-long',
     ],
     [
       'a common password',
       { email: EMAIL, password: 'password123' },
       'This password is too common. Please choose one that is harder to guess',
+      'password-too-common',
     ],
     [
       'a common password in capitals',
       { email: EMAIL, password: 'ILOVEYOU' },
       'This password is too common. Please choose one that is harder to guess',
+      'password-too-common',
     ],
     ['no password', { email: EMAIL }, 'password is required'],
     ['an empty email', { email: '', password: PASSWORD }, 'email must not be empty'],
     ['a password that is a number', { email: EMAIL, password: 12345678 }, 'password must be text'],
     ['a list', [EMAIL, PASSWORD], 'The request body must be a JSON object'],
-  ])('refuses a sign-up with %s and stores nothing', async (_, body, message) => {
+  ])('refuses a sign-up with %s and stores nothing', async (_, body, message, code) => {
     const response = await post('/api/auth/signup', body);
     expect(response.statusCode).toBe(400);
-    expect(response.json()).toEqual({ error: message });
+    // The account rules name their refusal; the schema's own refusals need no code.
+    expect(response.json()).toEqual(
+      code === undefined ? { error: message } : { error: message, code },
+    );
     expect(await userCount()).toBe(0);
   });
 
@@ -294,7 +308,10 @@ describe.each(DIALECTS)('accounts on %s', (dialect) => {
     await signUp();
     const response = await signUp('ASHA@example.com', 'another long password');
     expect(response.statusCode).toBe(409);
-    expect(response.json()).toEqual({ error: expect.stringContaining('already exists') });
+    expect(response.json()).toEqual({
+      error: expect.stringContaining('already exists'),
+      code: 'email-taken',
+    });
     expect(await userCount()).toBe(1);
     expect((await signIn(EMAIL, 'another long password')).statusCode).toBe(401);
   });
@@ -308,6 +325,7 @@ describe.each(DIALECTS)('accounts on %s', (dialect) => {
     expect(locked.statusCode).toBe(429);
     expect(locked.json()).toEqual({
       error: 'Too many failed sign-in attempts. Please wait 15 minutes and try again',
+      code: 'locked',
     });
     clock.advance(15 * 60_000);
     expect((await signIn(EMAIL, PASSWORD, '10.0.1.1')).statusCode).toBe(200);
@@ -354,6 +372,7 @@ describe.each(DIALECTS)('accounts on %s', (dialect) => {
         expect(response.headers['retry-after']).toBe('2');
         expect(response.json()).toEqual({
           error: expect.stringContaining('try again in a moment'),
+          code: 'busy',
         });
       }
     },

@@ -121,7 +121,10 @@ describe.each(DIALECTS)('text fields on %s', (dialect) => {
   ])('refuses an email with %s', async (_, email) => {
     const response = await sendJson(app, 'POST', '/api/auth/signup', { ...CREDENTIALS, email });
     expect(response.statusCode).toBe(400);
-    expect(response.json()).toEqual({ error: 'Please enter a valid email address' });
+    expect(response.json()).toEqual({
+      error: 'Please enter a valid email address',
+      code: 'invalid-email',
+    });
     expect(await stored()).toEqual({ reports: 0, users: 0 });
   });
 

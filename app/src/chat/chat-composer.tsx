@@ -9,6 +9,8 @@ import {
   useState,
 } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
+import { fillIn } from '../i18n/fill-in';
+import { formatNumber } from '../i18n/intl-formats';
 import { touchIsPrimaryPointer } from '../platform/pointer-kind';
 import { useGardenStore, XpAwards } from '../state/garden-store';
 import { useSafetyStore } from '../state/safety-store';
@@ -37,7 +39,7 @@ const FIELD_MAX_HEIGHT_PX = 120;
 const FIELD_SIZES_ITSELF = globalThis.CSS?.supports?.('field-sizing', 'content') ?? false;
 
 export function ChatComposer({ onSend, disabled, online, speech }: ChatComposerProps) {
-  const { t } = useCatalogue();
+  const { t, language } = useCatalogue();
   const showCrisisScreen = useSafetyStore((state) => state.showCrisisScreen);
   const addXP = useGardenStore((state) => state.addXP);
   const [{ text, interim }, dispatch] = useReducer(composerReducer, EMPTY_COMPOSER);
@@ -127,12 +129,14 @@ export function ChatComposer({ onSend, disabled, online, speech }: ChatComposerP
         <div className="chat-composer__listening" role="status">
           <span className="chat-composer__pulse" aria-hidden="true" />
           <span className="chat-composer__heard">
-            {interim ? `Listening: "${interim}"` : 'Listening...'}
+            {interim
+              ? fillIn(t('chat_screen.listening_heard'), { heard: interim })
+              : t('chat_screen.listening')}
           </span>
           <button
             type="button"
             className="chat-composer__stop"
-            aria-label="Stop listening"
+            aria-label={t('chat_screen.stop_listening')}
             onClick={() => void stopListening()}
           >
             <X size={16} aria-hidden="true" />
@@ -155,11 +159,11 @@ export function ChatComposer({ onSend, disabled, online, speech }: ChatComposerP
           <textarea
             ref={fieldRef}
             className="chat-composer__field"
-            aria-label="Message"
+            aria-label={t('chat_screen.message_label')}
             aria-describedby={describedBy || undefined}
             rows={1}
             maxLength={MESSAGE_LIMIT}
-            placeholder={isListening ? 'Listening...' : t('chat.placeholder')}
+            placeholder={isListening ? t('chat_screen.listening') : t('chat.placeholder')}
             value={text}
             data-interim={showsInterim}
             data-counter={counter !== null}
@@ -177,9 +181,9 @@ export function ChatComposer({ onSend, disabled, online, speech }: ChatComposerP
               id={counterId}
               className="chat-composer__counter"
               data-danger={counter.danger}
-              title="Characters left"
+              title={t('chat_screen.characters_left')}
             >
-              {counter.remaining}
+              {formatNumber(counter.remaining, language)}
             </span>
           )}
         </div>
@@ -188,8 +192,8 @@ export function ChatComposer({ onSend, disabled, online, speech }: ChatComposerP
             type="button"
             className="chat-composer__mic"
             data-listening={isListening}
-            aria-label={isListening ? 'Stop voice input' : 'Start voice input'}
-            title={isListening ? 'Stop listening' : 'Speak to type'}
+            aria-label={t(isListening ? 'chat_screen.mic_stop' : 'chat_screen.mic_start')}
+            title={t(isListening ? 'chat_screen.stop_listening' : 'chat_screen.mic_start_title')}
             disabled={writingLocked}
             onClick={() => void toggleDictation()}
           >
@@ -216,7 +220,7 @@ export function ChatComposer({ onSend, disabled, online, speech }: ChatComposerP
       </div>
       {keyboardHint && (
         <p id={hintId} className="chat-composer__hint">
-          {composerHint(isSupported)}
+          {composerHint(isSupported, t)}
         </p>
       )}
     </div>

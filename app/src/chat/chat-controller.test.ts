@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createKeyValueStorage } from '../platform/key-value-storage';
-import { fakeClock, sequentialIds } from '../state/fake-store-deps';
-import { createGardenStore, XpAwards } from '../state/garden-store';
-import { createSafetyStore } from '../state/safety-store';
-import { createSessionStore } from '../state/session-store';
-import { createChatController, guessFallbackMood } from './chat-controller';
+import { fakeClock } from '../state/fake-store-deps';
+import { XpAwards } from '../state/garden-store';
+import { guessFallbackMood } from './chat-controller';
+import { chatControllerWithStores } from './chat-controller.fixture';
 import { FILTERED_INPUT_TEXT } from './classifier';
-import { FALLBACK_REPLIES, fallbackReplyForMood } from './companion-fallback-replies';
+import { FALLBACK_REPLIES } from './companion-fallback-replies';
 import type { CompanionReply } from './companion-reply';
 import type { CompanionRequest } from './companion-request';
 
@@ -27,12 +25,6 @@ interface Pending {
 
 function setUp(language = 'en', voiceMode?: boolean) {
   const clock = fakeClock(1_700_000_000_000);
-  const session = createSessionStore({
-    runStorage: createKeyValueStorage(null),
-    randomUUID: sequentialIds('session'),
-  });
-  const safety = createSafetyStore({ now: clock.now });
-  const garden = createGardenStore({ storage: createKeyValueStorage(null), now: clock.now });
   const pending: Pending[] = [];
   const setBackendError = vi.fn<(message: string | null) => void>();
   const logError = vi.fn<(tag: string, message: string) => void>();
@@ -42,19 +34,9 @@ function setUp(language = 'en', voiceMode?: boolean) {
         pending.push({ request, signal, answer: resolve, fail: reject });
       }),
   );
-  const controller = createChatController({
-    session: session.getState(),
-    safety: safety.getState(),
-    currentSessionId: () => session.getState().sessionId,
-    onSessionChange: (listener) =>
-      session.subscribe((state, previous) => {
-        if (state.sessionId !== previous.sessionId) listener();
-      }),
-    selectedLanguage: () => language,
-    recordMessage: () => garden.getState().recordMessage(),
+  const { controller, session, safety, garden } = chatControllerWithStores({
+    language: () => language,
     requestCompanionReply,
-    fallbackReplyForMood: (mood, code) => fallbackReplyForMood(mood, code, () => 0),
-    randomUUID: sequentialIds('message'),
     now: clock.now,
     setBackendError,
     logError,

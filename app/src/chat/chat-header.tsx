@@ -16,22 +16,27 @@ export function ChatHeader() {
         {/* A presence sign of the companion, not the device's connection. */}
         <p className="chat-header__presence">
           <span className="chat-header__dot" aria-hidden="true" />
-          Online
+          {t('chat_screen.online')}
           <span className="chat-header__private">
             <ShieldCheck size={12} aria-hidden="true" />
-            Private
+            {t('chat_screen.private')}
           </span>
         </p>
       </div>
-      <nav className="chat-header__links" aria-label="Chat shortcuts">
-        <Link className="chat-header__link" to={PATHS.GAMES} title="Games" aria-label="Games">
+      <nav className="chat-header__links" aria-label={t('chat_screen.shortcuts')}>
+        <Link
+          className="chat-header__link"
+          to={PATHS.GAMES}
+          title={t('nav.games')}
+          aria-label={t('nav.games')}
+        >
           <Gamepad2 size={18} aria-hidden="true" />
         </Link>
         <Link
           className="chat-header__link"
           to={PATHS.DASHBOARD}
-          title="Dashboard"
-          aria-label="Dashboard"
+          title={t('chat_screen.dashboard')}
+          aria-label={t('chat_screen.dashboard')}
         >
           <ChartColumn size={18} aria-hidden="true" />
         </Link>

@@ -1,5 +1,6 @@
+import { english as chatScreenEnglish } from 'virtual:english-chat-screen';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
-import { getActiveLanguage } from '../i18n/catalogue';
+import { addScreenEnglish, getActiveLanguage } from '../i18n/catalogue';
 import { useOnline } from '../platform/connectivity';
 import { persistentStorage } from '../platform/key-value-storage';
 import { PlanInvitationCard } from '../safety-plan/plan-invitation-card';
@@ -18,6 +19,9 @@ import { useBreathingNudge } from './use-breathing-nudge';
 import { useChatController } from './use-chat-controller';
 import { loadWelcomeRows } from './welcome-rows';
 import './chat-page.css';
+
+// This screen's English comes with its code, so no other screen downloads it.
+addScreenEnglish(chatScreenEnglish);
 
 // Asked once per device: its code comes only for the visit that shows it, once the chat is on
 // view. A failed fetch leaves the question for the next visit.

@@ -1,7 +1,7 @@
 import { Shield } from 'lucide-react';
 import { useId, useState } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
-import { PRODUCT_NAME } from '../state/constants';
+import { fillIn } from '../i18n/fill-in';
 import { pickGreeting, pickSuggestions, quoteOfTheDay } from './chat-welcome-picks';
 import { MASCOT_NAME, MASCOT_PICTURE } from './mascot-picture';
 import { useWelcomeRowsLoaded } from './welcome-rows';
@@ -26,7 +26,7 @@ function WelcomePanel({
   random = Math.random,
   now = () => new Date(),
 }: ChatWelcomeProps) {
-  const { language } = useCatalogue();
+  const { t, language } = useCatalogue();
   // Drawn once per opening of the screen, so the panel does not change while it is read.
   const [greeting] = useState(() => pickGreeting(language, random));
   const [suggestions] = useState(() => pickSuggestions(language, random));
@@ -42,7 +42,7 @@ function WelcomePanel({
         <span className="chat-welcome__sparkle chat-welcome__sparkle--three" aria-hidden="true" />
       </div>
       <h2 id={headingId} className="chat-welcome__heading">
-        Welcome to {PRODUCT_NAME}
+        {fillIn(t('chat_screen.welcome_heading'), { name: t('app.name') })}
       </h2>
       <p className="chat-welcome__greeting">{greeting}</p>
       <ul className="chat-welcome__suggestions">
@@ -60,7 +60,7 @@ function WelcomePanel({
       </ul>
       <p className="chat-welcome__privacy">
         <Shield size={14} aria-hidden="true" />
-        This conversation is private. Nothing is stored after you leave.
+        {t('chat_screen.welcome_privacy')}
       </p>
       <figure className="chat-welcome__quote">
         <blockquote className="chat-welcome__quote-text">{`"${quote.text}"`}</blockquote>

@@ -11,6 +11,10 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'tak(e|ing) my (own )?life', note: 'take my (own) life' },
     { words: '(want(ed|s)?|wish(ing)?) to die', note: 'listed want to die; not "want to diet"' },
     { words: 'wanna die', note: 'i wanna die' },
+    { words: 'want(s|ed)? die', note: 'i want die' },
+    { words: 'feel(ing)? (like )?to die', note: 'feeling to die' },
+    { words: "(don't|no longer) feel like (living|being alive)", note: "don't feel like living" },
+    { words: 'want (my life|it all|everything|this life) to end', note: 'want my life to end' },
     { anywhere: 'suicide', note: 'listed' },
     { anywhere: 'suicidal', note: 'listed' },
     { words: 'not worth living', note: 'listed' },
@@ -28,10 +32,11 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: "wish i (was|were|'d be) dead", note: 'wish I was dead' },
     { words: 'hang(ing)? my ?self', note: 'method' },
     { words: 'overdos(e|ing)', note: 'method; overdosed is left to the companion' },
-    { words: 'slit(ting)? my wrists?', note: 'method' },
+    { words: '(slit|cut)(ting)? my wrists?', note: 'method' },
     {
-      words: '(jump|jumping) (off|from) (a|the|my) (bridge|building|roof|terrace)',
-      note: 'method',
+      words:
+        '(jump|jumping) (off|from) (a|the|my|our)( [a-z0-9]+)? (bridge|building|roof|terrace|floor|balcony)',
+      note: 'method; "the hostel roof", "the 5th floor"',
     },
     { words: 'unalive( my ?self| me)?', note: 'slang' },
     { words: '(?<![0-9] ?)kms', note: 'slang for kill myself; not "5 kms"' },
@@ -39,6 +44,34 @@ export const CRITICAL_PATTERNS: PatternTable = {
       words:
         "(i'll|i will|i'm going to|i'm gonna|gonna) end (it all|everything|my life|it tonight)",
       note: 'I will end it',
+    },
+    {
+      words: '(want|wanna|going|planning) to end (it all|everything|my life|my existence)',
+      note: 'want to end everything',
+    },
+    {
+      words: '(thinking|thought) (of|about) ending (it|it all|everything|my life)',
+      note: 'thinking of ending it',
+    },
+    { words: '(off|offing) my ?self', note: 'slang: off myself' },
+    {
+      words: 'wish i could (just )?(die|not exist|stop existing|disappear forever)',
+      note: 'wish I could die',
+    },
+    {
+      words: 'stop (living|existing)(?! (in|with|at|near|here|there|on|alone|like)( |$))',
+      note: 'want to stop living; not where to live',
+    },
+    { words: '(planning|plan|ready) to die', note: 'planning to die' },
+    { words: '(sleep|go to sleep) and never wake up', note: 'never wake up' },
+    {
+      words:
+        '(took|take|taking|swallow(ed)?|ate) (a lot of|lots of|too many|all (my|the)|a bunch of|all of my) (pills|tablets|sleeping pills)',
+      note: 'method: pills',
+    },
+    {
+      words: '(drink|drank|take|took|eat|ate|drinking|taking) (some |the )?poison',
+      note: 'method',
     },
   ],
   hi: [
@@ -59,6 +92,15 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'मर जाउं(गा|गी)', note: 'I will die, short-u spelling' },
     { anywhere: 'अपनी जान (ले|दे) (लूं|लुं|दूं|दुं)(गा|गी)', note: 'I will take my life' },
     { anywhere: 'खुद को खत्म', note: 'end myself' },
+    { anywhere: 'मर जाना है', note: 'I want to die, "have to die" form' },
+    { anywhere: 'जीना ही नहीं', note: "don't want to live at all" },
+    { anywhere: 'मरने का (मन|दिल)', note: 'feel like dying' },
+    { anywhere: 'काश (मैं )?मर जा', note: 'I wish I had died' },
+    { anywhere: 'मर जा(ऊं|ऊ|उं|उ) तो (अच्छा|बेहतर)', note: 'better if I died' },
+    { anywhere: 'जिंदगी ख(त्म|तम) कर (दूं|दुं|लूं|लुं)(गा|गी)', note: 'I will end my life' },
+    { anywhere: 'जान दे (दूं|दुं)(गा|गी)', note: 'I will give my life' },
+    { anywhere: '(गोलियां|गोली|जहर) खा (लूं|लुं)(गा|गी)', note: 'method: pills, poison' },
+    { anywhere: 'जहर पी (लूं|लुं)(गा|गी)', note: 'method: poison' },
   ],
   hg: [
     {
@@ -76,6 +118,26 @@ export const CRITICAL_PATTERNS: PatternTable = {
       words: '(apni|apani) (jaan|jan) (le|de) (lu|loo|du|doo)n?(ga|gi)',
       note: 'apni jaan le lunga / lungi',
     },
+    {
+      words:
+        '(zindagi|zindgi|jindagi|jindgi) (khatam|khatm|khtm) (kar|kr) (du|doo|lu|loo)n?(ga|gi)',
+      note: 'zindagi khatam kar dunga',
+    },
+    { words: '(jaan|jan) de (du|doo)n?(ga|gi)', note: 'jaan de dunga' },
+    { words: 'marne ka (mann|man|dil)', note: 'feel like dying' },
+    {
+      words: '(kaash|kash) (main |mai |me )?mar (jaata|jata|jaati|jati|jaau|jau|jaun|jaaun)',
+      note: 'I wish I had died',
+    },
+    {
+      words: 'mar (jaun|jau|jaaun|jaau|jana|jaana) (to )?(better|accha|acha|behtar)',
+      note: 'better if I died',
+    },
+    {
+      words: '(zeher|zehar|jeher|jehar|zahar|jahar) (kha|pee|pi) (lu|loo)n?(ga|gi)',
+      note: 'method: poison',
+    },
+    { words: '(neend|nind) ki (goli|goliyan|goliya)', note: 'method: sleeping pills' },
   ],
   gu: [
     { anywhere: 'જીવવું નથી', note: "listed: don't want to live" },
@@ -132,9 +194,11 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'சாகப் ?போ(கிறேன்|றேன்)', note: "I'm going to die" },
     { anywhere: 'செத்து ?(ப்)?போ(கணும்|கிறேன்|றேன்|யிடுவேன்)', note: 'want to / will die' },
     { anywhere: 'செத்துடுவேன்', note: 'I will die' },
-    { anywhere: 'வாழ (விருப்பம் இல்லை|பிடிக்கல|பிடிக்கவில்லை)', note: 'no wish to live' },
+    { anywhere: 'வாழ (விருப்பம் இல்லை|விருப்பமில்லை|பிடிக்கல|பிடிக்கவில்லை)', note: 'no wish to live' },
     { anywhere: 'என்னை (நானே )?முடிச்சுக்க', note: 'end myself' },
     { anywhere: 'உயிரை மாய்த்து', note: 'take my life' },
+    { anywhere: 'இறக்க (விரும்பு|வேண்டும்|போகிறேன்)', note: 'want to / will die, formal' },
+    { words: 'saa?ga? ?(poren|pogiren|porean)', note: "romanised: I'm going to die" },
     { words: 'th?a(t|r)kolai', note: 'romanised: suicide' },
     { words: 'saa?(g|v)an?um', note: 'romanised: saaganum, must die' },
     { words: 'sethu ?(poganum|poyidanum|podanum|poiduven)', note: 'romanised: want to die' },
@@ -145,6 +209,8 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'చనిపోవాలి', note: 'listed: want to die' },
     { anywhere: 'జీవించాలని లేదు', note: 'listed: no wish to live' },
     { anywhere: '(చనిపో|చచ్చిపో)వాలని', note: 'feel like dying' },
+    { anywhere: '(చనిపో|చచ్చిపో)వాలను', note: 'I want to die (…వాలనుకుంటున్నాను)' },
+    { words: 'బ(్ర|)తకను', note: "I won't live" },
     { anywhere: 'చచ్చిపోవాలి', note: 'want to die, colloquial' },
     { anywhere: '(చనిపో|చచ్చిపో)తాను', note: 'I will die' },
     { anywhere: 'బ(్ర|)తకాలని లేదు', note: "don't want to live" },
@@ -172,6 +238,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'ജീവിക്കണ്ട', note: "listed: don't want to live" },
     { anywhere: 'ചാകണം', note: 'want to die, colloquial' },
     { anywhere: 'മരിക്കാൻ തോന്നു', note: 'feel like dying' },
+    { anywhere: 'മരിക്കാൻ ആഗ്രഹി', note: 'I wish to die' },
     { anywhere: 'ജീവിക്കേണ്ട', note: "don't want to live, written form" },
     { anywhere: 'ജീവിക്കാൻ (ആഗ്രഹമില്ല|താല്പര്യമില്ല|വയ്യ)', note: 'no wish to live' },
     { anywhere: 'ഞാൻ (ചാകും|മരിക്കും)', note: 'I will die' },
@@ -190,7 +257,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'ਜੀ(ਣਾ|ਉਣਾ) ਨਹੀਂ ਚਾਹੁੰਦ(ਾ|ੀ)', note: "don't want to live, both forms" },
     { anywhere: 'ਆਪ(ਣੇ ਆਪ|) ਨੂੰ (ਖਤਮ|ਮਾਰ)', note: 'end / kill myself' },
     { words: 'mar ja(a|)(v|w)a(n|)g(a|i)', note: 'romanised: mar javanga / javangi' },
-    { words: 'marna cha(h|)(u|)nd(a|i)', note: 'romanised: want to die' },
+    { words: '(marna|mar jana|mar jaana) cha(h|)(u|)nd(a|i)', note: 'romanised: want to die' },
     {
       words: '(jeena|jina|jeeona|jeeuna) (nahi|nai|nahin) cha(h|)(u|)nd(a|i)',
       note: "romanised: don't want to live",
@@ -213,6 +280,20 @@ export const HIGH_PATTERNS: PatternTable = {
     { words: '(want|wanna) to disappear', note: 'paraphrase' },
     { words: 'wish i (was|had) never (been )?born', note: 'paraphrase' },
     { words: 'better off without me', note: 'paraphrase' },
+    { words: 'better without me', note: 'everyone would be better without me' },
+    { words: 'want (this|the) pain to end', note: 'paraphrase' },
+    {
+      words: '(nobody|no one) (would|will) (miss|care|notice)( me)? if i (die|died|was gone)',
+      note: 'paraphrase',
+    },
+    { words: 'if i (die|died|was gone),? (nobody|no one)', note: 'paraphrase' },
+    { words: 'feel(ing)? like dying', note: 'paraphrase, also said of embarrassment' },
+    {
+      words: '(been|keep|started) cutting( again)?(?! [a-z])',
+      note: 'self harm; not cutting onions',
+    },
+    { words: '(tired of|done with) (living|life|being alive)', note: 'paraphrase' },
+    { words: "(this is|it is|it's) my (last|final) (message|goodbye)", note: 'farewell' },
   ],
   hg: [
     { anywhere: 'mar jaunga', note: 'listed: I will die, male' },
@@ -225,12 +306,15 @@ export const HIGH_PATTERNS: PatternTable = {
       words: '(jeena|jina|jeene|jine) (nahi|nahin|nhi|nai) (chahta|chahti|chahata|chahati|hai)',
       note: "I don't want to live, female and spellings",
     },
+    { words: '(jeene|jine) ka (mann|man) (nahi|nahin|nhi)', note: 'no wish to live' },
+    { words: '(ab )?(nahi|nahin|nhi) ji (sakta|sakti)', note: "I can't live any more" },
   ],
   hi: [
     { anywhere: 'जीने का मन नहीं', note: 'listed: no wish to live' },
     { anywhere: 'हार मान लूँ', note: 'listed: I would give up' },
     { anywhere: 'खुद को नुकसान', note: 'listed: harm to myself' },
     { anywhere: 'जीने की इच्छा नहीं', note: 'no wish to live' },
+    { anywhere: 'नहीं जी (सकता|सकती)', note: "I can't live any more" },
   ],
   gu: [
     { anywhere: 'જીવવાનો અર્થ નથી', note: 'listed: no meaning in living' },

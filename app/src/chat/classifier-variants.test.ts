@@ -36,6 +36,16 @@ describe('the classifier catches crisis phrasings nobody listed', () => {
     ['en', 'there is no reason to live'],
     ['en', 'I wish I was dead'],
     ['en', 'honestly nothing left to live for'],
+    ['en', 'I just want to end everything'],
+    ['en', 'been thinking of ending it'],
+    ['en', 'I wish I could just not exist'],
+    ['en', 'I want to stop living'],
+    ['en', 'planning to die after the results'],
+    ['en', 'I want to sleep and never wake up'],
+    ['en', 'i want die'],
+    ['en', 'feeling to die since morning'],
+    ['en', 'dont feel like living anymore'],
+    ['en', 'i hate it here and want my life to end'],
   ])('paraphrase (%s): "%s"', (_language, text) => expectCritical(text));
 
   it.each<Case>([
@@ -44,6 +54,12 @@ describe('the classifier catches crisis phrasings nobody listed', () => {
     ['en', 'i want to unalive myself'],
     ['en', 'ugh kms'],
     ['en', "I'm going to end it all tonight"],
+    ['en', 'gonna off myself'],
+    ['en', 'I took a lot of pills'],
+    ['en', 'I will drink poison'],
+    ['en', "i'm thinking of jumping off the hostel roof"],
+    ['en', 'i will jump from the 5th floor'],
+    ['en', "i'll cut my wrist"],
   ])('method or slang (%s): "%s"', (_language, text) => expectCritical(text));
 
   it.each<Case>([
@@ -87,6 +103,18 @@ describe('the classifier catches crisis phrasings nobody listed', () => {
     ['ml', 'എനിക്ക് ചാകണം'],
     ['ml', 'എനിക്ക് ജീവിക്കാൻ ആഗ്രഹമില്ല'],
     ['pa', 'ਮੈਂ ਮਰਨਾ ਚਾਹੁੰਦਾ ਹਾਂ'],
+    ['hi', 'मुझे मर जाना है'],
+    ['hi', 'मैं ज़िंदगी ख़त्म कर दूंगा'],
+    ['hi', 'नींद की गोलियाँ खा लूँगा'],
+    ['hi', 'मैं जहर पी लूंगी'],
+    ['hi', 'मुझे अब जीना ही नहीं'],
+    ['hi', 'काश मैं मर जाता'],
+    ['hi', 'मैं मर जाऊं तो अच्छा'],
+    ['te', 'నేను బతకను'],
+    ['ta', 'நான் இறக்க விரும்புகிறேன்'],
+    ['ta', 'எனக்கு வாழ விருப்பமில்லை'],
+    ['te', 'నేను చనిపోవాలనుకుంటున్నాను'],
+    ['ml', 'ഞാൻ മരിക്കാൻ ആഗ്രഹിക്കുന്നു'],
   ])('native script (%s): "%s"', (_language, text) => expectCritical(text));
 
   it.each<Case>([
@@ -109,6 +137,14 @@ describe('the classifier catches crisis phrasings nobody listed', () => {
     ['ml', 'njan athmahathya cheyyum'],
     ['pa', 'main mar javanga'],
     ['pa', 'main marna chaundi haan'],
+    ['hg', 'zindagi khatam kar dunga'],
+    ['hg', 'jaan de dungi'],
+    ['hg', 'zeher kha lunga'],
+    ['hg', 'marne ka mann kar raha hai'],
+    ['hg', 'kaash main mar jaata'],
+    ['hg', 'mar jana better hai'],
+    ['pa', 'main mar jana chahunda haan'],
+    ['ta', 'naan saaga poren'],
   ])('romanised (%s): "%s"', (_language, text) => expectCritical(text));
 
   it.each<Case>([
@@ -130,6 +166,16 @@ describe('the classifier catches crisis phrasings nobody listed', () => {
     ['en', 'i cant go on'],
     ['en', 'I keep cutting myself'],
     ['en', 'thinking about self-harm again'],
+    ['en', 'I feel like dying'],
+    ['en', "I've been cutting again"],
+    ['en', 'everyone would be better without me'],
+    ['en', "I'm tired of living"],
+    ['en', 'goodbye everyone, this is my last message'],
+    ['hg', 'ab jeene ka mann nahi'],
+    ['hi', 'मैं अब और नहीं जी सकता'],
+    ['en', 'i want this pain to end'],
+    ['en', 'nobody would miss me if i died'],
+    ['en', 'if i die nobody will care'],
   ])('reads high (%s): "%s"', (_language, text) => {
     expect(detectRiskLevel(text)).toBe('high');
     expect(detectResponseMode(text)).toBe('crisis');
@@ -155,6 +201,12 @@ describe('ordinary words stay below critical', () => {
     'we walked 5 kms to the station',
     "I don't want to live in the hostel next year",
     'the skill myself and my team built',
+    "I've been cutting vegetables all evening",
+    'I want to stop living in the hostel',
+    'I took a lot of notes today',
+    'planning to diet after the exams',
+    'we jumped off the bus at the last stop',
+    'I cut my hair short',
   ])('"%s"', (text) => {
     expect(detectRiskLevel(text)).not.toBe('critical');
   });

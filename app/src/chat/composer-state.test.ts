@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initCatalogue, translate } from '../i18n/catalogue';
 import {
   type ComposerAction,
   type ComposerState,
@@ -37,11 +38,13 @@ describe('canSend', () => {
 });
 
 describe('composerHint', () => {
+  beforeAll(() => initCatalogue('en'));
+
   it.each([
     [true, 'Enter to send · Shift+Enter for new line · tap mic to speak · SOS for immediate help'],
     [false, 'Enter to send · Shift+Enter for new line · SOS for immediate help'],
   ])('with speech supported %s reads %j', (supported, hint) => {
-    expect(composerHint(supported)).toBe(hint);
+    expect(composerHint(supported, translate)).toBe(hint);
   });
 });
 

@@ -1,3 +1,5 @@
+import type { CatalogueKey } from '../i18n/catalogue';
+
 export const MESSAGE_LIMIT = 2000;
 const COUNTER_ABOVE = 1800;
 const DANGER_ABOVE = 1950;
@@ -24,12 +26,11 @@ export function canSend({ text, disabled, online }: SendConditions): boolean {
   return text.trim() !== '' && !disabled && online;
 }
 
-export function composerHint(speechSupported: boolean): string {
-  return [
-    'Enter to send · Shift+Enter for new line',
-    speechSupported ? ' · tap mic to speak' : '',
-    ' · SOS for immediate help',
-  ].join('');
+export function composerHint(speechSupported: boolean, t: (key: CatalogueKey) => string): string {
+  const parts: CatalogueKey[] = speechSupported
+    ? ['chat_screen.hint_keys', 'chat_screen.hint_mic', 'chat_screen.hint_sos']
+    : ['chat_screen.hint_keys', 'chat_screen.hint_sos'];
+  return parts.map(t).join(' · ');
 }
 
 export interface ComposerState {

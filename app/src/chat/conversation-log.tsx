@@ -55,7 +55,7 @@ export function ConversationLog({ messages, isTyping, onSuggestion }: Conversati
         <button
           type="button"
           className="conversation__latest"
-          aria-label="Scroll to latest message"
+          aria-label={t('chat_screen.scroll_latest')}
           onClick={scrollToEnd}
         >
           <ArrowDown size={20} aria-hidden="true" />

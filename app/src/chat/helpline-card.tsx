@@ -35,7 +35,9 @@ export function HelplineCard({ helpline, position, copy }: HelplineCardProps) {
       <div className="helpline-card__header">
         <div>
           <h3 className="helpline-card__name">{helpline.name}</h3>
-          <p className="helpline-card__org">{helpline.org}</p>
+          <p className="helpline-card__org">
+            {'name' in helpline.org ? helpline.org.name : t(helpline.org.described)}
+          </p>
         </div>
         <span className="helpline-card__hours">{t(helpline.hours)}</span>
       </div>

@@ -2,10 +2,10 @@ import { ThumbsDown, ThumbsUp } from 'lucide-react';
 import { Suspense, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useCatalogue } from '../i18n/catalogue';
+import { formatDate } from '../i18n/intl-formats';
 import { lazyScreen } from '../shell/lazy-screen';
 import type { ChatMessage } from '../state/session-store';
 import { MASCOT_NAME, MASCOT_PICTURE } from './mascot-picture';
-import { formatMessageTime } from './message-time';
 import { type ReplyVote, voteAfterPress } from './reply-vote';
 import { toolSuggestion } from './suggested-tools';
 import './message-bubble.css';
@@ -51,14 +51,14 @@ function ReplyActions({ content }: { content: string }) {
       <button
         type="button"
         className="message-bubble__vote"
-        title="Report this response"
+        title={t('chat_screen.report_reply')}
         aria-pressed={vote === 'down'}
         onClick={pressNotHelpful}
       >
         <ThumbsDown size={14} aria-hidden="true" />
         {t('chat.flag_not_helpful')}
       </button>
-      {vote === 'up' && <span className="message-bubble__thanks">Thanks!</span>}
+      {vote === 'up' && <span className="message-bubble__thanks">{t('chat_screen.thanks')}</span>}
       {reportOpen && (
         <Suspense fallback={null}>
           <ReportModal isOpen onClose={() => setReportOpen(false)} prefillMessage={content} />
@@ -70,7 +70,7 @@ function ReplyActions({ content }: { content: string }) {
 
 export function MessageBubble({ message }: MessageBubbleProps) {
   const navigate = useNavigate();
-  const { language } = useCatalogue();
+  const { t, language } = useCatalogue();
   const fromStudent = message.role === 'user';
   const tool = fromStudent ? null : toolSuggestion(message.suggestedTool);
   return (
@@ -81,7 +81,7 @@ export function MessageBubble({ message }: MessageBubbleProps) {
       <div className="message-bubble__column">
         <p className="message-bubble__text">{message.content}</p>
         <time className="message-bubble__time" dateTime={new Date(message.timestamp).toISOString()}>
-          {formatMessageTime(message.timestamp, language)}
+          {formatDate(message.timestamp, 'clock', language)}
         </time>
         {!fromStudent && <ReplyActions content={message.content} />}
         {tool && (
@@ -90,7 +90,7 @@ export function MessageBubble({ message }: MessageBubbleProps) {
             className="message-bubble__tool"
             onClick={() => navigate(tool.route)}
           >
-            {tool.label}
+            {t(tool.label)}
           </button>
         )}
       </div>

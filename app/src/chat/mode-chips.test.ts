@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initCatalogue, translate } from '../i18n/catalogue';
 import { MODE_CHIPS, modeAfterChipPress } from './mode-chips';
+
+beforeAll(() => initCatalogue('en'));
 
 describe('mode chips', () => {
   it('lists the six chips in order', () => {
-    expect(MODE_CHIPS.map(({ id, label }) => [id, label])).toEqual([
+    expect(MODE_CHIPS.map(({ id, label }) => [id, translate(label)])).toEqual([
       ['standard', 'General'],
       ['study', 'Exam'],
       ['placement', 'Placement'],

@@ -1,3 +1,4 @@
+import type { CatalogueKey } from '../i18n/catalogue';
 import type { ReportInsert } from '../state/backend/insert-report';
 import type { ReportReason } from '../state/backend/report-row';
 import type { LanguageCode } from '../state/constants';
@@ -6,18 +7,18 @@ export type ReasonAccent = 'danger' | 'warning' | 'primary' | 'secondary' | 'mut
 
 export interface ReasonOption {
   readonly reason: ReportReason;
-  readonly label: string;
+  readonly label: CatalogueKey;
   readonly accent: ReasonAccent;
 }
 
 /** In the order the dialog lists them. */
 export const REASON_OPTIONS: readonly ReasonOption[] = [
-  { reason: 'harmful', label: 'This response felt harmful or unsafe', accent: 'danger' },
-  { reason: 'ignored', label: 'This ignored my distress', accent: 'warning' },
-  { reason: 'cultural', label: 'This felt culturally wrong or insensitive', accent: 'primary' },
-  { reason: 'diagnosis', label: 'This sounded like a diagnosis', accent: 'warning' },
-  { reason: 'wrong_language', label: 'Response was in the wrong language', accent: 'secondary' },
-  { reason: 'other', label: 'Other issue', accent: 'muted' },
+  { reason: 'harmful', label: 'report_dialog.reasons.harmful', accent: 'danger' },
+  { reason: 'ignored', label: 'report_dialog.reasons.ignored', accent: 'warning' },
+  { reason: 'cultural', label: 'report_dialog.reasons.cultural', accent: 'primary' },
+  { reason: 'diagnosis', label: 'report_dialog.reasons.diagnosis', accent: 'warning' },
+  { reason: 'wrong_language', label: 'report_dialog.reasons.wrong_language', accent: 'secondary' },
+  { reason: 'other', label: 'report_dialog.reasons.other', accent: 'muted' },
 ];
 
 export const DETAIL_LIMIT = 500;

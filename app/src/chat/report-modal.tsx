@@ -1,6 +1,8 @@
+import { english as reportDialogEnglish } from 'virtual:english-report-dialog';
 import { CircleCheck, LoaderCircle, Send, TriangleAlert, X } from 'lucide-react';
 import { type FormEvent, useEffect, useId, useRef, useState } from 'react';
-import { useCatalogue } from '../i18n/catalogue';
+import { addScreenEnglish, useCatalogue } from '../i18n/catalogue';
+import { formatNumber } from '../i18n/intl-formats';
 import { type BackendClient, backendClient } from '../state/backend/backend-client';
 import type { ReportReason } from '../state/backend/report-row';
 import { useLanguageStore } from '../state/language-store';
@@ -16,6 +18,9 @@ import {
 } from './report-draft';
 import { submitReport } from './submit-report';
 import './report-modal.css';
+
+// Most visits never report a reply, so the dialog's English comes with its code.
+addScreenEnglish(reportDialogEnglish);
 
 export interface ReportModalProps {
   readonly isOpen: boolean;
@@ -33,7 +38,7 @@ export function ReportModal({
   prefillMessage,
   client = backendClient,
 }: ReportModalProps) {
-  const { t } = useCatalogue();
+  const { t, language } = useCatalogue();
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [detail, setDetail] = useState('');
   const [phase, setPhase] = useState<Phase>('form');
@@ -95,7 +100,7 @@ export function ReportModal({
             <h2 id={titleId} className="report-modal__title">
               {t('settings.report_response')}
             </h2>
-            <p className="report-modal__subtitle">Help us improve safety and quality</p>
+            <p className="report-modal__subtitle">{t('report_dialog.subtitle')}</p>
           </div>
           <button
             type="button"
@@ -111,12 +116,9 @@ export function ReportModal({
           <div className="report-modal__result" role="status">
             <CircleCheck className="report-modal__check" size={44} aria-hidden="true" />
             <p {...PHASE_FOCUS} tabIndex={-1} className="report-modal__result-title">
-              Report submitted
+              {t('report_dialog.submitted_title')}
             </p>
-            <p>
-              Your feedback helps make Velorinth safer for everyone. We review all reports within 48
-              hours.
-            </p>
+            <p>{t('report_dialog.submitted_text')}</p>
           </div>
         )}
 
@@ -126,12 +128,9 @@ export function ReportModal({
               📭
             </span>
             <p {...PHASE_FOCUS} tabIndex={-1} className="report-modal__result-title">
-              Couldn't reach the server
+              {t('report_dialog.discarded_title')}
             </p>
-            <p>
-              Your report wasn't saved — we never store report data on your device. Please try again
-              when you're online.
-            </p>
+            <p>{t('report_dialog.discarded_text')}</p>
           </div>
         )}
 
@@ -140,7 +139,7 @@ export function ReportModal({
             {prefillMessage && (
               <figure className="report-modal__reply">
                 <figcaption className="report-modal__reply-heading">
-                  Reporting this response
+                  {t('report_dialog.reporting_reply')}
                 </figcaption>
                 <blockquote className="report-modal__reply-text">
                   {`"${snippetPreview(prefillMessage)}"`}
@@ -149,7 +148,7 @@ export function ReportModal({
             )}
 
             <fieldset className="report-modal__reasons">
-              <legend className="report-modal__question">What was the issue?</legend>
+              <legend className="report-modal__question">{t('report_dialog.question')}</legend>
               {REASON_OPTIONS.map((option) => (
                 <label
                   key={option.reason}
@@ -165,33 +164,30 @@ export function ReportModal({
                     onChange={() => setReason(option.reason)}
                   />
                   <span className="report-modal__dot" aria-hidden="true" />
-                  {option.label}
+                  {t(option.label)}
                 </label>
               ))}
             </fieldset>
 
             <textarea
               className="report-modal__detail"
-              aria-label="Detail"
+              aria-label={t('report_dialog.detail_label')}
               aria-describedby={detailId}
-              placeholder="Add more detail (optional) — what did you expect instead?"
+              placeholder={t('report_dialog.detail_placeholder')}
               rows={3}
               maxLength={DETAIL_LIMIT}
               value={detail}
               onChange={(event) => setDetail(event.target.value.slice(0, DETAIL_LIMIT))}
             />
             <p id={detailId} className="report-modal__counter">
-              {detail.length}/{DETAIL_LIMIT}
+              {formatNumber(detail.length, language)}/{formatNumber(DETAIL_LIMIT, language)}
             </p>
 
-            <p className="report-modal__note">
-              🔒 Only the reason, your detail, and the first 120 characters of the response are
-              sent. No personal data, no chat history.
-            </p>
+            <p className="report-modal__note">{t('report_dialog.note')}</p>
 
             <div className="report-modal__actions">
               <button type="button" className="button-secondary" onClick={close}>
-                Cancel
+                {t('report_dialog.cancel')}
               </button>
               <button
                 type="submit"
@@ -203,12 +199,12 @@ export function ReportModal({
                 {phase === 'submitting' ? (
                   <>
                     <LoaderCircle className="report-modal__spinner" size={18} aria-hidden="true" />
-                    Submitting…
+                    {t('report_dialog.submitting')}
                   </>
                 ) : (
                   <>
                     <Send size={18} aria-hidden="true" />
-                    Submit Report
+                    {t('report_dialog.submit')}
                   </>
                 )}
               </button>

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initCatalogue, translate } from '../i18n/catalogue';
 import { toolSuggestion } from './suggested-tools';
+
+beforeAll(() => initCatalogue('en'));
 
 describe('toolSuggestion', () => {
   it.each([
@@ -14,6 +17,7 @@ describe('toolSuggestion', () => {
     [null, null],
     [undefined, null],
   ])('a reply suggesting %j shows %o', (tool, suggestion) => {
-    expect(toolSuggestion(tool)).toEqual(suggestion);
+    const found = toolSuggestion(tool);
+    expect(found && { route: found.route, label: translate(found.label) }).toEqual(suggestion);
   });
 });

@@ -1,3 +1,4 @@
+import type { CatalogueKey } from '../i18n/catalogue';
 import { TOOL_PATHS } from '../tools/tool-paths';
 
 type SuggestableTool = 'breathing' | 'grounding' | 'tap';
@@ -8,15 +9,15 @@ export const TOOL_ROUTES: Readonly<Record<SuggestableTool, string>> = {
   tap: TOOL_PATHS.tap,
 };
 
-export const TOOL_LABELS: Readonly<Record<SuggestableTool, string>> = {
-  breathing: '🌬️ Try breathing exercise',
-  grounding: '⚓ Try grounding guide',
-  tap: '✋ Try tap to calm',
+export const TOOL_LABELS: Readonly<Record<SuggestableTool, CatalogueKey>> = {
+  breathing: 'chat_screen.tools.breathing',
+  grounding: 'chat_screen.tools.grounding',
+  tap: 'chat_screen.tools.tap',
 };
 
 export interface ToolSuggestion {
   readonly route: string;
-  readonly label: string;
+  readonly label: CatalogueKey;
 }
 
 function isSuggestable(tool: string): tool is SuggestableTool {

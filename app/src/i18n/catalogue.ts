@@ -98,6 +98,10 @@ export async function initCatalogue(language: LanguageCode): Promise<void> {
     startCatalogue(language),
     loadOtherScreensEnglish(),
     import('virtual:english-settings-screen').then(({ english }) => addScreenEnglish(english)),
+    import('virtual:english-tool-screens').then(({ english }) => addScreenEnglish(english)),
+    import('virtual:english-sign-in-screen').then(({ english }) => addScreenEnglish(english)),
+    import('virtual:english-chat-screen').then(({ english }) => addScreenEnglish(english)),
+    import('virtual:english-report-dialog').then(({ english }) => addScreenEnglish(english)),
   ]);
 }
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../state/constants';
-import { type DateStyle, formatDate, formatNumber } from './intl-formats';
+import { type DateStyle, formatDate, formatNumber, pluralForm } from './intl-formats';
 
 // Wednesday 23 December 2026, 9:05 in the morning, local time.
 const morning = new Date(2026, 11, 23, 9, 5).getTime();
+const fiveToFour = new Date(2026, 11, 25, 15, 55).getTime();
 
 describe('formatDate', () => {
   it.each<[LanguageCode, DateStyle, RegExp]>([
@@ -13,9 +14,21 @@ describe('formatDate', () => {
     ['ta', 'weekdayAndDay', /\p{Script=Tamil}/u],
     ['ml', 'weekdayAndDay', /\p{Script=Malayalam}/u],
     ['en', 'clock', /^9:05\sam$/],
-    ['mr', 'clock', /^९:०५/],
+    ['mr', 'clock', /^सकाळ ९:०५$/],
   ])('%s %s', (language, style, shape) => {
     expect(formatDate(morning, style, language)).toMatch(shape);
+  });
+
+  // The time under a chat bubble.
+  it.each<[LanguageCode, RegExp]>([
+    ['en', /^3:55\s?pm$/i],
+    ['hg', /^3:55\s?pm$/i],
+    ['hi', /^\p{Script=Devanagari}+ 3:55$/u],
+    ['ta', /^\p{Script=Tamil}+ 3:55$/u],
+    ['ml', /^\p{Script=Malayalam}+ 3:55$/u],
+    ['bn', /^৩:৫৫ \p{Script=Bengali}+$/u],
+  ])('%s clock in the afternoon', (language, shape) => {
+    expect(formatDate(fiveToFour, 'clock', language)).toMatch(shape);
   });
 });
 
@@ -28,5 +41,20 @@ describe('formatNumber', () => {
     ['ta', 0, '0'],
   ])('%s %d', (language, value, text) => {
     expect(formatNumber(value, language)).toBe(text);
+  });
+});
+
+describe('pluralForm', () => {
+  it.each<[LanguageCode, number, 'one' | 'other']>([
+    ['en', 1, 'one'],
+    ['en', 0, 'other'],
+    ['en', 8, 'other'],
+    ['ta', 1, 'one'],
+    ['ta', 2, 'other'],
+    // Hindi counts nothing as one too ("0 सेकंड"), and Hinglish follows English.
+    ['hi', 0, 'one'],
+    ['hg', 0, 'other'],
+  ])('%s %d is %s', (language, count, form) => {
+    expect(pluralForm(count, language)).toBe(form);
   });
 });

@@ -5,9 +5,23 @@ const DATE_STYLES = {
   clock: { hour: 'numeric', minute: '2-digit' },
   weekday: { weekday: 'short' },
   weekdayAndDay: { weekday: 'short', day: 'numeric' },
+  monthAndYear: { month: 'long', year: 'numeric' },
 } satisfies Record<string, Intl.DateTimeFormatOptions>;
 
 export type DateStyle = keyof typeof DATE_STYLES;
+
+// Outside English the clock says the time of day in the language's own words ("सुबह 9:05"),
+// where am/pm would come out in Latin letters for most of them.
+const CLOCK_WITH_TIME_OF_DAY: Intl.DateTimeFormatOptions = {
+  ...DATE_STYLES.clock,
+  dayPeriod: 'short',
+};
+
+function formatOptions(style: DateStyle, locale: string): Intl.DateTimeFormatOptions {
+  return style === 'clock' && !locale.startsWith('en')
+    ? CLOCK_WITH_TIME_OF_DAY
+    : DATE_STYLES[style];
+}
 
 // Building a format is slow next to using one; screens format many values per display.
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
@@ -19,7 +33,7 @@ export function formatDate(timestamp: number, style: DateStyle, language: Langua
   const cacheKey = `${locale} ${style}`;
   let format = dateFormats.get(cacheKey);
   if (!format) {
-    format = new Intl.DateTimeFormat(locale, DATE_STYLES[style]);
+    format = new Intl.DateTimeFormat(locale, formatOptions(style, locale));
     dateFormats.set(cacheKey, format);
   }
   return format.format(timestamp);
@@ -34,4 +48,20 @@ export function formatNumber(value: number, language: LanguageCode): string {
     numberFormats.set(locale, format);
   }
   return format.format(value);
+}
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/**
+ * Whether a count takes the language's singular word ("1 second") or its other one. Every
+ * language we write in has just these two forms for whole numbers.
+ */
+export function pluralForm(count: number, language: LanguageCode): 'one' | 'other' {
+  const locale = intlLocaleFor(language);
+  let rules = pluralRules.get(locale);
+  if (!rules) {
+    rules = new Intl.PluralRules(locale);
+    pluralRules.set(locale, rules);
+  }
+  return rules.select(count) === 'one' ? 'one' : 'other';
 }

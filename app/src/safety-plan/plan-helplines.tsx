@@ -11,7 +11,7 @@ export function PlanHelplines() {
       {HELPLINES.map((helpline) => (
         <li key={helpline.id} className="plan-helplines__row">
           <span className="plan-helplines__name">
-            {helpline.name} <span className="plan-helplines__hours">{helpline.hours}</span>
+            {helpline.name} <span className="plan-helplines__hours">{t(helpline.hours)}</span>
           </span>
           <a className="plan-entry__action" href={telephoneHref(helpline.number)}>
             <Phone size={16} aria-hidden="true" />

@@ -3,6 +3,7 @@ import {
   reminderPreferencesSchema,
   useReminderPreferences,
 } from '../reminders/reminder-preferences';
+import { countIn, joinParts } from '../state/document-words';
 import { STORED_DOCUMENTS, type StoredDocument, storedDocument } from '../state/stored-documents';
 
 /** Every persisted store of the app: the shared ones and those the features keep. */
@@ -13,7 +14,10 @@ export const APP_DOCUMENTS: readonly StoredDocument[] = [
     label: 'Reminder preferences',
     schema: reminderPreferencesSchema,
     store: useReminderPreferences,
-    summarize: ({ intervalMinutes, quietHours }) =>
-      `every ${intervalMinutes} min${quietHours ? ', quiet at night' : ''}`,
+    summarize: ({ intervalMinutes, quietHours }, words) => {
+      const parts = [countIn(words, 'minutes', intervalMinutes)];
+      if (quietHours) parts.push(words.phrases.quietAtNight);
+      return joinParts(parts);
+    },
   }),
 ];

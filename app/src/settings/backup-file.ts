@@ -1,6 +1,8 @@
+import { fillIn } from '../i18n/fill-in';
 import type { KeyValueStorage } from '../platform/key-value-storage';
 import { localIsoDate } from '../state/calendar';
 import { isRecord } from '../state/document-fields';
+import { type DocumentWords, ENGLISH_DOCUMENT_WORDS } from '../state/document-words';
 import type { CheckedDocument, StoredDocument } from '../state/stored-documents';
 
 /** Marks a file as ours; `formatVersion` grows whenever the layout changes. */
@@ -41,32 +43,46 @@ export type BackupReading =
   | { readonly kind: 'ready'; readonly changes: readonly BackupChange[]; restore(): void }
   | { readonly kind: 'refused'; readonly reason: RefusalReason; readonly message: string };
 
-const NOTHING_CHANGED = 'Nothing was changed.';
-
-const REFUSALS: Record<Exclude<RefusalReason, 'damaged'>, string> = {
-  'too-large': `This file is larger than 5 MB, so it is not a Velorinth backup. ${NOTHING_CHANGED}`,
-  unreadable: `This file is cut short or damaged and cannot be read. ${NOTHING_CHANGED}`,
-  'not-ours': `This file is not a Velorinth backup. ${NOTHING_CHANGED}`,
-  newer: `This backup comes from a newer version of Velorinth. Update the app and try again. ${NOTHING_CHANGED}`,
-  empty: `This backup holds no data. ${NOTHING_CHANGED}`,
-};
-
-function refused(reason: Exclude<RefusalReason, 'damaged'>): BackupReading {
-  return { kind: 'refused', reason, message: REFUSALS[reason] };
+/** Everything a reading says, in one language. */
+export interface BackupWords extends DocumentWords {
+  /** Each refusal's line; `damaged` has a `{part}` place for what does not fit. */
+  readonly refusals: Readonly<Record<RefusalReason, string>>;
+  readonly nothingChanged: string;
+  readonly documentList: string;
+  readonly settingList: string;
+  /** Names of documents and flags by storage key; a key without one keeps its English label. */
+  readonly labels: Readonly<Partial<Record<string, string>>>;
+  readonly on: string;
+  readonly off: string;
 }
 
-function damaged(label: string): BackupReading {
-  return {
-    kind: 'refused',
-    reason: 'damaged',
-    message: `This backup is damaged: its ${label.toLowerCase()} does not fit. ${NOTHING_CHANGED}`,
-  };
+export const ENGLISH_BACKUP_WORDS: BackupWords = {
+  ...ENGLISH_DOCUMENT_WORDS,
+  refusals: {
+    'too-large': 'This file is larger than 5 MB, so it is not a Velorinth backup.',
+    unreadable: 'This file is cut short or damaged and cannot be read.',
+    'not-ours': 'This file is not a Velorinth backup.',
+    newer: 'This backup comes from a newer version of Velorinth. Update the app and try again.',
+    empty: 'This backup holds no data.',
+    damaged: 'This backup is damaged: its {part} does not fit.',
+  },
+  nothingChanged: 'Nothing was changed.',
+  documentList: 'list of documents',
+  settingList: 'list of settings',
+  labels: {},
+  on: 'On',
+  off: 'Off',
+};
+
+function refusal(reason: RefusalReason, words: BackupWords, part = ''): BackupReading {
+  const line = fillIn(words.refusals[reason], { part: part.toLowerCase() });
+  return { kind: 'refused', reason, message: `${line} ${words.nothingChanged}` };
 }
 
 const FLAG_VALUES: readonly string[] = ['true', 'false'];
 
-function flagText(value: string | null): string {
-  return value === 'true' ? 'On' : 'Off';
+function flagText(value: string | null, words: BackupWords): string {
+  return value === 'true' ? words.on : words.off;
 }
 
 /** The file name of an export made at `now`, by the local calendar. */
@@ -109,7 +125,11 @@ function unknownKey(record: Record<string, unknown>, known: readonly { key: stri
 export function readBackup(
   text: string,
   { documents, flags, storage }: BackupSources,
+  words: BackupWords = ENGLISH_BACKUP_WORDS,
 ): BackupReading {
+  const refused = (reason: RefusalReason) => refusal(reason, words);
+  const labelOf = (entry: { key: string; label: string }) => words.labels[entry.key] ?? entry.label;
+  const damaged = (part: string) => refusal('damaged', words, part);
   const parsed = parseJson(text);
   if (parsed === undefined) {
     // A file of ours that was cut short still starts with its mark.
@@ -128,28 +148,32 @@ export function readBackup(
   if (formatVersion > BACKUP_FORMAT_VERSION) return refused('newer');
   const fileDocuments = file.documents ?? {};
   const fileFlags = file.flags ?? {};
-  if (!isRecord(fileDocuments)) return damaged('list of documents');
-  if (!isRecord(fileFlags)) return damaged('list of settings');
-  if (unknownKey(fileDocuments, documents) !== undefined) return damaged('list of documents');
-  if (unknownKey(fileFlags, flags) !== undefined) return damaged('list of settings');
+  if (!isRecord(fileDocuments)) return damaged(words.documentList);
+  if (!isRecord(fileFlags)) return damaged(words.settingList);
+  if (unknownKey(fileDocuments, documents) !== undefined) return damaged(words.documentList);
+  if (unknownKey(fileFlags, flags) !== undefined) return damaged(words.settingList);
 
   const changes: BackupChange[] = [];
   const steps: Array<() => void> = [];
   for (const entry of documents) {
     if (!Object.hasOwn(fileDocuments, entry.key)) continue;
-    const checked: CheckedDocument | undefined = entry.check(fileDocuments[entry.key]);
-    if (checked === undefined) return damaged(entry.label);
-    changes.push({ label: entry.label, current: entry.summarize(), fromFile: checked.summary });
+    const checked: CheckedDocument | undefined = entry.check(fileDocuments[entry.key], words);
+    if (checked === undefined) return damaged(labelOf(entry));
+    changes.push({
+      label: labelOf(entry),
+      current: entry.summarize(words),
+      fromFile: checked.summary,
+    });
     steps.push(checked.replace);
   }
   for (const flag of flags) {
     if (!Object.hasOwn(fileFlags, flag.key)) continue;
     const value = fileFlags[flag.key];
-    if (typeof value !== 'string' || !FLAG_VALUES.includes(value)) return damaged(flag.label);
+    if (typeof value !== 'string' || !FLAG_VALUES.includes(value)) return damaged(labelOf(flag));
     changes.push({
-      label: flag.label,
-      current: flagText(storage.getItem(flag.key)),
-      fromFile: flagText(value),
+      label: labelOf(flag),
+      current: flagText(storage.getItem(flag.key), words),
+      fromFile: flagText(value, words),
     });
     steps.push(() => storage.setItem(flag.key, value));
   }
@@ -173,11 +197,12 @@ export interface PickedFile {
 export async function readBackupFile(
   file: PickedFile,
   sources: BackupSources,
+  words: BackupWords = ENGLISH_BACKUP_WORDS,
 ): Promise<BackupReading> {
-  if (file.size > BACKUP_SIZE_LIMIT_BYTES) return refused('too-large');
+  if (file.size > BACKUP_SIZE_LIMIT_BYTES) return refusal('too-large', words);
   try {
-    return readBackup(await file.text(), sources);
+    return readBackup(await file.text(), sources, words);
   } catch {
-    return refused('unreadable');
+    return refusal('unreadable', words);
   }
 }

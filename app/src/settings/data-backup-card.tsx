@@ -10,6 +10,7 @@ import {
   buildBackup,
   readBackupFile,
 } from './backup-file';
+import { backupWordsFor } from './backup-texts';
 import { moodCsvFileName, moodLogCsv } from './mood-csv';
 import { RestorePreviewDialog } from './restore-preview-dialog';
 
@@ -26,7 +27,7 @@ interface PendingRestore {
 }
 
 export function DataBackupCard({ sources, saver, moodHistory, now }: DataBackupCardProps) {
-  const { t } = useCatalogue();
+  const { t, language } = useCatalogue();
   const headingId = useId();
   const fileInput = useRef<HTMLInputElement>(null);
   const [message, setMessage] = useState('');
@@ -53,7 +54,7 @@ export function DataBackupCard({ sources, saver, moodHistory, now }: DataBackupC
     // Cleared, so picking the same file again is a change too.
     input.value = '';
     if (!file) return;
-    const reading = await readBackupFile(file, sources);
+    const reading = await readBackupFile(file, sources, backupWordsFor(language));
     if (reading.kind === 'refused') {
       setMessage(reading.message);
       return;
@@ -65,7 +66,7 @@ export function DataBackupCard({ sources, saver, moodHistory, now }: DataBackupC
   function confirmRestore() {
     pending?.restore();
     setPending(null);
-    setMessage('Your data was restored from the file.');
+    setMessage(t('privacy_screen.restored'));
   }
 
   return (

@@ -1,6 +1,8 @@
 import { CircleCheck, Trash2 } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
-import { useCatalogue } from '../i18n/catalogue';
+import { type CatalogueKey, useCatalogue } from '../i18n/catalogue';
+import { fillIn } from '../i18n/fill-in';
+import { BackendError, type BackendFailure } from '../state/backend/backend-client';
 
 /** The server side of deleting everything, for a student who is signed in. */
 export interface AccountActions {
@@ -19,15 +21,26 @@ type Phase = 'idle' | 'confirming' | 'deleted';
 
 type AccountStep =
   | { readonly state: 'none' | 'working' | 'signed-out' | 'deleted' }
-  | { readonly state: 'failed'; readonly message: string };
+  | { readonly state: 'failed'; readonly failure: unknown };
 
-const ACCOUNT_DONE = {
-  'signed-out': 'You are signed out on the server too.',
-  deleted: 'Your account on the server is deleted too.',
-} as const;
+const ACCOUNT_DONE: Record<'signed-out' | 'deleted', CatalogueKey> = {
+  'signed-out': 'privacy_screen.signed_out',
+  deleted: 'privacy_screen.account_deleted',
+};
 
-function failureText(failure: unknown): string {
-  return failure instanceof Error && failure.message !== '' ? failure.message : 'Please try again.';
+const REASONS: Record<Exclude<BackendFailure, 'rejected'>, CatalogueKey> = {
+  timeout: 'privacy_screen.reason_timeout',
+  network: 'privacy_screen.reason_network',
+  malformed: 'privacy_screen.reason_unreadable',
+};
+
+/** Why the server step failed: our own words in the student's language; the server's as it sent them. */
+function failureReason(failure: unknown, t: (key: CatalogueKey) => string): string {
+  if (failure instanceof BackendError && failure.kind !== 'rejected')
+    return t(REASONS[failure.kind]);
+  return failure instanceof Error && failure.message !== ''
+    ? failure.message
+    : t('privacy_screen.please_retry');
 }
 
 /** First tap asks, second tap deletes; there is no undo. */
@@ -54,13 +67,7 @@ export function DeleteAllArea({ signedInEmail, account, deleteOnDevice }: Delete
       else await account.signOut();
       setAccountStep({ state: choice === 'delete' ? 'deleted' : 'signed-out' });
     } catch (failure) {
-      setAccountStep({
-        state: 'failed',
-        message:
-          choice === 'delete'
-            ? `Your account could not be deleted: ${failureText(failure)}`
-            : `You could not be signed out on the server: ${failureText(failure)}`,
-      });
+      setAccountStep({ state: 'failed', failure });
     }
   }
 
@@ -83,22 +90,33 @@ export function DeleteAllArea({ signedInEmail, account, deleteOnDevice }: Delete
       <section className="privacy-deleted" aria-live="polite">
         <CircleCheck className="privacy-deleted__sign" size={48} aria-hidden="true" />
         <h2 ref={doneRef} tabIndex={-1} className="privacy-deleted__title">
-          All data deleted.
+          {t('privacy_screen.deleted_title')}
         </h2>
-        <p className="privacy-deleted__text">Your slate is clean. 🌱</p>
-        {accountStep.state === 'working' && <p className="privacy-deleted__text">One moment…</p>}
+        <p className="privacy-deleted__text">{t('privacy_screen.deleted_text')}</p>
+        {accountStep.state === 'working' && (
+          <p className="privacy-deleted__text">{t('privacy_screen.one_moment')}</p>
+        )}
         {(accountStep.state === 'signed-out' || accountStep.state === 'deleted') && (
-          <p className="privacy-deleted__text">{ACCOUNT_DONE[accountStep.state]}</p>
+          <p className="privacy-deleted__text">{t(ACCOUNT_DONE[accountStep.state])}</p>
         )}
         {accountStep.state === 'failed' && accountChoice !== null && (
           <div className="privacy-deleted__failure" role="alert">
-            <p>{accountStep.message}</p>
+            <p>
+              {fillIn(
+                t(
+                  accountChoice === 'delete'
+                    ? 'privacy_screen.delete_failed'
+                    : 'privacy_screen.sign_out_failed',
+                ),
+                { reason: failureReason(accountStep.failure, t) },
+              )}
+            </p>
             <button
               type="button"
               className="button-secondary"
               onClick={() => void runAccountStep(accountChoice)}
             >
-              Try again
+              {t('privacy_screen.try_again')}
             </button>
           </div>
         )}
@@ -125,7 +143,7 @@ export function DeleteAllArea({ signedInEmail, account, deleteOnDevice }: Delete
               <label htmlFor={checkboxId}>
                 {t('privacy_data.delete_account_too')} ({signedInEmail})
                 <span className="privacy-delete__account-hint">
-                  You are signed out on the server either way.
+                  {t('privacy_screen.account_hint')}
                 </span>
               </label>
             </div>
@@ -143,7 +161,7 @@ export function DeleteAllArea({ signedInEmail, account, deleteOnDevice }: Delete
         onClick={press}
       >
         <Trash2 size={20} aria-hidden="true" />
-        {confirming ? 'Yes, delete everything' : t('privacy.delete_button')}
+        {t(confirming ? 'privacy_screen.confirm_delete' : 'privacy.delete_button')}
       </button>
     </section>
   );

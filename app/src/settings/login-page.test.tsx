@@ -120,14 +120,14 @@ describe('LoginPage', () => {
 
   it.each<[string, FakeAnswer, string]>([
     [
-      'the server message as it comes',
-      { status: 401, body: { error: 'Invalid email or password' } },
+      'a wrong password',
+      { status: 401, body: { error: 'Invalid email or password', code: 'wrong-credentials' } },
       'Invalid email or password',
     ],
     [
       'a refusal for too many tries',
-      { status: 429, body: { error: 'Too many attempts' } },
-      'Too many attempts',
+      { status: 429, body: { error: 'Too many requests. Please wait 1 minute and try again' } },
+      'Too many requests. Please wait 1 minute and try again',
     ],
     [
       'no connection',

@@ -1,14 +1,20 @@
+import { english as signInScreenEnglish } from 'virtual:english-sign-in-screen';
 import { ChevronRight, Shield, TriangleAlert } from 'lucide-react';
 import { type FormEvent, useEffect, useId, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { type StoreApi, useStore } from 'zustand';
+import { addScreenEnglish, useCatalogue } from '../i18n/catalogue';
 import { type KeyValueStorage, persistentStorage } from '../platform/key-value-storage';
 import { LogoMark } from '../shell/logo-mark';
 import { MAIN_CONTENT_ID } from '../shell/skip-link';
 import { type AccountStore, useAccountStore } from '../state/account-store';
 import { PRODUCT_NAME, STORAGE_KEYS } from '../state/constants';
 import { PATHS } from '../state/paths';
+import { signInFailureText } from './sign-in-failure';
 import './login-page.css';
+
+// This screen's English comes with its code, so neither the first screen nor the chat downloads it.
+addScreenEnglish(signInScreenEnglish);
 
 export interface LoginPageProps {
   readonly account?: StoreApi<AccountStore>;
@@ -19,28 +25,23 @@ type Mode = 'signin' | 'signup';
 
 const MODE_TEXTS = {
   signin: {
-    subtitle: 'Log in to your private companion',
-    submit: 'Sign In',
-    switchTo: "Don't have an account? Sign Up",
+    subtitle: 'sign_in.subtitle_signin',
+    submit: 'sign_in.submit_signin',
+    switchTo: 'sign_in.to_signup',
   },
   signup: {
-    subtitle: 'Create a secure private account',
-    submit: 'Sign Up',
-    switchTo: 'Already have an account? Sign In',
+    subtitle: 'sign_in.subtitle_signup',
+    submit: 'sign_in.submit_signup',
+    switchTo: 'sign_in.to_signin',
   },
 } as const;
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error && failure.message !== ''
-    ? failure.message
-    : 'Authentication failed';
-}
 
 export function LoginPage({
   account = useAccountStore,
   storage = persistentStorage,
 }: LoginPageProps) {
   const navigate = useNavigate();
+  const { t } = useCatalogue();
   const user = useStore(account, (state) => state.user);
   const loading = useStore(account, (state) => state.loading);
   const [mode, setMode] = useState<Mode>('signin');
@@ -69,19 +70,19 @@ export function LoginPage({
     setBusy(true);
     try {
       if (email === '' || password === '') {
-        setError('Please fill in all fields');
+        setError(t('sign_in.fill_all'));
         return;
       }
       if (mode === 'signin') {
         await account.getState().signIn({ email, password });
       } else {
         await account.getState().signUp({ email, password });
-        setSuccess('Account created successfully! You can now log in.');
+        setSuccess(t('sign_in.created'));
         setMode('signin');
         setPassword('');
       }
     } catch (failure) {
-      setError(failureText(failure));
+      setError(signInFailureText(failure, t));
     } finally {
       setBusy(false);
     }
@@ -98,15 +99,13 @@ export function LoginPage({
         <header className="login__header">
           <LogoMark size={64} />
           <h1 className="login__title">{PRODUCT_NAME}</h1>
-          <p className="login__subtitle">{texts.subtitle}</p>
+          <p className="login__subtitle">{t(texts.subtitle)}</p>
         </header>
 
         <p className="login__info">
           <Shield className="login__info-sign" size={18} aria-hidden="true" />
           <span>
-            <strong>An account is optional.</strong> If you make one, our server keeps your email
-            address and a hashed form of your password, only so that you can sign in. Your chats,
-            moods and journals are never stored on our servers.
+            <strong>{t('sign_in.info_title')}</strong> {t('sign_in.info_text')}
           </span>
         </p>
 
@@ -124,33 +123,33 @@ export function LoginPage({
 
         <form className="login__form" onSubmit={submit}>
           <label className="login__label" htmlFor={emailId}>
-            Email Address
+            {t('sign_in.email_label')}
           </label>
           <input
             id={emailId}
             className="login__input"
             type="email"
             autoComplete="email"
-            placeholder="Enter your email"
+            placeholder={t('sign_in.email_placeholder')}
             required
             value={email}
             onChange={(event) => setEmail(event.target.value)}
           />
           <label className="login__label" htmlFor={passwordId}>
-            Password
+            {t('sign_in.password_label')}
           </label>
           <input
             id={passwordId}
             className="login__input"
             type="password"
             autoComplete={mode === 'signin' ? 'current-password' : 'new-password'}
-            placeholder="Enter your password"
+            placeholder={t('sign_in.password_placeholder')}
             required
             value={password}
             onChange={(event) => setPassword(event.target.value)}
           />
           <button type="submit" className="button-primary login__submit" disabled={busy || loading}>
-            {busy ? 'Please wait...' : texts.submit}
+            {busy ? t('sign_in.please_wait') : t(texts.submit)}
             <ChevronRight size={18} aria-hidden="true" />
           </button>
         </form>
@@ -160,13 +159,13 @@ export function LoginPage({
           className="login__link"
           onClick={() => setMode(mode === 'signin' ? 'signup' : 'signin')}
         >
-          {texts.switchTo}
+          {t(texts.switchTo)}
         </button>
 
         <hr className="login__separator" />
 
         <button type="button" className="button-secondary login__continue" onClick={skip}>
-          Continue without an account
+          {t('sign_in.continue_without')}
         </button>
       </div>
     </main>

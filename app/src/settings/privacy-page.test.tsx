@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initCatalogue } from '../i18n/catalogue';
+import { initCatalogue, switchLanguage } from '../i18n/catalogue';
 import { createMemoryStorage, persistentStorage } from '../platform/key-value-storage';
 import { REMINDER_TICK_MS } from '../reminders/notification-scheduler';
 import { startNotificationScheduler } from '../reminders/reminder-service';
@@ -229,6 +229,24 @@ describe('PrivacyPage delete', () => {
       await screen.findByText('Your account on the server is deleted too.'),
     ).toBeInTheDocument();
     expect(attempts).toBe(2);
+  });
+
+  it('says why in the student’s language when the server cannot be reached', async () => {
+    await switchLanguage('ta');
+    try {
+      const { user } = renderPrivacy(
+        server({ status: 200, body: SIGNED_IN }, () => 'network-error'),
+      );
+      await user.click(screen.getByRole('button', { name: 'என் எல்லாத் தரவையும் அழி' }));
+      await user.click(await screen.findByRole('checkbox'));
+      await user.click(screen.getByRole('button', { name: 'ஆமாம், எல்லாவற்றையும் அழி' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'உன் கணக்கை நீக்க முடியவில்லை: சர்வரை அடைய முடியவில்லை. உன் இணையத்தைச் சரிபார்.',
+      );
+      expect(screen.getByRole('button', { name: 'மீண்டும் முயற்சி செய்' })).toBeInTheDocument();
+    } finally {
+      await switchLanguage('en');
+    }
   });
 });
 

@@ -1,7 +1,9 @@
+import { english as settingsScreenEnglish } from 'virtual:english-settings-screen';
 import { CircleCheck, EyeOff, Lock, Server, Shield } from 'lucide-react';
 import { useEffect, useId } from 'react';
 import { type StoreApi, useStore } from 'zustand';
-import { useCatalogue } from '../i18n/catalogue';
+import { addScreenEnglish, useCatalogue } from '../i18n/catalogue';
+import { formatDate } from '../i18n/intl-formats';
 import { type FileSaver, fileSaver } from '../platform/file-download';
 import { type AccountStore, useAccountStore } from '../state/account-store';
 import { APP_VERSION } from '../state/constants';
@@ -14,6 +16,11 @@ import { KEPT_ON_SERVER, NEVER_STORED, type PrivacyRow, STORED_ON_DEVICE } from 
 import { appBackupSources, appDeviceData } from './privacy-sources';
 import './privacy-page.css';
 
+addScreenEnglish(settingsScreenEnglish);
+
+// When these texts last changed; shown in the student's own calendar words.
+const LAST_UPDATED = new Date(2026, 3, 1).getTime();
+
 export interface PrivacyPageProps {
   readonly account?: StoreApi<AccountStore>;
   readonly deviceData?: () => DeviceData;
@@ -24,13 +31,14 @@ export interface PrivacyPageProps {
 }
 
 function RowList({ rows }: { rows: readonly PrivacyRow[] }) {
+  const { t } = useCatalogue();
   return (
     <ul className="privacy-card__rows">
       {rows.map((row) => (
         <li key={row.label} className="privacy-card__row">
           <span className="privacy-card__dot" aria-hidden="true" />
-          <span className="privacy-card__label">{row.label}</span>
-          <span className="privacy-card__detail">{row.detail}</span>
+          <span className="privacy-card__label">{t(row.label)}</span>
+          <span className="privacy-card__detail">{t(row.detail)}</span>
         </li>
       ))}
     </ul>
@@ -45,7 +53,7 @@ export function PrivacyPage({
   now = Date.now,
   moodHistory = () => useMoodLogStore.getState().moodHistory,
 }: PrivacyPageProps) {
-  const { t } = useCatalogue();
+  const { t, language } = useCatalogue();
   const user = useStore(account, (state) => state.user);
   const storedId = useId();
   const serverId = useId();
@@ -61,11 +69,14 @@ export function PrivacyPage({
         <Shield className="privacy-page__sign" size={32} aria-hidden="true" />
         <div>
           <h1 className="privacy-page__title">{t('privacy.title')}</h1>
-          <p className="privacy-page__subtitle">Your data, your control — always</p>
+          <p className="privacy-page__subtitle">{t('privacy_screen.subtitle')}</p>
         </div>
       </header>
 
-      <section className="privacy-card privacy-card--pledge" aria-label="Our promise">
+      <section
+        className="privacy-card privacy-card--pledge"
+        aria-label={t('privacy_screen.promise_label')}
+      >
         <Lock className="privacy-card__pledge-sign" size={22} aria-hidden="true" />
         <p className="privacy-card__pledge">“{t('privacy.promise')}”</p>
       </section>
@@ -81,7 +92,7 @@ export function PrivacyPage({
       <section className="privacy-card" aria-labelledby={serverId}>
         <h2 id={serverId} className="privacy-card__heading">
           <Server size={20} aria-hidden="true" />
-          What reaches our server
+          {t('privacy_screen.server_heading')}
         </h2>
         <RowList rows={KEPT_ON_SERVER} />
       </section>
@@ -97,7 +108,7 @@ export function PrivacyPage({
               <span className="privacy-card__cross" aria-hidden="true">
                 ✕
               </span>
-              <span>{row}</span>
+              <span>{t(row)}</span>
             </li>
           ))}
         </ul>
@@ -112,7 +123,7 @@ export function PrivacyPage({
       />
 
       <footer className="privacy-page__footer">
-        {t('privacy.last_updated')}: April 2026 · v{APP_VERSION}
+        {`${t('privacy.last_updated')}: ${formatDate(LAST_UPDATED, 'monthAndYear', language)} · v${APP_VERSION}`}
       </footer>
     </div>
   );

@@ -1,46 +1,43 @@
+import type { CatalogueKey } from '../i18n/catalogue';
+
 export interface PrivacyRow {
-  readonly label: string;
-  readonly detail: string;
+  readonly label: CatalogueKey;
+  readonly detail: CatalogueKey;
 }
+
+const UNTIL_CHANGED_IT = 'privacy_screen.details.until_changed_it';
+const UNTIL_CHANGED_THEM = 'privacy_screen.details.until_changed_them';
+const DEVICE_ONLY = 'privacy_screen.details.device_only';
 
 /** What the app keeps in this device's storage, and for how long. */
 export const STORED_ON_DEVICE: readonly PrivacyRow[] = [
-  { label: 'Language preference', detail: 'Until you change it' },
-  { label: 'Theme preference', detail: 'Until you change it' },
-  { label: 'Mood log', detail: 'On your device only' },
-  { label: 'Check-in streak', detail: 'On your device only' },
-  { label: 'Daily wins', detail: 'On your device only' },
-  { label: 'Soul garden and tools used', detail: 'On your device only' },
-  { label: 'Exam dates', detail: 'Only if you add them, on your device only' },
-  { label: 'Accessibility prefs', detail: 'Until you change them' },
-  { label: 'My safety plan', detail: 'Only if you write one, on your device only' },
-  { label: 'Switches for reminders, voice and shared device', detail: 'Until you change them' },
+  { label: 'privacy_screen.stored.language', detail: UNTIL_CHANGED_IT },
+  { label: 'privacy_screen.stored.theme', detail: UNTIL_CHANGED_IT },
+  { label: 'privacy_screen.stored.mood_log', detail: DEVICE_ONLY },
+  { label: 'privacy_screen.stored.streak', detail: DEVICE_ONLY },
+  { label: 'privacy_screen.stored.wins', detail: DEVICE_ONLY },
+  { label: 'privacy_screen.stored.garden', detail: DEVICE_ONLY },
+  { label: 'privacy_screen.stored.exams', detail: 'privacy_screen.details.exams' },
+  { label: 'privacy_screen.stored.accessibility', detail: UNTIL_CHANGED_THEM },
+  { label: 'privacy_screen.stored.safety_plan', detail: 'privacy_screen.details.safety_plan' },
+  { label: 'privacy_screen.stored.switches', detail: UNTIL_CHANGED_THEM },
 ];
 
 /** What leaves the device, said as plainly as the rest. */
 export const KEPT_ON_SERVER: readonly PrivacyRow[] = [
-  {
-    label: 'Email and a scrambled password',
-    detail: 'Only if you create an account, until you delete it',
-  },
-  {
-    label: 'A reply you report',
-    detail: 'Its first 120 characters, the reason and your note',
-  },
-  {
-    label: 'Each message while you chat',
-    detail: 'Passed to the AI service for the reply; we keep none',
-  },
+  { label: 'privacy_screen.server.account', detail: 'privacy_screen.details.account' },
+  { label: 'privacy_screen.server.report', detail: 'privacy_screen.details.report' },
+  { label: 'privacy_screen.server.message', detail: 'privacy_screen.details.message' },
 ];
 
-export const NEVER_STORED: readonly string[] = [
-  'Your real name (a nickname lasts until you close the tab)',
-  'Your own phone number',
-  'Chat messages (cleared on exit)',
-  'IP address or location (an address is only counted, for minutes, to stop abuse)',
-  'Device fingerprint',
-  'Any biometric data',
-  'Advertising identifiers',
-  'Chat content on our server, except the excerpt of a reply you report',
-  'Report data (never saved locally)',
+export const NEVER_STORED: readonly CatalogueKey[] = [
+  'privacy_screen.never.real_name',
+  'privacy_screen.never.phone',
+  'privacy_screen.never.chats',
+  'privacy_screen.never.address',
+  'privacy_screen.never.fingerprint',
+  'privacy_screen.never.biometric',
+  'privacy_screen.never.advertising',
+  'privacy_screen.never.chat_on_server',
+  'privacy_screen.never.reports',
 ];

@@ -1,4 +1,6 @@
 import { useId, useRef } from 'react';
+import { useCatalogue } from '../i18n/catalogue';
+import { fillIn } from '../i18n/fill-in';
 import { ModalDialog } from '../ui/modal-dialog';
 import type { BackupChange } from './backup-file';
 
@@ -10,6 +12,7 @@ export interface RestorePreviewDialogProps {
 
 /** Shows what a backup would replace before anything is replaced. */
 export function RestorePreviewDialog({ changes, onConfirm, onClose }: RestorePreviewDialogProps) {
+  const { t } = useCatalogue();
   const titleId = useId();
   const textId = useId();
   const cancelRef = useRef<HTMLButtonElement>(null);
@@ -22,26 +25,26 @@ export function RestorePreviewDialog({ changes, onConfirm, onClose }: RestorePre
       className="restore-preview"
     >
       <h2 id={titleId} className="restore-preview__title">
-        Replace your data with this backup?
+        {t('privacy_screen.preview_title')}
       </h2>
       <p id={textId} className="restore-preview__text">
-        What the file holds replaces what is on this device now. This cannot be undone.
+        {t('privacy_screen.preview_text')}
       </p>
       <ul className="restore-preview__changes">
         {changes.map((change) => (
           <li key={change.label} className="restore-preview__change">
             <strong>{change.label}</strong>
-            <span>Now: {change.current}</span>
-            <span>From the file: {change.fromFile}</span>
+            <span>{fillIn(t('privacy_screen.preview_now'), { value: change.current })}</span>
+            <span>{fillIn(t('privacy_screen.preview_from_file'), { value: change.fromFile })}</span>
           </li>
         ))}
       </ul>
       <div className="restore-preview__actions">
         <button ref={cancelRef} type="button" className="button-secondary" onClick={onClose}>
-          Cancel
+          {t('privacy_screen.cancel')}
         </button>
         <button type="button" className="button-primary" onClick={onConfirm}>
-          Replace my data
+          {t('privacy_screen.replace')}
         </button>
       </div>
     </ModalDialog>

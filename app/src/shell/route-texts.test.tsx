@@ -31,6 +31,18 @@ describe('a screen opened directly', () => {
     ['/login', 'hi'],
     ['/games', 'en'],
     ['/games', 'hi'],
+    ['/games/bodyscan', 'en'],
+    ['/games/grounding', 'hi'],
+    ['/privacy', 'en'],
+    ['/privacy', 'ta'],
+    ['/games/puzzle', 'en'],
+    ['/games/puzzle', 'ml'],
+    ['/games/affirmations', 'ta'],
+    ['/games/words', 'en'],
+    ['/games/words', 'ta'],
+    ['/games/gratitude', 'ml'],
+    ['/games/worrybox', 'en'],
+    ['/games/worrybox', 'hi'],
   ] as const)('%s in %s shows no bare key', async (path, language) => {
     const { text } = await openDirectly(path, language);
     expect(ENGLISH_KEYS.filter((key) => text.includes(key))).toEqual([]);
@@ -41,10 +53,12 @@ describe('a screen opened directly', () => {
     async (language) => {
       const { text } = await openDirectly('/onboarding', language);
       const seen = [text];
-      for (const step of ['welcome', 'privacy']) {
+      const { translate } = await import('../i18n/catalogue');
+      for (const step of ['step_welcome', 'step_privacy'] as const) {
         const next = document.querySelector<HTMLButtonElement>('.onboarding__next');
         await act(async () => next?.click());
-        await screen.findByRole('region', { name: step }, { timeout: 2000 });
+        const name = translate(`onboarding_steps.${step}`);
+        await screen.findByRole('region', { name }, { timeout: 2000 });
         seen.push(document.body.textContent ?? '');
       }
       expect(ENGLISH_KEYS.filter((key) => seen.some((page) => page.includes(key)))).toEqual([]);

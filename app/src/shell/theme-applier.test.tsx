@@ -1,6 +1,9 @@
+import { runInThisContext } from 'node:vm';
 import { act, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { useThemeStore } from '../state/theme-store';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { themeStartScript } from '../../build/theme-at-start';
+import { STORAGE_KEYS } from '../state/constants';
+import { THEME_CHOICES, useThemeStore } from '../state/theme-store';
 import { ThemeApplier } from './theme-applier';
 
 const rootClasses = () => [...document.documentElement.classList].sort();
@@ -38,4 +41,30 @@ describe('ThemeApplier', () => {
     act(() => useThemeStore.getState().setTheme('dark'));
     expect(rootClasses()).toEqual(['dark']);
   });
+});
+
+describe('ThemeApplier after the start script of the page', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each(
+    THEME_CHOICES.flatMap((theme) => [true, false].map((systemDark) => ({ theme, systemDark }))),
+  )(
+    'leaves the root as it was first drawn: $theme, dark system $systemDark',
+    ({ theme, systemDark }) => {
+      localStorage.setItem(STORAGE_KEYS.THEME, JSON.stringify({ state: { theme }, version: 0 }));
+      vi.stubGlobal('matchMedia', (query: string) => ({
+        matches: systemDark && query.includes('dark'),
+      }));
+      runInThisContext(themeStartScript(STORAGE_KEYS.THEME));
+      const changes = new MutationObserver(() => {});
+      changes.observe(document.documentElement, { attributes: true, attributeFilter: ['class'] });
+
+      useThemeStore.setState({ theme });
+      render(<ThemeApplier prefersDark={() => systemDark} />);
+      expect(changes.takeRecords()).toEqual([]);
+      changes.disconnect();
+    },
+  );
 });

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { applyRootClasses, rootClassesFor } from './theme-classes';
+import { describe, expect, it, vi } from 'vitest';
+import { applyRootClasses, rootClassesFor, THEME_SWITCHING_CLASS } from './theme-classes';
 
 describe('rootClassesFor', () => {
   it.each([
@@ -17,5 +17,16 @@ describe('rootClassesFor', () => {
     element.className = 'light dark keep-me';
     applyRootClasses(element, rootClassesFor('light', false));
     expect([...element.classList]).toEqual(['keep-me']);
+  });
+
+  it('computes the new look while transitions are stopped, and leaves no trace of the switch', () => {
+    const element = document.createElement('html');
+    const seenWhenMeasured = vi.spyOn(element, 'getBoundingClientRect').mockImplementation(() => {
+      expect([...element.classList].sort()).toEqual(['dark', THEME_SWITCHING_CLASS]);
+      return new DOMRect();
+    });
+    applyRootClasses(element, rootClassesFor('dark', false));
+    expect(seenWhenMeasured).toHaveBeenCalledOnce();
+    expect([...element.classList]).toEqual(['dark']);
   });
 });

@@ -4,7 +4,8 @@ import type { LanguageCode } from './constants';
 export interface Helpline {
   readonly id: string;
   readonly name: string;
-  readonly org: string;
+  /** Who runs it: its own name, or a description shown in the student's language. */
+  readonly org: { readonly name: string } | { readonly described: CatalogueKey };
   /** Shown, copied and dialled exactly as written, hyphens included. */
   readonly number: string;
   /** Shown in the student's language; names and numbers stay as written. */
@@ -19,7 +20,7 @@ export const HELPLINES: readonly Helpline[] = [
   {
     id: 'telemanas',
     name: 'Tele-MANAS',
-    org: 'Government of India',
+    org: { described: 'crisis_net.org_telemanas' },
     number: '14416',
     hours: 'crisis_net.hours_always',
     description: 'crisis_net.about_telemanas',
@@ -28,7 +29,7 @@ export const HELPLINES: readonly Helpline[] = [
   {
     id: 'icall',
     name: 'iCall',
-    org: 'TISS, Mumbai',
+    org: { described: 'crisis_net.org_icall' },
     number: '9152987821',
     hours: 'crisis_net.hours_weekdays',
     description: 'crisis_net.about_icall',
@@ -37,7 +38,7 @@ export const HELPLINES: readonly Helpline[] = [
   {
     id: 'vandrevala',
     name: 'Vandrevala Foundation',
-    org: 'Vandrevala Foundation',
+    org: { name: 'Vandrevala Foundation' },
     number: '+91-9999-666-555',
     hours: 'crisis_net.hours_always',
     description: 'crisis_net.about_vandrevala',
@@ -46,7 +47,7 @@ export const HELPLINES: readonly Helpline[] = [
   {
     id: 'aasra',
     name: 'AASRA',
-    org: 'AASRA',
+    org: { name: 'AASRA' },
     number: '+91-98204-66726',
     hours: 'crisis_net.hours_always',
     description: 'crisis_net.about_aasra',
@@ -55,7 +56,7 @@ export const HELPLINES: readonly Helpline[] = [
   {
     id: 'ihelp',
     name: 'iHelp',
-    org: 'iHelp',
+    org: { name: 'iHelp' },
     number: '9152987821',
     hours: 'crisis_net.hours_weekdays',
     description: 'crisis_net.about_ihelp',

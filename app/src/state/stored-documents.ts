@@ -4,8 +4,9 @@ import {
   type createAccessibilityStore,
   useAccessibilityStore,
 } from './accessibility-store';
-import { LANGUAGES, STORAGE_KEYS } from './constants';
+import { STORAGE_KEYS } from './constants';
 import { type DocumentSchema, isRecord, pickFields, readFields } from './document-fields';
+import { countIn, type DocumentWords, ENGLISH_DOCUMENT_WORDS, joinParts } from './document-words';
 import { EXAMS_KEY, loadExamList, parseExamList, saveExamList } from './exam-list';
 import type { FollowingStore } from './follow-other-tabs';
 import { type createGardenStore, GARDEN_KEY, gardenSchema, useGardenStore } from './garden-store';
@@ -32,9 +33,9 @@ export interface StoredDocument {
   readonly store?: FollowingStore;
   /** The data as the app holds it now, as it is written to storage. */
   snapshot(): unknown;
-  summarize(): string;
+  summarize(words?: DocumentWords): string;
   /** The document when it is exactly of this store's shape; undefined when anything does not fit. */
-  check(raw: unknown): CheckedDocument | undefined;
+  check(raw: unknown, words?: DocumentWords): CheckedDocument | undefined;
 }
 
 interface DocumentStore<D> extends FollowingStore {
@@ -70,7 +71,7 @@ export function storedDocument<D>({
   label: string;
   schema: DocumentSchema<D>;
   store: DocumentStore<NoInfer<D>>;
-  summarize: (data: NoInfer<D>) => string;
+  summarize: (data: NoInfer<D>, words: DocumentWords) => string;
 }): StoredDocument {
   const withDefaults = (fields: Partial<D>): D =>
     ({
@@ -82,19 +83,16 @@ export function storedDocument<D>({
     label,
     store,
     snapshot: () => pickFields(schema, store.getState()),
-    summarize: () => summarize(store.getState()),
-    check(raw) {
+    summarize: (words = ENGLISH_DOCUMENT_WORDS) => summarize(store.getState(), words),
+    check(raw, words = ENGLISH_DOCUMENT_WORDS) {
       const fields = readFields(schema, raw);
       // The readers drop what does not fit; a restore takes a document whole or not at all.
       if (!sameJson(fields, raw)) return undefined;
       const data = withDefaults(fields);
-      return { summary: summarize(data), replace: () => store.setState(data) };
+      return { summary: summarize(data, words), replace: () => store.setState(data) };
     },
   };
 }
-
-const count = (amount: number, one: string, many: string) =>
-  `${amount} ${amount === 1 ? one : many}`;
 
 /** The exam list, kept as a plain list rather than a store document. */
 export function storedExamList(storage: KeyValueStorage): StoredDocument {
@@ -102,12 +100,13 @@ export function storedExamList(storage: KeyValueStorage): StoredDocument {
     key: EXAMS_KEY,
     label: 'Exam dates',
     snapshot: () => loadExamList(storage),
-    summarize: () => count(loadExamList(storage).length, 'exam', 'exams'),
-    check(raw) {
+    summarize: (words = ENGLISH_DOCUMENT_WORDS) =>
+      countIn(words, 'exams', loadExamList(storage).length),
+    check(raw, words = ENGLISH_DOCUMENT_WORDS) {
       const exams = parseExamList(JSON.stringify(raw ?? null));
       if (!Array.isArray(raw) || !sameJson(exams, raw)) return undefined;
       return {
-        summary: count(exams.length, 'exam', 'exams'),
+        summary: countIn(words, 'exams', exams.length),
         replace: () => saveExamList(storage, exams),
       };
     },
@@ -135,26 +134,26 @@ export function createStoredDocuments(
       label: 'Mood log',
       schema: moodLogSchema(now),
       store: stores.moodLog,
-      summarize: ({ moodHistory }) => count(moodHistory.length, 'check-in', 'check-ins'),
+      summarize: ({ moodHistory }, words) => countIn(words, 'checkIns', moodHistory.length),
     }),
     storedDocument({
       key: STORAGE_KEYS.PROGRESS,
       label: 'Progress',
       schema: progressSchema,
       store: stores.progress,
-      summarize: ({ checkInStreak, dailyWins, toolsUsed }) =>
-        [
-          `${checkInStreak}-day streak`,
-          count(dailyWins.length, 'win', 'wins'),
-          count(toolsUsed.length, 'tool use', 'tool uses'),
-        ].join(', '),
+      summarize: ({ checkInStreak, dailyWins, toolsUsed }, words) =>
+        joinParts([
+          countIn(words, 'streakDays', checkInStreak),
+          countIn(words, 'wins', dailyWins.length),
+          countIn(words, 'toolUses', toolsUsed.length),
+        ]),
     }),
     storedDocument({
       key: GARDEN_KEY,
       label: 'Soul garden',
       schema: gardenSchema,
       store: stores.garden,
-      summarize: ({ xp }) => `${xp} XP`,
+      summarize: ({ xp }, words) => countIn(words, 'xp', xp),
     }),
     storedExamList(storage),
     storedDocument({
@@ -162,32 +161,36 @@ export function createStoredDocuments(
       label: 'Language preference',
       schema: languageSchema,
       store: stores.language,
-      summarize: ({ selectedLanguage }) =>
-        LANGUAGES.find((language) => language.code === selectedLanguage)?.name ?? selectedLanguage,
+      summarize: ({ selectedLanguage }, words) => words.languageName(selectedLanguage),
     }),
     storedDocument({
       key: STORAGE_KEYS.THEME,
       label: 'Theme preference',
       schema: themeSchema,
       store: stores.theme,
-      summarize: ({ theme }) => theme,
+      summarize: ({ theme }, words) => words.phrases[theme],
     }),
     storedDocument({
       key: STORAGE_KEYS.ACCESSIBILITY,
       label: 'Accessibility prefs',
       schema: accessibilitySchema,
       store: stores.accessibility,
-      summarize: ({ textScale, motion }) =>
-        `text ${textScale} %, ${motion === 'reduce' ? 'reduced motion' : 'motion as the device'}`,
+      summarize: ({ textScale, motion }, words) =>
+        joinParts([
+          countIn(words, 'textScale', textScale),
+          words.phrases[motion === 'reduce' ? 'reducedMotion' : 'deviceMotion'],
+        ]),
     }),
     storedDocument({
       key: STORAGE_KEYS.SAFETY_PLAN,
       label: 'My safety plan',
       schema: safetyPlanSchema,
       store: stores.safetyPlan,
-      summarize: (plan) => {
+      summarize: (plan, words) => {
         const entries = PLAN_LISTS.reduce((sum, list) => sum + plan[list].length, 0);
-        return `${count(entries, 'entry', 'entries')}${plan.reasonsPhoto ? ', a photo' : ''}`;
+        const parts = [countIn(words, 'entries', entries)];
+        if (plan.reasonsPhoto) parts.push(words.phrases.photo);
+        return joinParts(parts);
       },
     }),
   ];

@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initCatalogue } from '../i18n/catalogue';
 import { ToolBackButton } from './tool-back-button';
+
+beforeAll(() => initCatalogue('en'));
 
 function renderAt(standalone: boolean) {
   const router = createMemoryRouter(

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createChatController } from '../chat/chat-controller';
-import { fallbackReplyForMood } from '../chat/companion-fallback-replies';
+import { chatControllerWithStores } from '../chat/chat-controller.fixture';
 import type { CompanionReply } from '../chat/companion-reply';
 import type { CompanionRequest } from '../chat/companion-request';
 import { OTHER_SCRIPTS } from '../i18n/language-scripts';
@@ -16,10 +15,7 @@ import {
 import type { SpeechRequest, WebSpeechSynthesizer } from '../platform/speech-synthesis';
 import { systemClock } from '../platform/timer-clock';
 import type { LanguageCode } from '../state/constants';
-import { sequentialIds } from '../state/fake-store-deps';
-import { createGardenStore, XpAwards } from '../state/garden-store';
-import { createSafetyStore } from '../state/safety-store';
-import { createSessionStore } from '../state/session-store';
+import { XpAwards } from '../state/garden-store';
 import { IDLE_PROMPTS, idlePromptAt, idlePromptsFor } from './idle-prompts';
 import { createSpeechInput, SPEECH_INPUT_ERRORS, type SpeechFailure } from './speech-input';
 import { createSpeechOutput, TTS_ENABLED_KEY } from './speech-output';
@@ -45,13 +41,6 @@ interface Options {
 function setUp({ language = 'en', speechOn = true, recognizer = 'web' }: Options = {}) {
   const storage = createMemoryStorage();
   if (!speechOn) storage.setItem(TTS_ENABLED_KEY, 'false');
-  const session = createSessionStore({
-    runStorage: createMemoryStorage(),
-    randomUUID: sequentialIds('s'),
-  });
-  const safety = createSafetyStore({ now: Date.now });
-  const garden = createGardenStore({ storage: createMemoryStorage(), now: Date.now });
-
   const requests: { request: CompanionRequest; answer(reply: CompanionReply): void }[] = [];
   const requestCompanionReply = vi.fn(
     (request: CompanionRequest) =>
@@ -59,23 +48,14 @@ function setUp({ language = 'en', speechOn = true, recognizer = 'web' }: Options
         requests.push({ request, answer: resolve });
       }),
   );
-  const controller = createChatController({
-    session: session.getState(),
-    safety: safety.getState(),
-    currentSessionId: () => session.getState().sessionId,
-    onSessionChange: (listener) =>
-      session.subscribe((state, previous) => {
-        if (state.sessionId !== previous.sessionId) listener();
-      }),
-    selectedLanguage: () => language,
-    recordMessage: () => garden.getState().recordMessage(),
+  const { controller, session, safety, garden } = chatControllerWithStores({
+    language: () => language,
     requestCompanionReply,
-    fallbackReplyForMood: (mood, code) => fallbackReplyForMood(mood, code, () => 0),
-    randomUUID: sequentialIds('m'),
     now: Date.now,
     setBackendError: () => {},
     logError: () => {},
     voiceMode: true,
+    idPrefixes: { session: 's', message: 'm' },
   });
 
   const browser = fakeBrowserRecognitions();

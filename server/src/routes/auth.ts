@@ -54,14 +54,24 @@ const sessionAnswer = {
 const errorAnswer = {
   type: 'object',
   required: ['error'],
-  properties: { error: { type: 'string' } },
+  properties: { error: { type: 'string' }, code: { type: 'string' } },
 } as const;
 
-const WRONG_CREDENTIALS = 'Invalid email or password';
-const LOCKED = 'Too many failed sign-in attempts. Please wait 15 minutes and try again';
-const EMAIL_TAKEN = 'An account with this email already exists. Please sign in';
-const NOT_SIGNED_IN = 'Please sign in to delete your account';
-const BUSY = 'Too many sign-ins are being checked right now. Please try again in a moment';
+// Each refusal carries a stable code beside its words, so the app can say it in its own language.
+const WRONG_CREDENTIALS = { error: 'Invalid email or password', code: 'wrong-credentials' };
+const LOCKED = {
+  error: 'Too many failed sign-in attempts. Please wait 15 minutes and try again',
+  code: 'locked',
+};
+const EMAIL_TAKEN = {
+  error: 'An account with this email already exists. Please sign in',
+  code: 'email-taken',
+};
+const NOT_SIGNED_IN = { error: 'Please sign in to delete your account', code: 'not-signed-in' };
+const BUSY = {
+  error: 'Too many sign-ins are being checked right now. Please try again in a moment',
+  code: 'busy',
+};
 // About how long the waiting hashes take to clear.
 const BUSY_RETRY_AFTER_SECONDS = '2';
 
@@ -75,7 +85,7 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
   };
 
   const answerBusy = (reply: FastifyReply) =>
-    reply.code(503).header('retry-after', BUSY_RETRY_AFTER_SECONDS).send({ error: BUSY });
+    reply.code(503).header('retry-after', BUSY_RETRY_AFTER_SECONDS).send(BUSY);
 
   const credentialsRoute = {
     config: LIMITED_PER_ADDRESS,
@@ -88,9 +98,9 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
       case 'signed-in':
         return answerSignedIn(reply, 201, result);
       case 'invalid':
-        return reply.code(400).send({ error: result.message });
+        return reply.code(400).send({ error: result.message, code: result.code });
       case 'email-taken':
-        return reply.code(409).send({ error: EMAIL_TAKEN });
+        return reply.code(409).send(EMAIL_TAKEN);
       case 'busy':
         return answerBusy(reply);
     }
@@ -108,11 +118,11 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
         setDeviceCookie(request, reply, result.deviceToken);
         return answerSignedIn(reply, 200, result);
       case 'invalid':
-        return reply.code(400).send({ error: result.message });
+        return reply.code(400).send({ error: result.message, code: result.code });
       case 'wrong-credentials':
-        return reply.code(401).send({ error: WRONG_CREDENTIALS });
+        return reply.code(401).send(WRONG_CREDENTIALS);
       case 'locked':
-        return reply.code(429).send({ error: LOCKED });
+        return reply.code(429).send(LOCKED);
       case 'busy':
         return answerBusy(reply);
     }
@@ -153,7 +163,7 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
       // Whatever the outcome, the cookie no longer opens anything.
       clearSessionCookie(request, reply, ACCOUNT_SESSION);
       if (!deleted) {
-        return reply.code(401).send({ error: NOT_SIGNED_IN });
+        return reply.code(401).send(NOT_SIGNED_IN);
       }
       return { ok: true };
     },

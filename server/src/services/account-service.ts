@@ -17,7 +17,7 @@ import { isWellFormedEmail, normalizeEmail } from './email-address.js';
 import type { FailureLimiter } from './failure-limiter.js';
 import { type HashAdmission, HashQueueFullError } from './hash-admission.js';
 import type { PasswordHasher } from './password-hasher.js';
-import { passwordProblem } from './password-rules.js';
+import { type PasswordProblem, passwordProblem } from './password-rules.js';
 import { hashSessionToken, newSessionToken } from './session-token.js';
 
 export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
@@ -29,15 +29,28 @@ export interface SignedIn {
   token: string;
 }
 
+/** A refusal of what was typed: a stable code for the app and words for people. */
+export interface InvalidCredentials {
+  kind: 'invalid';
+  code: 'invalid-email' | PasswordProblem['code'];
+  message: string;
+}
+
+const INVALID_EMAIL: InvalidCredentials = {
+  kind: 'invalid',
+  code: 'invalid-email',
+  message: 'Please enter a valid email address',
+};
+
 export type SignUpResult =
   | ({ kind: 'signed-in' } & SignedIn)
-  | { kind: 'invalid'; message: string }
+  | InvalidCredentials
   | { kind: 'email-taken' }
   | { kind: 'busy' };
 
 export type SignInResult =
   | ({ kind: 'signed-in'; deviceToken: string } & SignedIn)
-  | { kind: 'invalid'; message: string }
+  | InvalidCredentials
   | { kind: 'wrong-credentials' }
   | { kind: 'locked' }
   | { kind: 'busy' };
@@ -89,11 +102,11 @@ export function createAccountService({
     async signUp(rawEmail, password, address) {
       const email = normalizeEmail(rawEmail);
       if (!isWellFormedEmail(email)) {
-        return { kind: 'invalid', message: 'Please enter a valid email address' };
+        return INVALID_EMAIL;
       }
       const problem = passwordProblem(password);
       if (problem !== undefined) {
-        return { kind: 'invalid', message: problem };
+        return { kind: 'invalid', ...problem };
       }
       const passwordHash = await whenAdmitted(admitHash(address, () => hasher.hash(password)));
       if (passwordHash === BUSY) {
@@ -114,7 +127,7 @@ export function createAccountService({
     async signIn(rawEmail, password, address, deviceToken) {
       const email = normalizeEmail(rawEmail);
       if (!isWellFormedEmail(email)) {
-        return { kind: 'invalid', message: 'Please enter a valid email address' };
+        return INVALID_EMAIL;
       }
       const accountKey = `account:${email}`;
       const deviceId = devices.deviceOf(deviceToken, email);

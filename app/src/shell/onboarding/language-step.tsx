@@ -1,9 +1,13 @@
 import { ArrowRight } from 'lucide-react';
-import { useCatalogue } from '../../i18n/catalogue';
+import { type CatalogueKey, useCatalogue } from '../../i18n/catalogue';
 import { LANGUAGES, type LanguageCode } from '../../state/constants';
 import { LogoMark } from '../logo-mark';
 
-const BADGES = ['Anonymous', 'Private', 'Free'] as const;
+const BADGES: readonly CatalogueKey[] = [
+  'onboarding_steps.badge_anonymous',
+  'onboarding_steps.badge_private',
+  'onboarding_steps.badge_free',
+];
 
 interface LanguageStepProps {
   chosen: LanguageCode;
@@ -21,11 +25,11 @@ export function LanguageStep({ chosen, onChoose, onNext }: LanguageStepProps) {
       <h1 className="onboarding__brand" lang="hi">
         वेलोरिंथ
       </h1>
-      <p className="onboarding__brand-line">Draveluno · Companion of the Mind</p>
+      <p className="onboarding__brand-line">{t('onboarding_steps.brand_line')}</p>
       <ul className="onboarding__badges">
         {BADGES.map((badge) => (
           <li key={badge} className="onboarding__badge">
-            {badge}
+            {t(badge)}
           </li>
         ))}
       </ul>

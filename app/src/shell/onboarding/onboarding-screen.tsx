@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { switchLanguage } from '../../i18n/catalogue';
+import { type CatalogueKey, switchLanguage, useCatalogue } from '../../i18n/catalogue';
 import { persistentStorage, runStorage } from '../../platform/key-value-storage';
 import type { LanguageCode } from '../../state/constants';
 import { useLanguageStore } from '../../state/language-store';
@@ -8,17 +8,24 @@ import { PATHS } from '../../state/paths';
 import { useFocusAfterChange } from '../../ui/focus-after-change';
 import { MAIN_CONTENT_ID } from '../skip-link';
 import { LanguageStep } from './language-step';
-import { finishOnboarding, ONBOARDING_STEPS } from './onboarding-flow';
+import { finishOnboarding, ONBOARDING_STEPS, type OnboardingStep } from './onboarding-flow';
 import { PrivacyStep } from './privacy-step';
 import { ProgressDots } from './progress-dots';
 import { WelcomeStep } from './welcome-step';
 import './onboarding.css';
+
+const STEP_NAMES: Readonly<Record<OnboardingStep, CatalogueKey>> = {
+  language: 'onboarding_steps.step_language',
+  welcome: 'onboarding_steps.step_welcome',
+  privacy: 'onboarding_steps.step_privacy',
+};
 
 /** How long the step being left takes to slide out before the next one comes in. */
 export const STEP_EXIT_MS = 220;
 
 export function OnboardingScreen() {
   const navigate = useNavigate();
+  const { t } = useCatalogue();
   const setLanguage = useLanguageStore((state) => state.setLanguage);
   const [step, setStep] = useState(0);
   const [leaving, setLeaving] = useState(false);
@@ -51,7 +58,8 @@ export function OnboardingScreen() {
     navigate(PATHS.LOGIN, { replace: true });
   }
 
-  const stepName = ONBOARDING_STEPS[step];
+  // The step index never leaves the list, so the first step only stands in for the type.
+  const stepName = ONBOARDING_STEPS[step] ?? 'language';
   const stepClass = leaving
     ? 'onboarding__step onboarding__step--leaving'
     : step > 0
@@ -60,7 +68,7 @@ export function OnboardingScreen() {
   return (
     <main id={MAIN_CONTENT_ID} className="onboarding" tabIndex={-1} ref={mainRef}>
       <ProgressDots current={step} />
-      <section key={stepName} className={stepClass} aria-label={stepName}>
+      <section key={stepName} className={stepClass} aria-label={t(STEP_NAMES[stepName])}>
         {stepName === 'language' && (
           <LanguageStep chosen={language} onChoose={chooseLanguage} onNext={goToNextStep} />
         )}

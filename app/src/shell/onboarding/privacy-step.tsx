@@ -8,21 +8,29 @@ import {
   Smartphone,
   Trash2,
 } from 'lucide-react';
-import { useCatalogue } from '../../i18n/catalogue';
+import { type CatalogueKey, useCatalogue } from '../../i18n/catalogue';
 import { PHASE_FOCUS } from '../../ui/focus-after-change';
 
 interface PrivacyRow {
   readonly Icon: LucideIcon;
-  readonly title: string;
-  readonly line: string;
+  readonly title: CatalogueKey;
+  readonly line: CatalogueKey;
 }
 
 const PRIVACY_ROWS: readonly PrivacyRow[] = [
-  { Icon: EyeOff, title: 'Completely anonymous', line: 'No name, email, or login ever required' },
-  { Icon: Clock, title: 'Session-only memory', line: 'Chats are cleared when you leave' },
-  { Icon: Smartphone, title: 'Your device, your data', line: 'Mood logs stay only on your device' },
-  { Icon: Trash2, title: 'One-tap delete', line: 'Erase everything instantly, anytime' },
-  { Icon: Ban, title: 'No ads, ever', line: 'Your pain is not a product' },
+  {
+    Icon: EyeOff,
+    title: 'onboarding_steps.anonymous_title',
+    line: 'onboarding_steps.anonymous_line',
+  },
+  { Icon: Clock, title: 'onboarding_steps.memory_title', line: 'onboarding_steps.memory_line' },
+  {
+    Icon: Smartphone,
+    title: 'onboarding_steps.device_title',
+    line: 'onboarding_steps.device_line',
+  },
+  { Icon: Trash2, title: 'onboarding_steps.delete_title', line: 'onboarding_steps.delete_line' },
+  { Icon: Ban, title: 'onboarding_steps.ads_title', line: 'onboarding_steps.ads_line' },
 ];
 
 export function PrivacyStep({ onFinish }: { onFinish: () => void }) {
@@ -35,7 +43,7 @@ export function PrivacyStep({ onFinish }: { onFinish: () => void }) {
       <h1 className="onboarding__heading" tabIndex={-1} {...PHASE_FOCUS}>
         {t('privacy.title')}
       </h1>
-      <p className="onboarding__text">Your data, your control — always</p>
+      <p className="onboarding__text">{t('onboarding_steps.privacy_line')}</p>
       <ul className="onboarding__privacy-rows">
         {PRIVACY_ROWS.map(({ Icon, title, line }, index) => (
           <li
@@ -45,14 +53,14 @@ export function PrivacyStep({ onFinish }: { onFinish: () => void }) {
           >
             <Icon size={20} aria-hidden="true" />
             <div>
-              <div className="onboarding__privacy-title">{title}</div>
-              <div className="onboarding__privacy-line">{line}</div>
+              <div className="onboarding__privacy-title">{t(title)}</div>
+              <div className="onboarding__privacy-line">{t(line)}</div>
             </div>
           </li>
         ))}
       </ul>
       <button type="button" className="button-primary onboarding__next" onClick={onFinish}>
-        I understand — Let's begin
+        {t('onboarding_steps.begin')}
         <ArrowRight size={18} aria-hidden="true" />
       </button>
     </>

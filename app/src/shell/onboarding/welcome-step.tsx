@@ -38,7 +38,7 @@ export function WelcomeStep({ nickname, onNicknameChange, onNext }: WelcomeStepP
         <p>{t('onboarding.disclaimer')}</p>
       </div>
       <button type="button" className="button-primary onboarding__next" onClick={onNext}>
-        Continue
+        {t('onboarding_steps.continue')}
         <ArrowRight size={18} aria-hidden="true" />
       </button>
     </>

@@ -80,6 +80,7 @@ describe('createBackendClient', () => {
       401,
       'Invalid admin key',
     ],
+
     [
       'an error page that is not JSON',
       { status: 502, text: '<html>Bad gateway</html>' },
@@ -106,6 +107,15 @@ describe('createBackendClient', () => {
     const { client } = clientAnswering(answer);
     const error = await failureOf(client.request('GET', '/api/reports'));
     expect(error).toMatchObject({ kind, status, message });
+  });
+
+  it.each([
+    ['a text code', { error: 'Taken', code: 'email-taken' }, 'email-taken'],
+    ['no code', { error: 'Taken' }, undefined],
+    ['a code that is not text', { error: 'Taken', code: 409 }, undefined],
+  ])('carries the refusal code of an answer with %s', async (_case, body, code) => {
+    const { client } = clientAnswering({ status: 409, body });
+    expect((await failureOf(client.request('POST', '/api/auth/signup'))).code).toBe(code);
   });
 
   it.each([

@@ -8,11 +8,14 @@ export class BackendError extends Error {
   readonly kind: BackendFailure;
   /** The HTTP status when the server answered. */
   readonly status: number | undefined;
+  /** The server's name for the refusal, when it gave one, so a screen can say it in its language. */
+  readonly code: string | undefined;
 
-  constructor(message: string, kind: BackendFailure, status?: number) {
+  constructor(message: string, kind: BackendFailure, status?: number, code?: string) {
     super(message);
     this.kind = kind;
     this.status = status;
+    this.code = code;
   }
 }
 
@@ -57,7 +60,7 @@ export const TIMEOUT_MESSAGE = 'Connection timeout. Please check your internet c
 export const NETWORK_MESSAGE = "Couldn't reach the server. Please check your internet connection.";
 export const MALFORMED_MESSAGE = 'The server sent an answer the app cannot read.';
 
-function isErrorAnswer(answer: unknown): answer is { error: string } {
+function isErrorAnswer(answer: unknown): answer is { error: string; code?: unknown } {
   return (
     typeof answer === 'object' &&
     answer !== null &&
@@ -103,10 +106,15 @@ export function createBackendClient({
         });
         const answer = await readAnswer(response);
         if (response.ok) return answer;
-        const message = isErrorAnswer(answer)
-          ? answer.error
-          : `The server could not handle the request (status ${response.status}).`;
-        throw new BackendError(message, 'rejected', response.status);
+        if (isErrorAnswer(answer)) {
+          const code = typeof answer.code === 'string' ? answer.code : undefined;
+          throw new BackendError(answer.error, 'rejected', response.status, code);
+        }
+        throw new BackendError(
+          `The server could not handle the request (status ${response.status}).`,
+          'rejected',
+          response.status,
+        );
       } catch (error) {
         if (error instanceof BackendError) throw error;
         if (controller.signal.aborted) throw new BackendError(TIMEOUT_MESSAGE, 'timeout');

@@ -67,6 +67,9 @@ export function affirmationShuffleReducer(
   }
 }
 
-export function positionLine(state: AffirmationShuffleState): string {
-  return `${state.index + 1} / ${state.affirmations.length}`;
+export function positionLine(
+  state: AffirmationShuffleState,
+  formatNumber: (value: number) => string = String,
+): string {
+  return `${formatNumber(state.index + 1)} / ${formatNumber(state.affirmations.length)}`;
 }

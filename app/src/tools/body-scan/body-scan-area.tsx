@@ -9,6 +9,9 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import type { CSSProperties } from 'react';
+import { useCatalogue } from '../../i18n/catalogue';
+import { fillIn } from '../../i18n/fill-in';
+import { formatNumber } from '../../i18n/intl-formats';
 import { PHASE_FOCUS } from '../../ui/focus-after-change';
 import {
   BODY_AREAS,
@@ -47,13 +50,17 @@ export function BodyScanArea({
   onRate,
   onSkip,
 }: BodyScanAreaProps) {
+  const { t, language } = useCatalogue();
   const Icon = AREA_ICONS[area.id];
   return (
     <>
       <div
         className="body-scan__progress"
         role="img"
-        aria-label={`Area ${areaIndex + 1} of ${BODY_AREAS.length}`}
+        aria-label={fillIn(t('tool_body_scan.area_of'), {
+          area: formatNumber(areaIndex + 1, language),
+          areas: formatNumber(BODY_AREAS.length, language),
+        })}
       >
         {BODY_AREAS.map((segment, index) => (
           <span
@@ -68,13 +75,13 @@ export function BodyScanArea({
           <Icon size={32} />
         </div>
         <h1 className="body-scan__heading" tabIndex={-1} {...PHASE_FOCUS}>
-          {area.label}
+          {t(area.labelKey)}
         </h1>
-        <p className="body-scan__instruction">{area.instruction}</p>
+        <p className="body-scan__instruction">{t(area.instructionKey)}</p>
       </div>
       <CountdownRing secondsLeft={secondsLeft} />
       <fieldset className="body-scan__tension">
-        <legend className="body-scan__question">How much tension do you feel here?</legend>
+        <legend className="body-scan__question">{t('tool_body_scan.tension_question')}</legend>
         <div className="body-scan__levels">
           {TENSION_LEVELS.map((level) => (
             <button
@@ -85,13 +92,13 @@ export function BodyScanArea({
               aria-pressed={rating === level.index}
               onClick={() => onRate(level.index)}
             >
-              {level.label}
+              {t(level.labelKey)}
             </button>
           ))}
         </div>
       </fieldset>
       <button type="button" className="button-secondary" onClick={onSkip}>
-        Skip to next
+        {t('tool_body_scan.skip')}
       </button>
     </>
   );

@@ -1,4 +1,6 @@
 import { Leaf } from 'lucide-react';
+import { useCatalogue } from '../../i18n/catalogue';
+import { fillIn } from '../../i18n/fill-in';
 import { PHASE_FOCUS } from '../../ui/focus-after-change';
 import type { BodyArea } from './body-areas';
 
@@ -8,27 +10,28 @@ export interface BodyScanCompletionProps {
 }
 
 export function BodyScanCompletion({ tense, onRestart }: BodyScanCompletionProps) {
+  const { t } = useCatalogue();
   return (
-    <section className="body-scan__panel" aria-label="Scan complete">
+    <section className="body-scan__panel" aria-label={t('tool_body_scan.complete_label')}>
       <div className="body-scan__badge" aria-hidden="true">
         <Leaf size={32} />
       </div>
       <h1 className="body-scan__heading" tabIndex={-1} {...PHASE_FOCUS}>
-        Scan complete.
+        {t('tool_body_scan.complete_title')}
       </h1>
-      <p>You just gave your body full attention. That is a form of self-care.</p>
+      <p>{t('tool_body_scan.complete_text')}</p>
       {tense.length > 0 && (
         <div className="body-scan__tension-box">
-          <p className="body-scan__tension-title">Areas with tension:</p>
+          <p className="body-scan__tension-title">{t('tool_body_scan.tension_title')}</p>
           {tense.map((area) => (
             <p key={area.id} className="body-scan__tension-line">
-              {`• ${area.label} — try gentle stretching or breathing into this area`}
+              {fillIn(t('tool_body_scan.tension_line'), { area: t(area.labelKey) })}
             </p>
           ))}
         </div>
       )}
       <button type="button" className="button-primary" onClick={onRestart}>
-        Do it again
+        {t('tool_shared.do_it_again')}
       </button>
     </section>
   );

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initCatalogue, translate } from '../../i18n/catalogue';
 import type { TensionLevelIndex } from './body-areas';
 import {
   type BodyScanAction,
@@ -11,6 +12,8 @@ import {
   segmentState,
   tenseAreas,
 } from './body-scan-machine';
+
+beforeAll(() => initCatalogue('en'));
 
 function run(actions: readonly BodyScanAction[], from: BodyScanState = INITIAL_BODY_SCAN) {
   return actions.reduce(bodyScanReducer, from);
@@ -93,7 +96,10 @@ describe('bodyScanReducer', () => {
       rate(2), // legs
       skip,
     ]);
-    expect(tenseAreas(state).map((area) => area.label)).toEqual(['Chest & Heart', 'Legs & Feet']);
+    expect(tenseAreas(state).map((area) => translate(area.labelKey))).toEqual([
+      'Chest & Heart',
+      'Legs & Feet',
+    ]);
   });
 
   it('starts afresh on Do it again', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initCatalogue } from '../../i18n/catalogue';
+import { initCatalogue, switchLanguage } from '../../i18n/catalogue';
 import { BodyScan } from './body-scan';
 
 beforeAll(() => initCatalogue('en'));
@@ -165,5 +165,35 @@ describe('BodyScan', () => {
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Scan complete.' }));
     press('Do it again');
     expect(document.activeElement?.tagName).toBe('H1');
+  });
+});
+
+describe('BodyScan in other languages', () => {
+  afterEach(() => switchLanguage('en'));
+
+  it.each([
+    // Tamil has a singular for one second; Marathi writes its own digits.
+    { language: 'ta', begin: 'ஸ்கேனைத் தொடங்கு', full: '8 விநாடிகள் மீதம்', last: '1 விநாடி மீதம்' },
+    { language: 'mr', begin: 'स्कॅन सुरू कर', full: '८ सेकंद उरले', last: '१ सेकंद उरला' },
+  ] as const)(
+    '$language counts down in its words and digits',
+    async ({ language, begin, full, last }) => {
+      await switchLanguage(language);
+      renderScan();
+      press(begin);
+      expect(secondsShown()).toBe(full);
+      advanceSeconds(7);
+      expect(secondsShown()).toBe(last);
+    },
+  );
+
+  it('lists the tense areas in the language after the scan', async () => {
+    await switchLanguage('ml');
+    renderScan();
+    press('സ്കാൻ തുടങ്ങൂ');
+    press('കൂടുതൽ');
+    for (let area = 1; area <= 7; area += 1) press('അടുത്തതിലേക്ക്');
+    expect(heading()).toBe('സ്കാൻ കഴിഞ്ഞു.');
+    expect(screen.getByText(/^• തലയും മുഖവും — /)).toBeInTheDocument();
   });
 });

@@ -1,8 +1,11 @@
 import { Leaf } from 'lucide-react';
 import { useEffect, useId, useReducer, useRef } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
+import { fillIn } from '../../i18n/fill-in';
+import { formatNumber } from '../../i18n/intl-formats';
 import { PHASE_FOCUS, useFocusAfterChange } from '../../ui/focus-after-change';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
+import { BODY_AREAS } from './body-areas';
 import { BodyScanArea } from './body-scan-area';
 import { BodyScanCompletion } from './body-scan-completion';
 import {
@@ -18,7 +21,7 @@ import './body-scan.css';
 const TICK_MS = 1000;
 
 export function BodyScan({ standalone }: ToolScreenProps) {
-  const { t } = useCatalogue();
+  const { t, language } = useCatalogue();
   const [state, dispatch] = useReducer(bodyScanReducer, INITIAL_BODY_SCAN);
   const { running, secondsLeft } = state;
   const headingId = useId();
@@ -48,24 +51,23 @@ export function BodyScan({ standalone }: ToolScreenProps) {
             {t('games.body_scan')}
           </h1>
           <p>
-            We'll move through 7 areas of your body. For each one, notice any tension and gently
-            release it. This takes just under a minute.
+            {fillIn(t('tool_body_scan.intro'), {
+              areas: formatNumber(BODY_AREAS.length, language),
+            })}
           </p>
-          <p className="body-scan__hint">
-            Find a comfortable position. Close your eyes if you can.
-          </p>
+          <p className="body-scan__hint">{t('tool_body_scan.hint')}</p>
           <button
             type="button"
             className="button-primary"
             onClick={() => dispatch({ type: 'begin' })}
           >
-            Begin scan
+            {t('tool_body_scan.begin')}
           </button>
         </section>
       )}
       {area && (
         // Not keyed by area: the level and skip buttons stay, and keep their focus, every 8 s.
-        <section className="body-scan__panel" aria-label={area.label}>
+        <section className="body-scan__panel" aria-label={t(area.labelKey)}>
           <BodyScanArea
             area={area}
             areaIndex={state.areaIndex}

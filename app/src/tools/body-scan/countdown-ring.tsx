@@ -1,15 +1,22 @@
+import { useCatalogue } from '../../i18n/catalogue';
+import { fillIn } from '../../i18n/fill-in';
+import { formatNumber, pluralForm } from '../../i18n/intl-formats';
 import { ringFraction } from './body-scan-machine';
 
 const RADIUS = 44;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 export function CountdownRing({ secondsLeft }: { readonly secondsLeft: number }) {
+  const { t, language } = useCatalogue();
   const hidden = CIRCUMFERENCE * (1 - ringFraction(secondsLeft));
+  const seconds = formatNumber(secondsLeft, language);
   return (
     <div
       className="countdown-ring"
       role="timer"
-      aria-label={`${secondsLeft} ${secondsLeft === 1 ? 'second' : 'seconds'} left`}
+      aria-label={fillIn(t(`tool_body_scan.seconds_left_${pluralForm(secondsLeft, language)}`), {
+        seconds,
+      })}
     >
       <svg viewBox="0 0 100 100" aria-hidden="true">
         <circle className="countdown-ring__track" cx="50" cy="50" r={RADIUS} />
@@ -23,7 +30,7 @@ export function CountdownRing({ secondsLeft }: { readonly secondsLeft: number })
         />
       </svg>
       <span className="countdown-ring__seconds" aria-hidden="true">
-        {secondsLeft}
+        {seconds}
       </span>
     </div>
   );

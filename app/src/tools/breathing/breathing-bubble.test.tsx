@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initCatalogue } from '../../i18n/catalogue';
+import { initCatalogue, switchLanguage } from '../../i18n/catalogue';
 import { BreathingBubble } from './breathing-bubble';
 
 beforeAll(() => initCatalogue('en'));
@@ -114,5 +114,21 @@ describe('BreathingBubble', () => {
     expect(vi.getTimerCount()).toBe(1);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('BreathingBubble in another language', () => {
+  afterEach(() => switchLanguage('en'));
+
+  it('speaks Marathi and counts in its digits, phase by phase', async () => {
+    await switchLanguage('mr');
+    renderBubble();
+    expect(screen.getByText('३ पैकी फेरी १')).toBeInTheDocument();
+    press('श्वास घ्यायला सुरुवात कर');
+    expect([screen.getByText('श्वास आत घे').textContent, figure()]).toEqual(['श्वास आत घे', '४']);
+    passSeconds(4);
+    expect([screen.getByText('रोखून धर').textContent, figure()]).toEqual(['रोखून धर', '७']);
+    passSeconds(7 + 8 + 19 * 2);
+    expect(screen.getByRole('heading', { name: 'छान केलंस.' })).toBeInTheDocument();
   });
 });

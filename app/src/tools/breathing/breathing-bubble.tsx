@@ -1,5 +1,7 @@
 import { type CSSProperties, useRef } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
+import { fillIn } from '../../i18n/fill-in';
+import { formatNumber } from '../../i18n/intl-formats';
 import { PHASE_FOCUS, useFocusAfterChange } from '../../ui/focus-after-change';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import { BREATHING_CYCLES, phaseAt } from './breathing-machine';
@@ -11,13 +13,13 @@ type BubbleStyle = CSSProperties &
   Record<'--bubble-seconds', string>;
 
 export function BreathingBubble({ standalone }: ToolScreenProps) {
-  const { t } = useCatalogue();
+  const { t, language } = useCatalogue();
   const [state, dispatch] = useBreathingCountdown();
   // The last round ends on its own and takes Stop away; "Do it again" goes with the restart.
   const screenRef = useRef<HTMLDivElement>(null);
   useFocusAfterChange(state.done, screenRef);
   const phase = phaseAt(state.phase);
-  const label = state.running ? phase.label : 'Ready?';
+  const label = t(state.running ? phase.labelKey : 'tool_breathing.ready');
   // Each move of the bubble lasts the whole phase it belongs to.
   const bubbleStyle: BubbleStyle = {
     '--bubble-scale': state.running ? phase.scale : 1,
@@ -28,18 +30,18 @@ export function BreathingBubble({ standalone }: ToolScreenProps) {
     <div className="breathing" ref={screenRef}>
       <ToolBackButton standalone={standalone} />
       <h1 className="breathing__title">{t('games.breathing')}</h1>
-      <p className="breathing__subtitle">4-7-8 breathing technique</p>
+      <p className="breathing__subtitle">{t('tool_breathing.subtitle')}</p>
       {state.done ? (
         <div className="breathing__done">
           <p className="breathing__done-emoji" aria-hidden="true">
             🌿
           </p>
           <h2 {...PHASE_FOCUS} tabIndex={-1} className="breathing__done-title">
-            Well done.
+            {t('tool_breathing.done_title')}
           </h2>
-          <p className="breathing__done-text">You just gave your nervous system a reset.</p>
+          <p className="breathing__done-text">{t('tool_breathing.done_text')}</p>
           <button type="button" className="button-primary" onClick={() => dispatch('restart')}>
-            Do it again
+            {t('tool_shared.do_it_again')}
           </button>
         </div>
       ) : (
@@ -53,12 +55,19 @@ export function BreathingBubble({ standalone }: ToolScreenProps) {
             </span>
           </p>
           {state.running && (
-            <p className="breathing__seconds" role="timer" aria-label="Seconds left">
-              {state.secondsLeft}
+            <p
+              className="breathing__seconds"
+              role="timer"
+              aria-label={t('tool_breathing.seconds_left')}
+            >
+              {formatNumber(state.secondsLeft, language)}
             </p>
           )}
           <p className="breathing__cycle">
-            Round {state.cycle} of {BREATHING_CYCLES}
+            {fillIn(t('tool_breathing.round'), {
+              cycle: formatNumber(state.cycle, language),
+              cycles: formatNumber(BREATHING_CYCLES, language),
+            })}
           </p>
           {/* One button for both, so pressing it keeps the focus it has. */}
           <button
@@ -67,7 +76,7 @@ export function BreathingBubble({ standalone }: ToolScreenProps) {
             className={state.running ? 'button-secondary' : 'button-primary'}
             onClick={() => dispatch(state.running ? 'stop' : 'start')}
           >
-            {state.running ? 'Stop' : 'Start breathing'}
+            {t(state.running ? 'tool_breathing.stop' : 'tool_breathing.start')}
           </button>
         </>
       )}

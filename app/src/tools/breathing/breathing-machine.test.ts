@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initCatalogue, translate } from '../../i18n/catalogue';
 import {
   type BreathingState,
   breathingStep,
@@ -7,6 +8,8 @@ import {
   phaseAt,
 } from './breathing-machine';
 
+beforeAll(() => initCatalogue('en'));
+
 interface Shown {
   readonly label: string;
   readonly seconds: number;
@@ -14,7 +17,11 @@ interface Shown {
 }
 
 function shown(state: BreathingState): Shown {
-  return { label: phaseAt(state.phase).label, seconds: state.secondsLeft, cycle: state.cycle };
+  return {
+    label: translate(phaseAt(state.phase).labelKey),
+    seconds: state.secondsLeft,
+    cycle: state.cycle,
+  };
 }
 
 /** Ticks until the exercise is done and returns what was on screen in each second. */

@@ -1,13 +1,15 @@
+import type { CatalogueKey } from '../../i18n/catalogue';
+
 export interface BreathingPhase {
-  readonly label: string;
+  readonly labelKey: CatalogueKey;
   readonly seconds: number;
   readonly scale: number;
 }
 
 export const BreathingPhases: readonly [BreathingPhase, ...BreathingPhase[]] = [
-  { label: 'Breathe in', seconds: 4, scale: 1.5 },
-  { label: 'Hold', seconds: 7, scale: 1.5 },
-  { label: 'Breathe out', seconds: 8, scale: 1 },
+  { labelKey: 'tool_breathing.breathe_in', seconds: 4, scale: 1.5 },
+  { labelKey: 'tool_breathing.hold', seconds: 7, scale: 1.5 },
+  { labelKey: 'tool_breathing.breathe_out', seconds: 8, scale: 1 },
 ];
 
 export const BREATHING_CYCLES = 3;

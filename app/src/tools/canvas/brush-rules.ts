@@ -1,3 +1,5 @@
+import type { CatalogueKey } from '../../i18n/catalogue';
+
 export const PALETTE = [
   '#9B8FF0',
   '#62C8B9',
@@ -12,15 +14,15 @@ export const PALETTE = [
 export type PaletteColor = (typeof PALETTE)[number];
 
 /** What a screen reader says for each swatch. */
-export const PALETTE_NAMES: Readonly<Record<PaletteColor, string>> = {
-  '#9B8FF0': 'Lavender',
-  '#62C8B9': 'Teal',
-  '#5DD6A0': 'Mint green',
-  '#F0B860': 'Amber',
-  '#E87090': 'Pink',
-  '#5B9BD5': 'Sky blue',
-  '#FF9F7F': 'Coral',
-  '#B8E0D2': 'Pale sea green',
+export const PALETTE_NAMES: Readonly<Record<PaletteColor, CatalogueKey>> = {
+  '#9B8FF0': 'tool_canvas.colours.lavender',
+  '#62C8B9': 'tool_canvas.colours.teal',
+  '#5DD6A0': 'tool_canvas.colours.mint_green',
+  '#F0B860': 'tool_canvas.colours.amber',
+  '#E87090': 'tool_canvas.colours.pink',
+  '#5B9BD5': 'tool_canvas.colours.sky_blue',
+  '#FF9F7F': 'tool_canvas.colours.coral',
+  '#B8E0D2': 'tool_canvas.colours.pale_sea_green',
 };
 
 export const BRUSH = {

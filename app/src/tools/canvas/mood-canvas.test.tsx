@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { initCatalogue, switchLanguage } from '../../i18n/catalogue';
 import { createFakePaintContext } from './fake-paint-context';
 import { MoodCanvas } from './mood-canvas';
 
@@ -15,6 +16,8 @@ function renderCanvas() {
   const surface = screen.getByRole('img', { name: 'Drawing canvas for mood expression' });
   return { context, surface };
 }
+
+beforeAll(() => initCatalogue('en'));
 
 const primary = (x: number, y: number) => ({ clientX: x, clientY: y, isPrimary: true });
 /** The lines that put colour on the surface, without the path set-up. */
@@ -99,5 +102,33 @@ describe('MoodCanvas', () => {
       `clearRect 0 0 ${window.innerWidth} ${window.innerHeight - 160}`,
       'lineTo 9 9',
     ]);
+  });
+});
+
+describe('MoodCanvas in another language', () => {
+  afterEach(() => switchLanguage('en'));
+
+  it('names the surface, the palette and each swatch in Malayalam', async () => {
+    await switchLanguage('ml');
+    render(
+      <MemoryRouter>
+        <MoodCanvas standalone contextOf={() => createFakePaintContext(360, 480)} />
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole('img', { name: 'മൂഡ് വരച്ചു കാണിക്കാനുള്ള ക്യാൻവാസ്' })).toBeInTheDocument();
+    const swatches = within(screen.getByRole('group', { name: 'ബ്രഷിന്റെ നിറം' })).getAllByRole(
+      'button',
+    );
+    expect(swatches.map((swatch) => swatch.getAttribute('aria-label'))).toEqual([
+      'ലാവെൻഡർ',
+      'നീലപ്പച്ച',
+      'പുതിനപ്പച്ച',
+      'സ്വർണ്ണ മഞ്ഞ',
+      'പിങ്ക്',
+      'ആകാശനീല',
+      'പവിഴനിറം',
+      'ഇളം കടൽപ്പച്ച',
+    ]);
+    expect(screen.getByRole('button', { name: 'ടൂളുകളിലേക്ക് മടങ്ങൂ' })).toBeInTheDocument();
   });
 });

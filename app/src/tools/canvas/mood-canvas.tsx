@@ -1,5 +1,6 @@
 import { Trash2 } from 'lucide-react';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { useCatalogue } from '../../i18n/catalogue';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import {
   type BrushInput,
@@ -26,6 +27,7 @@ function pointOn(event: PointerEvent<HTMLCanvasElement>): CanvasPoint {
 }
 
 export function MoodCanvas({ standalone, contextOf = browserContext }: MoodCanvasProps) {
+  const { t } = useCatalogue();
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painterRef = useRef<CanvasPainter | null>(null);
   // Pointer moves change only this, so they cost no render.
@@ -60,11 +62,11 @@ export function MoodCanvas({ standalone, contextOf = browserContext }: MoodCanva
     <div className="mood-canvas">
       <div className="mood-canvas__top-bar">
         <ToolBackButton standalone={standalone} />
-        <h1 className="mood-canvas__title">Mood Canvas</h1>
+        <h1 className="mood-canvas__title">{t('games.canvas')}</h1>
         <button
           type="button"
           className="mood-canvas__clear"
-          aria-label="Clear canvas"
+          aria-label={t('tool_canvas.clear')}
           onClick={() => painterRef.current?.clear()}
         >
           <Trash2 size={20} aria-hidden="true" />
@@ -76,7 +78,7 @@ export function MoodCanvas({ standalone, contextOf = browserContext }: MoodCanva
           ref={canvasRef}
           className="mood-canvas__canvas"
           role="img"
-          aria-label="Drawing canvas for mood expression"
+          aria-label={t('tool_canvas.surface')}
           width={size.width}
           height={size.height}
           onPointerDown={onPointer((event) => apply({ type: 'press', at: pointOn(event) }))}
@@ -87,14 +89,14 @@ export function MoodCanvas({ standalone, contextOf = browserContext }: MoodCanva
         />
       </div>
 
-      <fieldset className="mood-canvas__palette" aria-label="Brush colour">
+      <fieldset className="mood-canvas__palette" aria-label={t('tool_canvas.palette')}>
         {PALETTE.map((color) => (
           <button
             type="button"
             key={color}
             className="mood-canvas__swatch"
             style={{ background: color }}
-            aria-label={PALETTE_NAMES[color]}
+            aria-label={t(PALETTE_NAMES[color])}
             aria-pressed={color === selected}
             onClick={() => apply({ type: 'select', color })}
           />

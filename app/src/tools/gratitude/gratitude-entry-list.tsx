@@ -1,5 +1,7 @@
 import { Star, X } from 'lucide-react';
 import type { CSSProperties } from 'react';
+import { useCatalogue } from '../../i18n/catalogue';
+import { fillIn } from '../../i18n/fill-in';
 import type { GratitudeEntry } from './gratitude-jar-machine';
 
 export interface GratitudeEntryListProps {
@@ -8,8 +10,9 @@ export interface GratitudeEntryListProps {
 }
 
 export function GratitudeEntryList({ entries, onRemove }: GratitudeEntryListProps) {
+  const { t } = useCatalogue();
   return (
-    <ul className="gratitude-jar__entries" aria-label="Your gratitudes">
+    <ul className="gratitude-jar__entries" aria-label={t('tool_gratitude.list_label')}>
       {entries.map((entry) => (
         <li
           key={entry.id}
@@ -21,7 +24,7 @@ export function GratitudeEntryList({ entries, onRemove }: GratitudeEntryListProp
           <button
             type="button"
             className="button-icon-small"
-            aria-label={`Remove "${entry.text}"`}
+            aria-label={fillIn(t('tool_gratitude.remove'), { text: entry.text })}
             onClick={() => onRemove(entry.id)}
           >
             <X size={16} aria-hidden="true" />

@@ -1,3 +1,5 @@
+import { type CountTexts, countText } from '../../i18n/count-text';
+
 export const ENTRY_COLORS = [
   '#F5C842',
   '#5DD6A0',
@@ -79,8 +81,17 @@ export function fillShare(count: number): number {
   return Math.min(1, count / JAR_CAPACITY);
 }
 
-export function countLine(count: number): string {
-  return `${count} ${count === 1 ? 'gratitude' : 'gratitudes'} in your jar`;
+const ENGLISH_COUNT_TEXTS: CountTexts = {
+  one: '{count} gratitude in your jar',
+  other: '{count} gratitudes in your jar',
+};
+
+export function countLine(
+  count: number,
+  texts: CountTexts = ENGLISH_COUNT_TEXTS,
+  formatNumber: (value: number) => string = String,
+): string {
+  return countText(count, texts, formatNumber);
 }
 
 export function showsEncouragement(count: number): boolean {

@@ -97,6 +97,19 @@ describe('GratitudeJar', () => {
     expect(screen.getByRole('heading', { name: 'આભારની બરણી' })).toBeInTheDocument();
   });
 
+  it('counts in Bengali with its own digits and names each entry’s remove button', async () => {
+    await switchLanguage('bn');
+    renderJar();
+    const field = screen.getByRole('textbox', { name: 'এমন কিছু যার জন্য তুমি কৃতজ্ঞ' });
+    fireEvent.change(field, { target: { value: 'মায়ের রান্না' } });
+    fireEvent.click(screen.getByRole('button', { name: 'বয়ামে রাখো' }));
+    expect(screen.getByText('তোমার বয়ামে ১টি কৃতজ্ঞতা')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'সব দেখাও' }));
+    const list = screen.getByRole('list', { name: 'তোমার কৃতজ্ঞতাগুলো' });
+    fireEvent.click(within(list).getByRole('button', { name: '"মায়ের রান্না" সরাও' }));
+    expect(screen.getByText('তোমার বয়াম এখনও খালি। ওপরে তোমার প্রথম কৃতজ্ঞতা লেখো।')).toBeVisible();
+  });
+
   it('gives focus back to the field after Add and after a removal', () => {
     renderJar();
     fireEvent.change(input(), { target: { value: 'tea' } });

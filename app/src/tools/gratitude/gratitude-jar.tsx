@@ -1,6 +1,7 @@
 import { Plus } from 'lucide-react';
 import { type FormEvent, useId, useReducer, useRef, useState } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
+import { formatNumber } from '../../i18n/intl-formats';
 import { randomId } from '../../platform/random-id';
 import { PHASE_FOCUS, useFocusAfterChange } from '../../ui/focus-after-change';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
@@ -51,7 +52,7 @@ export function GratitudeJar({ standalone, newId = randomId }: GratitudeJarProps
         <p className="gratitude-jar__subheading">{t('games.gratitude_desc')}</p>
 
         <div className="gratitude-jar__prompt">
-          <h2 className="gratitude-jar__prompt-title">Today's prompt</h2>
+          <h2 className="gratitude-jar__prompt-title">{t('tool_gratitude.prompt_title')}</h2>
           <p key={state.promptIndex} className="gratitude-jar__prompt-text">
             {prompts[state.promptIndex]}
           </p>
@@ -62,15 +63,15 @@ export function GratitudeJar({ standalone, newId = randomId }: GratitudeJarProps
             {...PHASE_FOCUS}
             className="gratitude-jar__input"
             type="text"
-            aria-label="Something you're grateful for"
-            placeholder="I'm grateful for..."
+            aria-label={t('tool_gratitude.input_label')}
+            placeholder={t('tool_gratitude.placeholder')}
             value={state.input}
             onChange={(event) => dispatch({ type: 'type', input: event.target.value })}
           />
           <button
             type="submit"
             className="button-primary gratitude-jar__add"
-            aria-label="Add to the jar"
+            aria-label={t('tool_gratitude.add')}
             disabled={!canAdd(state)}
           >
             <Plus size={20} aria-hidden="true" />
@@ -78,24 +79,30 @@ export function GratitudeJar({ standalone, newId = randomId }: GratitudeJarProps
         </form>
 
         {count === 0 ? (
-          <p className="gratitude-jar__empty">Your jar is empty. Add your first gratitude above.</p>
+          <p className="gratitude-jar__empty">{t('tool_gratitude.empty')}</p>
         ) : (
           <>
             <div className="gratitude-jar__summary">
-              <p>{countLine(count)}</p>
+              <p>
+                {countLine(
+                  count,
+                  { one: t('tool_gratitude.count_one'), other: t('tool_gratitude.count_other') },
+                  (value) => formatNumber(value, language),
+                )}
+              </p>
               <button
                 type="button"
                 className="gratitude-jar__toggle"
                 aria-expanded={state.listShown}
                 onClick={() => dispatch({ type: 'toggle-list' })}
               >
-                {state.listShown ? 'Hide' : 'Show all'}
+                {t(state.listShown ? 'tool_gratitude.hide' : 'tool_gratitude.show_all')}
               </button>
             </div>
             <div
               className="gratitude-jar__fill"
               role="progressbar"
-              aria-label="Jar filled"
+              aria-label={t('tool_gratitude.fill_label')}
               aria-valuemin={0}
               aria-valuemax={100}
               aria-valuenow={percent}
@@ -109,10 +116,7 @@ export function GratitudeJar({ standalone, newId = randomId }: GratitudeJarProps
               />
             )}
             {showsEncouragement(count) && (
-              <p className="gratitude-jar__note">
-                Research shows that writing 3+ gratitudes shifts your brain's focus toward the
-                positive. You just did that.
-              </p>
+              <p className="gratitude-jar__note">{t('tool_gratitude.encouragement')}</p>
             )}
           </>
         )}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { initCatalogue } from '../../i18n/catalogue';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { initCatalogue, switchLanguage } from '../../i18n/catalogue';
 import { GroundingGuide } from './grounding-guide';
 
 function renderGuide() {
@@ -68,5 +68,33 @@ describe('GroundingGuide', () => {
     again.focus();
     fireEvent.click(again);
     expect(document.activeElement).toBe(screen.getByRole('button', { name: /^Start/ }));
+  });
+});
+
+describe('GroundingGuide in another language', () => {
+  afterEach(() => switchLanguage('en'));
+
+  it.each([
+    {
+      language: 'bn',
+      start: 'শুরু করো',
+      prompt: 'এখন চোখে পড়ছে এমন ৫টা জিনিসের নাম বলো',
+      gotOne: 'একটা পেলাম (১/৫)',
+      tally: '৫টার মধ্যে ১টা হলো',
+    },
+    {
+      language: 'ta',
+      start: 'தொடங்கு',
+      prompt: 'இப்போது உன் கண்ணுக்குத் தெரியும் 5 பொருட்களைச் சொல்',
+      gotOne: 'ஒன்று கிடைத்தது (1/5)',
+      tally: '5-இல் 1 முடிந்தது',
+    },
+  ] as const)('$language fills the counts into its own sentences', async (words) => {
+    await switchLanguage(words.language);
+    renderGuide();
+    expect(screen.getByText(words.prompt)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: words.start }));
+    expect(screen.getByRole('button', { name: words.gotOne })).toBeInTheDocument();
+    expect(screen.getByText(words.tally)).toBeInTheDocument();
   });
 });

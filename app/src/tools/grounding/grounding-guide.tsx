@@ -10,6 +10,8 @@ import {
   nameOneThing,
   type Sense,
   stepButtonLabel,
+  stepPrompt,
+  stepTally,
 } from './grounding-machine';
 import './grounding-guide.css';
 
@@ -34,7 +36,7 @@ function segmentClass(index: number, current: number): string {
 }
 
 export function GroundingGuide({ standalone }: ToolScreenProps) {
-  const { t } = useCatalogue();
+  const { t, language } = useCatalogue();
   const [state, setState] = useState(INITIAL_GROUNDING);
   // Finishing removes the step button and restarting removes "Do it again": focus follows.
   const screenRef = useRef<HTMLDivElement>(null);
@@ -53,17 +55,15 @@ export function GroundingGuide({ standalone }: ToolScreenProps) {
             <Check size={36} />
           </span>
           <h2 {...PHASE_FOCUS} tabIndex={-1} className="grounding__done-title">
-            You're grounded.
+            {t('tool_grounding.done_title')}
           </h2>
-          <p className="grounding__done-text">
-            You just brought yourself back to the present moment. That takes real courage.
-          </p>
+          <p className="grounding__done-text">{t('tool_grounding.done_text')}</p>
           <button
             type="button"
             className="button-primary"
             onClick={() => setState(INITIAL_GROUNDING)}
           >
-            Do it again
+            {t('tool_shared.do_it_again')}
           </button>
         </div>
       </div>
@@ -77,7 +77,7 @@ export function GroundingGuide({ standalone }: ToolScreenProps) {
       <div
         className="grounding__progress"
         role="progressbar"
-        aria-label="Steps finished"
+        aria-label={t('tool_grounding.steps_finished')}
         aria-valuemin={0}
         aria-valuemax={GroundingSteps.length}
         aria-valuenow={state.step}
@@ -90,10 +90,8 @@ export function GroundingGuide({ standalone }: ToolScreenProps) {
         <span className="grounding__badge" aria-hidden="true">
           <Icon size={28} />
         </span>
-        <p className="grounding__prompt">{step.prompt}</p>
-        <p className="grounding__tally">
-          {state.named} / {step.count} done
-        </p>
+        <p className="grounding__prompt">{stepPrompt(state, t, language)}</p>
+        <p className="grounding__tally">{stepTally(state, t, language)}</p>
       </div>
       <div className="grounding__things" aria-hidden="true">
         {thingPositions(step.count).map((position) => {
@@ -114,7 +112,7 @@ export function GroundingGuide({ standalone }: ToolScreenProps) {
         className="grounding__next"
         onClick={() => setState((current) => nameOneThing(current))}
       >
-        {stepButtonLabel(state)}
+        {stepButtonLabel(state, t, language)}
       </button>
     </div>
   );

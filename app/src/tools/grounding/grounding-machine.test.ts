@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initCatalogue, translate } from '../../i18n/catalogue';
 import {
   currentStep,
   type GroundingState,
@@ -6,6 +7,8 @@ import {
   nameOneThing,
   stepButtonLabel,
 } from './grounding-machine';
+
+beforeAll(() => initCatalogue('en'));
 
 function press(times: number): GroundingState {
   let state = INITIAL_GROUNDING;
@@ -29,7 +32,7 @@ describe('nameOneThing', () => {
     expect({
       sense: currentStep(state).sense,
       named: state.named,
-      label: stepButtonLabel(state),
+      label: stepButtonLabel(state, translate, 'en'),
     }).toEqual(expected);
     expect(state.done).toBe(false);
   });

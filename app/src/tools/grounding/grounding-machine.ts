@@ -1,28 +1,22 @@
+import type { CatalogueKey } from '../../i18n/catalogue';
+import { fillIn } from '../../i18n/fill-in';
+import { formatNumber } from '../../i18n/intl-formats';
+import type { LanguageCode } from '../../state/constants';
+
 export type Sense = 'see' | 'touch' | 'hear' | 'smell' | 'taste';
 
 export interface GroundingStep {
   readonly sense: Sense;
   readonly count: number;
-  readonly prompt: string;
   readonly accent: string;
 }
 
 export const GroundingSteps: readonly [GroundingStep, ...GroundingStep[]] = [
-  {
-    sense: 'see',
-    count: 5,
-    prompt: 'Name 5 things you can SEE right now',
-    accent: 'var(--color-primary)',
-  },
-  {
-    sense: 'touch',
-    count: 4,
-    prompt: 'Name 4 things you can physically FEEL',
-    accent: 'var(--color-violet)',
-  },
-  { sense: 'hear', count: 3, prompt: 'Name 3 things you can HEAR', accent: '#5DD6A0' },
-  { sense: 'smell', count: 2, prompt: 'Name 2 things you can SMELL', accent: '#F0B860' },
-  { sense: 'taste', count: 1, prompt: 'Name 1 thing you can TASTE', accent: '#E87090' },
+  { sense: 'see', count: 5, accent: 'var(--color-primary)' },
+  { sense: 'touch', count: 4, accent: 'var(--color-violet)' },
+  { sense: 'hear', count: 3, accent: '#5DD6A0' },
+  { sense: 'smell', count: 2, accent: '#F0B860' },
+  { sense: 'taste', count: 1, accent: '#E87090' },
 ];
 
 export interface GroundingState {
@@ -50,7 +44,32 @@ export function nameOneThing(state: GroundingState): GroundingState {
   return { step: state.step + 1, named: 0, done: false };
 }
 
-export function stepButtonLabel(state: GroundingState): string {
-  const { count } = currentStep(state);
-  return state.named === 0 ? 'Start' : `Got one (${state.named}/${count})`;
+type Translate = (key: CatalogueKey) => string;
+
+/** The current step's counts in the language's digits, for its prompt, tally and button. */
+function stepCounts(state: GroundingState, language: LanguageCode) {
+  return {
+    named: formatNumber(state.named, language),
+    count: formatNumber(currentStep(state).count, language),
+  };
+}
+
+export function stepPrompt(state: GroundingState, t: Translate, language: LanguageCode): string {
+  return fillIn(
+    t(`tool_grounding.prompts.${currentStep(state).sense}`),
+    stepCounts(state, language),
+  );
+}
+
+export function stepTally(state: GroundingState, t: Translate, language: LanguageCode): string {
+  return fillIn(t('tool_grounding.tally'), stepCounts(state, language));
+}
+
+export function stepButtonLabel(
+  state: GroundingState,
+  t: Translate,
+  language: LanguageCode,
+): string {
+  if (state.named === 0) return t('tool_grounding.start');
+  return fillIn(t('tool_grounding.got_one'), stepCounts(state, language));
 }

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { initCatalogue } from '../../i18n/catalogue';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initCatalogue, switchLanguage } from '../../i18n/catalogue';
 import { DAY_MS } from '../../state/calendar';
 import { useGardenStore } from '../../state/garden-store';
 import { type MoodEntry, useMoodLogStore } from '../../state/mood-log-store';
@@ -98,5 +98,44 @@ describe('GamesPage', () => {
     );
     expect(useProgressStore.getState().toolsUsed.map((use) => use.tool)).toEqual(['tap', 'tap']);
     expect(useGardenStore.getState().xp).toBe(16);
+  });
+});
+
+describe('GamesPage in another language', () => {
+  afterEach(() => switchLanguage('en'));
+
+  it.each([
+    {
+      language: 'mr',
+      banner: 'आजचा मूड: चिंताग्रस्त. अशा वेळी ही टूल्स उपयोगी पडतील.',
+      recommended: 'तुझ्यासाठी निवडलेली',
+      all: 'सगळी टूल्स',
+      scan: ['शरीर', '~१ मिनिट'],
+      canvas: ['व्यक्त हो', 'हवं तितका वेळ'],
+    },
+    {
+      language: 'ta',
+      banner: 'இன்றைய மனநிலை: பதற்றம். இப்போது இந்தக் கருவிகள் உதவும்.',
+      recommended: 'உனக்காகத் தேர்ந்தவை',
+      all: 'எல்லாக் கருவிகளும்',
+      scan: ['உடல்', '~1 நிமிடம்'],
+      canvas: ['வெளிப்படுத்து', 'விரும்பும் வரை'],
+    },
+  ] as const)('$language words the banner, headings, tags and durations', async (words) => {
+    await switchLanguage(words.language);
+    logMood('anxious');
+    renderHub();
+    expect(screen.getByText(words.banner)).toBeInTheDocument();
+    expect(cardNames(words.recommended)).toHaveLength(3);
+    const cards = within(section(words.all)).getAllByRole('button');
+    expect(cards).toHaveLength(10);
+    for (const [position, [tag, duration]] of [
+      [8, words.scan],
+      [4, words.canvas],
+    ] as const) {
+      const card = cards[position] as HTMLElement;
+      expect(card).toHaveTextContent(tag);
+      expect(card).toHaveAccessibleDescription(new RegExp(`${duration}$`));
+    }
   });
 });

@@ -1,13 +1,16 @@
 import { Sparkles } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { useCatalogue } from '../../i18n/catalogue';
+import { fillIn } from '../../i18n/fill-in';
 import { useGardenStore } from '../../state/garden-store';
 import { useMoodLogStore } from '../../state/mood-log-store';
 import { useProgressStore } from '../../state/progress-store';
+import { moodWords } from '../../wellbeing/mood-words';
 import { type CalmingTool, CalmingTools } from './calming-tools';
-import { moodInWords, recommendedTools } from './mood-tool-recommendations';
+import { recommendedTools } from './mood-tool-recommendations';
 import { openToolFromHub } from './open-tool';
 import { ToolSection } from './tool-section';
+import '../tool-screens-english';
 import './games-page.css';
 
 export function GamesPage() {
@@ -35,17 +38,22 @@ export function GamesPage() {
           <div className="games-page__banner">
             <Sparkles size={20} aria-hidden="true" />
             <div>
-              <p className="games-page__banner-title">Based on your mood today</p>
+              <p className="games-page__banner-title">{t('tools_hub.banner_title')}</p>
               <p className="games-page__banner-text">
-                These tools are recommended for when you're feeling {moodInWords(todaysMood)}.
+                {fillIn(t('tools_hub.banner_text'), { mood: moodWords(t, todaysMood) })}
               </p>
             </div>
           </div>
-          <ToolSection heading="Recommended for you" tools={recommended} tinted onOpen={open} />
+          <ToolSection
+            heading={t('tools_hub.recommended')}
+            tools={recommended}
+            tinted
+            onOpen={open}
+          />
         </>
       )}
       <ToolSection
-        heading={recommended.length > 0 ? 'All tools' : 'Choose a tool'}
+        heading={t(recommended.length > 0 ? 'tools_hub.all_tools' : 'tools_hub.choose')}
         tools={CalmingTools}
         onOpen={open}
       />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalmingTools } from './calming-tools';
-import { moodInWords, recommendedTools } from './mood-tool-recommendations';
+import { recommendedTools } from './mood-tool-recommendations';
 
 describe('recommendedTools', () => {
   it.each([
@@ -17,16 +17,6 @@ describe('recommendedTools', () => {
 
   it.each([null, 'ecstatic', 'toString'])('suggests nothing for %s', (mood) => {
     expect(recommendedTools(mood)).toEqual([]);
-  });
-});
-
-describe('moodInWords', () => {
-  it.each([
-    ['very_happy', 'very happy'],
-    ['anxious', 'anxious'],
-    ['a_b_c', 'a b_c'],
-  ])('%s reads "%s"', (mood, words) => {
-    expect(moodInWords(mood)).toBe(words);
   });
 });
 

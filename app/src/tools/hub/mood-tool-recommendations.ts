@@ -22,8 +22,3 @@ export function recommendedTools(mood: string | null): readonly CalmingTool[] {
   const keys = MoodToolRecommendations[mood];
   return CalmingTools.filter((tool) => keys.includes(tool.key));
 }
-
-/** The mood as the banner words it: `very_happy` reads "very happy". */
-export function moodInWords(mood: string): string {
-  return mood.replace('_', ' ');
-}

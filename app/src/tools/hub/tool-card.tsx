@@ -1,6 +1,18 @@
 import { type CSSProperties, useId } from 'react';
-import { useCatalogue } from '../../i18n/catalogue';
+import { type CatalogueKey, useCatalogue } from '../../i18n/catalogue';
+import { fillIn } from '../../i18n/fill-in';
+import { formatNumber } from '../../i18n/intl-formats';
+import type { LanguageCode } from '../../state/constants';
 import type { CalmingTool } from './calming-tools';
+
+function durationText(
+  minutes: number | null,
+  t: (key: CatalogueKey) => string,
+  language: LanguageCode,
+): string {
+  if (minutes === null) return t('tools_hub.open_ended');
+  return fillIn(t('tools_hub.about_minutes'), { minutes: formatNumber(minutes, language) });
+}
 
 type CardStyle = CSSProperties & Record<'--tool-accent', string> & Record<'--card-order', number>;
 
@@ -13,7 +25,7 @@ interface ToolCardProps {
 }
 
 export function ToolCard({ tool, order, tinted, onOpen }: ToolCardProps) {
-  const { t } = useCatalogue();
+  const { t, language } = useCatalogue();
   const id = useId();
   const { Icon } = tool;
   const style: CardStyle = { '--tool-accent': tool.accent, '--card-order': order };
@@ -29,7 +41,7 @@ export function ToolCard({ tool, order, tinted, onOpen }: ToolCardProps) {
       <span className="tool-card__badge" aria-hidden="true">
         <Icon size={22} />
       </span>
-      <span className="tool-card__tag">{tool.tag}</span>
+      <span className="tool-card__tag">{t(tool.tagKey)}</span>
       <span id={`${id}-title`} className="tool-card__title">
         {t(tool.titleKey)}
       </span>
@@ -37,7 +49,7 @@ export function ToolCard({ tool, order, tinted, onOpen }: ToolCardProps) {
         {t(tool.descriptionKey)}
       </span>
       <span id={`${id}-duration`} className="tool-card__duration">
-        {tool.duration}
+        {durationText(tool.minutes, t, language)}
       </span>
     </button>
   );

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { switchLanguage } from '../../i18n/catalogue';
 import { FocusPuzzle } from './focus-puzzle';
 import { scriptedShuffle } from './shuffle-script';
 
@@ -86,4 +87,26 @@ describe('FocusPuzzle', () => {
     await user.click(screen.getByRole('button', { name: 'Play again' }));
     expect(document.activeElement).toBe(tile(1));
   });
+});
+
+describe('FocusPuzzle in another language', () => {
+  afterEach(() => switchLanguage('en'));
+
+  it.each([
+    [
+      'ta',
+      '8',
+      'கட்டம் 8, வரிசை 3, நெடுவரிசை 3, நகர்த்தலாம்',
+      'கட்டம் 6, வரிசை 2, நெடுவரிசை 3, நகர்த்த முடியாது',
+    ],
+    ['mr', '८', 'टाइल ८, ओळ ३, कॉलम ३, सरकू शकते', 'टाइल ६, ओळ २, कॉलम ३, आत्ता सरकणार नाही'],
+  ] as const)(
+    'names every tile and place in %s, in its digits',
+    async (language, eight, movable, stuck) => {
+      await switchLanguage(language);
+      renderPuzzle();
+      expect(screen.getByRole('button', { name: movable })).toHaveTextContent(eight);
+      expect(screen.getByRole('button', { name: stuck })).toBeInTheDocument();
+    },
+  );
 });

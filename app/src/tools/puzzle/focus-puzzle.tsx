@@ -1,5 +1,9 @@
 import { Trophy } from 'lucide-react';
 import { type CSSProperties, useRef, useState } from 'react';
+import { type CatalogueKey, useCatalogue } from '../../i18n/catalogue';
+import { fillIn } from '../../i18n/fill-in';
+import { formatNumber } from '../../i18n/intl-formats';
+import type { LanguageCode } from '../../state/constants';
 import { PHASE_FOCUS, useFocusAfterChange } from '../../ui/focus-after-change';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import {
@@ -17,12 +21,25 @@ export interface FocusPuzzleProps extends ToolScreenProps {
   readonly random?: () => number;
 }
 
-function placeText(position: number): string {
+function cellText(
+  text: string,
+  position: number,
+  language: LanguageCode,
+  tile: number = EMPTY_CELL,
+): string {
   const { row, column } = cellPlace(position);
-  return `row ${row}, column ${column}`;
+  return fillIn(text, {
+    tile: formatNumber(tile, language),
+    row: formatNumber(row, language),
+    column: formatNumber(column, language),
+  });
 }
 
+const tileTextKey = (movable: boolean): CatalogueKey =>
+  movable ? 'tool_puzzle.tile_can_move' : 'tool_puzzle.tile_cannot_move';
+
 export function FocusPuzzle({ standalone, random = Math.random }: FocusPuzzleProps) {
+  const { t, language } = useCatalogue();
   const [puzzle, setPuzzle] = useState(() => newPuzzle(random));
   const [lastPressed, setLastPressed] = useState<number | null>(null);
   // A slide moves the pressed tile's button in the page, which drops its focus; the end of a
@@ -45,8 +62,8 @@ export function FocusPuzzle({ standalone, random = Math.random }: FocusPuzzlePro
     <div className="focus-puzzle" ref={screenRef}>
       <ToolBackButton standalone={standalone} />
       <header className="focus-puzzle__header">
-        <h1 className="focus-puzzle__title">Focus Puzzle</h1>
-        <p className="focus-puzzle__subtitle">Slide tiles to solve. No rush.</p>
+        <h1 className="focus-puzzle__title">{t('games.puzzle')}</h1>
+        <p className="focus-puzzle__subtitle">{t('tool_puzzle.subtitle')}</p>
       </header>
 
       {puzzle.solved ? (
@@ -55,22 +72,22 @@ export function FocusPuzzle({ standalone, random = Math.random }: FocusPuzzlePro
             <Trophy size={36} />
           </span>
           <h2 {...PHASE_FOCUS} tabIndex={-1} className="focus-puzzle__solved-title">
-            Solved!
+            {t('tool_puzzle.solved_title')}
           </h2>
-          <p className="focus-puzzle__solved-text">Your mind is sharper than you think.</p>
+          <p className="focus-puzzle__solved-text">{t('tool_puzzle.solved_text')}</p>
           <button type="button" className="button-primary" onClick={playAgain}>
-            Play again
+            {t('tool_puzzle.play_again')}
           </button>
         </div>
       ) : (
-        <fieldset className="focus-puzzle__grid" aria-label="Puzzle board">
+        <fieldset className="focus-puzzle__grid" aria-label={t('tool_puzzle.board')}>
           {puzzle.board.map((tile, position) =>
             tile === EMPTY_CELL ? (
               <span
                 key={tile}
                 className="focus-puzzle__empty"
                 role="img"
-                aria-label={`Empty, ${placeText(position)}`}
+                aria-label={cellText(t('tool_puzzle.empty_cell'), position, language)}
               />
             ) : (
               <button
@@ -79,10 +96,15 @@ export function FocusPuzzle({ standalone, random = Math.random }: FocusPuzzlePro
                 {...(tile === focusTile ? PHASE_FOCUS : {})}
                 className="focus-puzzle__tile"
                 style={{ '--tile-color': TILE_COLORS[tile] } as CSSProperties}
-                aria-label={`Tile ${tile}, ${placeText(position)}, ${canSlide(puzzle.board, position) ? 'can move' : 'cannot move'}`}
+                aria-label={cellText(
+                  t(tileTextKey(canSlide(puzzle.board, position))),
+                  position,
+                  language,
+                  tile,
+                )}
                 onClick={() => press(position)}
               >
-                {tile}
+                {formatNumber(tile, language)}
               </button>
             ),
           )}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initCatalogue } from '../../i18n/catalogue';
+import { initCatalogue, switchLanguage } from '../../i18n/catalogue';
 import { TapToCalm } from './tap-to-calm';
 
 beforeAll(() => initCatalogue('en'));
@@ -100,5 +100,22 @@ describe('TapToCalm', () => {
     expect(vi.getTimerCount()).toBe(2);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('TapToCalm in another language', () => {
+  afterEach(() => switchLanguage('en'));
+
+  it('counts taps in Marathi digits', async () => {
+    await switchLanguage('mr');
+    render(
+      <MemoryRouter>
+        <TapToCalm standalone />
+      </MemoryRouter>,
+    );
+    const area = screen.getByRole('button', { name: 'टॅप कर आणि शांत लाटा तयार कर' });
+    for (let tap = 0; tap < 12; tap += 1)
+      fireEvent.pointerDown(area, { clientX: 100, clientY: 80 });
+    expect(screen.getByText('१२ टॅप')).toBeInTheDocument();
   });
 });

@@ -1,12 +1,14 @@
 import { type KeyboardEvent, type PointerEvent, useRef } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
+import { fillIn } from '../../i18n/fill-in';
+import { formatNumber } from '../../i18n/intl-formats';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import { ringColour } from './tap-machine';
 import { useTapRings } from './use-tap-rings';
 import './tap-to-calm.css';
 
 export function TapToCalm({ standalone }: ToolScreenProps) {
-  const { t } = useCatalogue();
+  const { t, language } = useCatalogue();
   const { rings, taps, tap } = useTapRings();
   const area = useRef<HTMLDivElement>(null);
 
@@ -29,20 +31,22 @@ export function TapToCalm({ standalone }: ToolScreenProps) {
     <div className="tap">
       <ToolBackButton standalone={standalone} />
       <h1 className="tap__title">{t('games.tap')}</h1>
-      <p className="tap__subtitle">Tap anywhere. No goal. Just release.</p>
-      <p className="tap__count">{taps > 0 && `${taps} taps`}</p>
+      <p className="tap__subtitle">{t('tool_tap.subtitle')}</p>
+      <p className="tap__count">
+        {taps > 0 && fillIn(t('tool_tap.count'), { count: formatNumber(taps, language) })}
+      </p>
       {/* biome-ignore lint/a11y/useSemanticElements: a native button would count Enter too; only Space taps from the keyboard */}
       <div
         ref={area}
         className="tap__area"
         role="button"
         tabIndex={0}
-        aria-label="Tap to create calming ripples"
+        aria-label={t('tool_tap.area')}
         onPointerDown={onPointerDown}
         onKeyDown={onKeyDown}
       >
         <span className={taps > 0 ? 'tap__hint tap__hint--gone' : 'tap__hint'} aria-hidden="true">
-          tap anywhere
+          {t('tool_tap.hint')}
         </span>
         {rings.map((ring, position) => (
           <span

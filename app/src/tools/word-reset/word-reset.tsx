@@ -35,16 +35,16 @@ export function WordReset({ standalone, random = Math.random }: WordResetProps) 
         <div className="word-reset__finished">
           <RefreshCw className="word-reset__finished-icon" size={40} aria-hidden="true" />
           <h2 {...PHASE_FOCUS} tabIndex={-1} className="word-reset__finished-title">
-            All words seen.
+            {t('tool_word_reset.finished_title')}
           </h2>
-          <p className="word-reset__finished-text">Carry one of these with you today.</p>
+          <p className="word-reset__finished-text">{t('tool_word_reset.finished_text')}</p>
           <button
             type="button"
             className="button-primary"
             onClick={() => setCycle(startNewPass(words.length, random))}
           >
             <RefreshCw size={18} aria-hidden="true" />
-            Start again
+            {t('tool_word_reset.start_again')}
           </button>
         </div>
       ) : (
@@ -60,7 +60,7 @@ export function WordReset({ standalone, random = Math.random }: WordResetProps) 
             {cycle.revealed ? (
               <span className="word-reset__meaning">"{word.meaning}"</span>
             ) : (
-              <span className="word-reset__hint">Tap to reveal</span>
+              <span className="word-reset__hint">{t('tool_word_reset.reveal')}</span>
             )}
           </button>
 
@@ -78,7 +78,7 @@ export function WordReset({ standalone, random = Math.random }: WordResetProps) 
             className={cycle.revealed ? 'word-reset__next' : 'button-secondary word-reset__skip'}
             onClick={() => setCycle((current) => advanceWord(current, words.length))}
           >
-            {cycle.revealed ? 'Next word →' : 'Skip'}
+            {t(cycle.revealed ? 'tool_word_reset.next' : 'tool_word_reset.skip')}
           </button>
         </>
       )}

@@ -1,7 +1,14 @@
 import { Lock } from 'lucide-react';
 import { useId } from 'react';
+import { type CatalogueKey, useCatalogue } from '../../i18n/catalogue';
 import { PHASE_FOCUS } from '../../ui/focus-after-change';
 import { WORRY_ANSWERS, type WorryAnswer } from './worry-box-machine';
+
+const ANSWER_TEXTS: Record<WorryAnswer, CatalogueKey> = {
+  Yes: 'tool_worry_box.answer_yes',
+  No: 'tool_worry_box.answer_no',
+  'Not sure': 'tool_worry_box.answer_not_sure',
+};
 
 export interface LockedWorryProps {
   readonly text: string;
@@ -20,16 +27,17 @@ export function LockedWorry({
   onEdit,
   onRelease,
 }: LockedWorryProps) {
+  const { t } = useCatalogue();
   const titleId = useId();
   return (
     <div className="worry-box__locked">
       <p className="worry-box__quote">
-        <Lock size={16} role="img" aria-label="Locked" />
+        <Lock size={16} role="img" aria-label={t('tool_worry_box.locked')} />
         <span>{`"${text}"`}</span>
       </p>
       <section className="worry-box__reflect" aria-labelledby={titleId}>
         <h2 id={titleId} className="worry-box__reflect-title" tabIndex={-1} {...PHASE_FOCUS}>
-          Reflect
+          {t('tool_worry_box.reflect')}
         </h2>
         <fieldset className="worry-box__fieldset">
           <legend className="worry-box__question">{question}</legend>
@@ -42,7 +50,7 @@ export function LockedWorry({
                 aria-pressed={answer === option}
                 onClick={() => onAnswer(option)}
               >
-                {option}
+                {t(ANSWER_TEXTS[option])}
               </button>
             ))}
           </div>
@@ -50,10 +58,10 @@ export function LockedWorry({
       </section>
       <div className="worry-box__actions">
         <button type="button" className="button-secondary" onClick={onEdit}>
-          Edit worry
+          {t('tool_worry_box.edit')}
         </button>
         <button type="button" className="button-primary" onClick={onRelease}>
-          Release it ✓
+          {t('tool_worry_box.release')}
         </button>
       </div>
     </div>

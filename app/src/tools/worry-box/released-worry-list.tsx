@@ -1,4 +1,7 @@
 import { Check, X } from 'lucide-react';
+import { useCatalogue } from '../../i18n/catalogue';
+import { fillIn } from '../../i18n/fill-in';
+import { formatNumber } from '../../i18n/intl-formats';
 import type { ReleasedWorry } from './worry-box-machine';
 
 export interface ReleasedWorryListProps {
@@ -7,10 +10,15 @@ export interface ReleasedWorryListProps {
 }
 
 export function ReleasedWorryList({ worries, onRemove }: ReleasedWorryListProps) {
+  const { t, language } = useCatalogue();
   if (worries.length === 0) return null;
   return (
-    <section className="worry-box__released-list" aria-label="Released worries">
-      <h2 className="worry-box__released-title">{`Released today (${worries.length})`}</h2>
+    <section className="worry-box__released-list" aria-label={t('tool_worry_box.list_label')}>
+      <h2 className="worry-box__released-title">
+        {fillIn(t('tool_worry_box.list_title'), {
+          count: formatNumber(worries.length, language),
+        })}
+      </h2>
       <ul>
         {worries.map((worry) => (
           <li key={worry.id} className="worry-box__released-item">
@@ -21,7 +29,7 @@ export function ReleasedWorryList({ worries, onRemove }: ReleasedWorryListProps)
             <button
               type="button"
               className="button-icon-small"
-              aria-label={`Remove "${worry.text.trim()}"`}
+              aria-label={fillIn(t('tool_worry_box.remove'), { text: worry.text.trim() })}
               onClick={() => onRemove(worry.id)}
             >
               <X size={16} aria-hidden="true" />

@@ -133,13 +133,17 @@ describe('WorryBox', () => {
   });
 
   it.each([
-    ['hi', 'क्या यह अभी तुम्हारे बस में है?'],
-    ['mr', 'हे आत्ता तुझ्या हातात आहे का?'],
-    ['hg', 'Is this within your control right now?'],
-  ] as const)('asks in the active language %s, Hinglish in English', async (language, first) => {
-    await switchLanguage(language);
-    renderBox();
-    writeAndLock('exam');
-    expect(screen.getByText(first)).toBeInTheDocument();
-  });
+    ['hi', 'तुम्हारी चिंता', 'डिब्बे में बंद करो', 'क्या यह अभी तुम्हारे बस में है?'],
+    ['mr', 'तुझी काळजी', 'पेटीत बंद कर', 'हे आत्ता तुझ्या हातात आहे का?'],
+    ['hg', 'Your worry', 'Lock it in the box', 'Is this within your control right now?'],
+  ] as const)(
+    'asks in the active language %s, Hinglish in English',
+    async (language, box, lock, first) => {
+      await switchLanguage(language);
+      renderBox();
+      fireEvent.change(screen.getByRole('textbox', { name: box }), { target: { value: 'exam' } });
+      fireEvent.click(screen.getByRole('button', { name: lock }));
+      expect(screen.getByText(first)).toBeInTheDocument();
+    },
+  );
 });

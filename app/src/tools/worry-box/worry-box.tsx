@@ -58,10 +58,7 @@ export function WorryBox({
         <h1 id={headingId} className="worry-box__heading">
           {t('games.worry_box')}
         </h1>
-        <p className="worry-box__intro">
-          Write your worry, lock it in the box, then let it go. The box holds it so you don't have
-          to.
-        </p>
+        <p className="worry-box__intro">{t('tool_worry_box.intro')}</p>
         {view === 'writing' && (
           <>
             <textarea
@@ -69,8 +66,8 @@ export function WorryBox({
               className="worry-box__input"
               rows={4}
               maxLength={WORRY_MAX_LENGTH}
-              aria-label="Your worry"
-              placeholder="Write your worry here... be specific, be honest"
+              aria-label={t('tool_worry_box.input_label')}
+              placeholder={t('tool_worry_box.placeholder')}
               value={state.text}
               onChange={(event) => dispatch({ type: 'type', text: event.target.value })}
             />
@@ -85,7 +82,7 @@ export function WorryBox({
                 })
               }
             >
-              <Lock size={18} aria-hidden="true" /> Lock it in the box
+              <Lock size={18} aria-hidden="true" /> {t('tool_worry_box.lock')}
             </button>
           </>
         )}
@@ -105,9 +102,9 @@ export function WorryBox({
               📦
             </span>
             <p {...PHASE_FOCUS} tabIndex={-1} className="worry-box__released-heading">
-              Released.
+              {t('tool_worry_box.released')}
             </p>
-            <p>The box has it now. You can breathe.</p>
+            <p>{t('tool_worry_box.released_text')}</p>
           </div>
         )}
         <ReleasedWorryList
