@@ -3,13 +3,12 @@ import { Outlet } from 'react-router';
 import { loadOtherScreensEnglish } from '../i18n/catalogue';
 import { useSafetyStore } from '../state/safety-store';
 import { ErrorBoundary } from './error-boundary';
-import { afterFirstScreen } from './first-screen';
 import { QuickExitButton } from './frame/quick-exit-button';
 import { HelpButton } from './help-button';
 import { LazyScreen, lazyScreen } from './lazy-screen';
 
-// Kept out of the first screen's code, and fetched as soon as that screen is on view, so it is
-// there well before anyone needs it without slowing the screen (the offline cache holds it too).
+// Kept out of the first screen's code, and fetched as soon as the app is up, not held back for
+// the first paint: a connection lost in the first seconds must not cost the student the helplines.
 const CrisisOverlay = lazyScreen(() =>
   Promise.all([
     import('./crisis-overlay-with-plan'),
@@ -26,7 +25,7 @@ export function CrisisLayer() {
   const crisisScreenVisible = useSafetyStore((state) => state.crisisScreenVisible);
   useEffect(() => {
     // A failed fetch is tried again when the overlay is first shown.
-    afterFirstScreen(() => void CrisisOverlay.preload().catch(() => {}));
+    CrisisOverlay.preload().catch(() => {});
   }, []);
   return (
     <>
