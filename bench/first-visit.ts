@@ -67,6 +67,8 @@ async function openStartScreen(browser: Browser, screen: StartScreen, baseUrl: s
 async function arrivalToScreen(browser: Browser, baseUrl: string, slow: boolean): Promise<number> {
   const context = await browser.newContext(PHONE);
   try {
+    // The chat's first-visit permission sheet would cover the link to Games.
+    await context.addInitScript(() => localStorage.setItem('velorinth_permissions_asked', 'true'));
     const page: Page = await context.newPage();
     if (slow) await slowPhone(context, page);
     await watchForScreen(page, '.chat-composer textarea');
@@ -80,12 +82,14 @@ async function arrivalToScreen(browser: Browser, baseUrl: string, slow: boolean)
     await page.evaluate('window.__movedAt = performance.now()');
     await games.click();
     // From the last file the move needed (the screen's chunk and what it imports) to the screen
-    // on view, both on the page's clock.
+    // on view, both on the page's clock. Only code counts: the browser fetches the page's icon
+    // again after a move, and that says nothing about the screen.
     const handle = await page.waitForFunction(
       `(() => {
         const shown = window.__gamesShownAt;
         if (shown === undefined) return undefined;
         const arrived = performance.getEntriesByType('resource')
+          .filter((entry) => /\\.(js|css)$/.test(new URL(entry.name).pathname))
           .filter((entry) => entry.startTime >= window.__movedAt && entry.responseEnd <= shown)
           .map((entry) => entry.responseEnd);
         return arrived.length === 0 ? undefined : shown - Math.max(...arrived);

@@ -54,11 +54,13 @@ describe('routeFiles', () => {
 });
 
 describe('hintScript', () => {
+  type HintLink = { rel: string; as?: string; fetchPriority: string; href: string };
+
   function linksAddedFor(address: { pathname: string; hash?: string }) {
-    const added: { rel: string; as?: string; href: string }[] = [];
+    const added: HintLink[] = [];
     const document = {
       createElement: () => ({}),
-      head: { appendChild: (link: { rel: string; as?: string; href: string }) => added.push(link) },
+      head: { appendChild: (link: HintLink) => added.push(link) },
     };
     const script = hintScript(
       { '/chat': ['assets/chat-page-C1.js', 'assets/chat-page-C1.css'] },
@@ -72,12 +74,15 @@ describe('hintScript', () => {
     ['the path', { pathname: '/chat' }],
     ['the path with a trailing slash', { pathname: '/chat/' }],
     ['the hash path of a hash-routed host', { pathname: '/', hash: '#/chat' }],
-  ])('preloads the chunks of %s, scripts as modules and styles as styles', (_case, address) => {
-    expect(linksAddedFor(address)).toEqual([
-      { rel: 'modulepreload', href: '/assets/chat-page-C1.js' },
-      { rel: 'preload', as: 'style', href: '/assets/chat-page-C1.css' },
-    ]);
-  });
+  ])(
+    'preloads the chunks of %s, scripts as modules and styles as styles, after the entry',
+    (_case, address) => {
+      expect(linksAddedFor(address)).toEqual([
+        { rel: 'modulepreload', fetchPriority: 'low', href: '/assets/chat-page-C1.js' },
+        { rel: 'preload', as: 'style', fetchPriority: 'low', href: '/assets/chat-page-C1.css' },
+      ]);
+    },
+  );
 
   it.each([['/'], ['/chat/extra'], ['/onboarding']])('adds nothing on %s', (pathname) => {
     expect(linksAddedFor({ pathname })).toEqual([]);

@@ -61,9 +61,10 @@ export function routeFiles(
 /**
  * A classic script that adds preload hints for the chunks of the path being opened, so they
  * download beside the entry instead of after it. Hash paths count on hosts that route by hash.
+ * Low priority: the entry and its styles, which the first paint waits for, go first.
  */
 export function hintScript(files: RouteFiles, base: string): string {
-  return `(function(m){var h=location.hash,p=h.indexOf('#/')===0?h.slice(1):location.pathname;var f=m[p.replace(/\\/+$/,'')];if(!f)return;for(var i=0;i<f.length;i++){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'preload':'modulepreload';if(c)l.as='style';l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)}})(${JSON.stringify(files)});\n`;
+  return `(function(m){var h=location.hash,p=h.indexOf('#/')===0?h.slice(1):location.pathname;var f=m[p.replace(/\\/+$/,'')];if(!f)return;for(var i=0;i<f.length;i++){var l=document.createElement('link'),c=/\\.css$/.test(f[i]);l.rel=c?'preload':'modulepreload';if(c)l.as='style';l.fetchPriority='low';l.href=${JSON.stringify(base)}+f[i];document.head.appendChild(l)}})(${JSON.stringify(files)});\n`;
 }
 
 /** Emits the hint script and loads it, asynchronously, from the page's head. */

@@ -1,9 +1,10 @@
 import { english as chatScreenEnglish } from 'virtual:english-chat-screen';
-import { useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { addScreenEnglish, getActiveLanguage } from '../i18n/catalogue';
 import { useOnline } from '../platform/connectivity';
 import { persistentStorage } from '../platform/key-value-storage';
 import { PlanInvitationCard } from '../safety-plan/plan-invitation-card';
+import { afterFirstScreen } from '../shell/first-screen';
 import { isFlagSet } from '../state/constants';
 import { useSessionStore } from '../state/session-store';
 import { useSpeechInput } from '../voice/use-speech-input';
@@ -12,7 +13,7 @@ import { ChatComposer } from './chat-composer';
 import { ChatHeader } from './chat-header';
 import { ConversationLog } from './conversation-log';
 import { ModeChipBar } from './mode-chip-bar';
-import { PermissionIntro } from './permission-intro';
+import type { PermissionIntroProps } from './permission-intro';
 import { PERMISSIONS_ASKED_KEY } from './permission-sequence';
 import { useBreathingNudge } from './use-breathing-nudge';
 import { useChatController } from './use-chat-controller';
@@ -21,6 +22,16 @@ import './chat-page.css';
 
 // This screen's English comes with its code, so no other screen downloads it.
 addScreenEnglish(chatScreenEnglish);
+
+// Asked once per device: its code comes only for the visit that shows it, once the chat is on
+// view. A failed fetch leaves the question for the next visit.
+const PermissionIntro = lazy(
+  (): Promise<{ default: ComponentType<PermissionIntroProps> }> =>
+    import('./permission-intro').then(
+      (m) => ({ default: m.PermissionIntro }),
+      () => ({ default: () => null }),
+    ),
+);
 
 /** What the chat shows at once beyond its code: the welcome in the student's language. */
 export function loadChatPageTexts(): Promise<void> {
@@ -33,9 +44,11 @@ export function ChatPage() {
   const speech = useSpeechInput();
   const online = useOnline();
   const nudge = useBreathingNudge(messages.length);
-  const [askingPermissions, setAskingPermissions] = useState(
-    () => !isFlagSet(persistentStorage.getItem(PERMISSIONS_ASKED_KEY)),
-  );
+  const [askingPermissions, setAskingPermissions] = useState(false);
+  useEffect(() => {
+    if (isFlagSet(persistentStorage.getItem(PERMISSIONS_ASKED_KEY))) return;
+    afterFirstScreen(() => setAskingPermissions(true));
+  }, []);
   return (
     <div className="chat-page">
       <ChatHeader />
@@ -46,7 +59,11 @@ export function ChatPage() {
         <BreathingNudge nudge={nudge} />
       </div>
       <ChatComposer onSend={sendMessage} disabled={isTyping} online={online} speech={speech} />
-      {askingPermissions && <PermissionIntro onClose={() => setAskingPermissions(false)} />}
+      {askingPermissions && (
+        <Suspense fallback={null}>
+          <PermissionIntro onClose={() => setAskingPermissions(false)} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -17,9 +17,9 @@ export type PatternTable = Readonly<Partial<Record<LanguageCode, readonly Patter
 // Letters, vowel signs and digits of every script, so word edges work for Indic text too.
 const WORD_CHARACTER = "[\\p{L}\\p{M}\\p{N}']";
 
+/** One row's expression over normalised text, without the word edges of a `words` row. */
 export function rowSource(row: PatternRow): string {
-  if ('anywhere' in row) return `(?:${normaliseForMatching(row.anywhere)})`;
-  return `(?<!${WORD_CHARACTER})(?:${normaliseForMatching(row.words)})(?!${WORD_CHARACTER})`;
+  return `(?:${normaliseForMatching('anywhere' in row ? row.anywhere : row.words)})`;
 }
 
 export type TextMatcher = (normalisedText: string) => boolean;
@@ -27,7 +27,16 @@ export type TextMatcher = (normalisedText: string) => boolean;
 /** One expression for a whole table, tested against text already passed through the normaliser. */
 export function compileTable(table: PatternTable): TextMatcher {
   const rows = Object.values(table).flat();
-  if (rows.length === 0) return () => false;
-  const expression = new RegExp(rows.map(rowSource).join('|'), 'u');
+  const anywhere = rows.filter((row) => 'anywhere' in row).map(rowSource);
+  const words = rows.filter((row) => 'words' in row).map(rowSource);
+  const branches: string[] = [];
+  if (anywhere.length > 0) branches.push(anywhere.join('|'));
+  // One pair of edge checks around all word rows, not a pair per row: every Unicode class is
+  // expensive to compile, and a pair per row made the chat's code take ~50 ms to start.
+  if (words.length > 0) {
+    branches.push(`(?<!${WORD_CHARACTER})(?:${words.join('|')})(?!${WORD_CHARACTER})`);
+  }
+  if (branches.length === 0) return () => false;
+  const expression = new RegExp(branches.join('|'), 'u');
   return (normalisedText) => expression.test(normalisedText);
 }

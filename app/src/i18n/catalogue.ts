@@ -1,6 +1,6 @@
 import { english as firstScreenEnglish } from 'virtual:english-first-screens';
 import { createInstance } from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useMemo, useSyncExternalStore } from 'react';
 import { isLanguageCode, type LanguageCode } from '../state/constants';
 import type { en, LocaleBlock } from './locales/en';
 
@@ -30,13 +30,16 @@ const NAMESPACE = 'translation';
 const catalogue = createInstance();
 // The first screens' English is ready from the first import, so a panel shown before or without
 // start-up still has its words.
-const initialised = catalogue.use(initReactI18next).init({
+const initialised = catalogue.init({
   resources: { en: { [NAMESPACE]: firstScreenEnglish } },
   lng: 'en',
   fallbackLng: 'en',
   ns: [NAMESPACE],
   defaultNS: NAMESPACE,
   interpolation: { escapeValue: false },
+  // Named although it is the default: a separator left unnamed makes every lookup first test
+  // whether its key reads like a sentence, a measurable cost on a screen of many texts.
+  keySeparator: '.',
   initAsync: false,
 });
 let otherScreensLoad: Promise<void> | undefined;
@@ -118,9 +121,25 @@ export function translate(key: CatalogueKey): string {
   return catalogue.t(key);
 }
 
+// Screens draw again when the language changes. A hook of our own rather than the binding
+// library's: that one rebuilt its options and copied the whole instance for every component,
+// a real cost for a screen of many small parts on a slow phone.
+function followLanguage(listener: () => void): () => void {
+  catalogue.on('languageChanged', listener);
+  return () => catalogue.off('languageChanged', listener);
+}
+
+function currentLanguage(): string {
+  return catalogue.language;
+}
+
 export function useCatalogue(): { t: (key: CatalogueKey) => string; language: LanguageCode } {
-  const { t, i18n } = useTranslation(NAMESPACE, { i18n: catalogue });
-  return { t, language: toLanguageCode(i18n.language) };
+  const language = useSyncExternalStore(followLanguage, currentLanguage);
+  const t = useMemo(() => {
+    const fixed = catalogue.getFixedT(language, NAMESPACE);
+    return (key: CatalogueKey): string => fixed(key);
+  }, [language]);
+  return { t, language: toLanguageCode(language) };
 }
 
 export interface TextLanguage {
@@ -130,7 +149,7 @@ export interface TextLanguage {
 }
 
 export function useTextLanguage(): TextLanguage {
-  const { i18n } = useTranslation(NAMESPACE, { i18n: catalogue });
-  const lang = i18n.resolvedLanguage ?? 'en';
-  return { lang, dir: i18n.dir(lang) };
+  useSyncExternalStore(followLanguage, currentLanguage);
+  const lang = catalogue.resolvedLanguage ?? 'en';
+  return { lang, dir: catalogue.dir(lang) };
 }

@@ -6,13 +6,14 @@ import { followLanguageChoice } from '../i18n/follow-language-choice';
 import { persistentStorage } from '../platform/key-value-storage';
 import { isNativePlatform } from '../platform/native-platform';
 import { useAccessibilityStore } from '../state/accessibility-store';
-import { followOtherTabs } from '../state/follow-other-tabs';
+import { followOtherTabs, holdStorageEvents, type StorageEvents } from '../state/follow-other-tabs';
 import { useLanguageStore } from '../state/language-store';
 import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
 import { followAccessibility } from './accessibility-applier';
 import { DocumentLanguage } from './document-language';
 import { ErrorBoundary } from './error-boundary';
+import { afterFirstScreen } from './first-screen';
 import { startRemindersAtBoot } from './reminders-at-boot';
 import { readRootRedirectTarget } from './root-redirect';
 import { createAppRouter } from './routes';
@@ -22,14 +23,18 @@ import { ThemeApplier } from './theme-applier';
 import '../ui/layers.css';
 import './app.css';
 
-/** Loads beside the first screen, not before it: the stores it follows read their documents when created. */
-async function followStoresOfOtherTabs(): Promise<void> {
+/**
+ * Loads after the first screen, not before it: the stores it follows read their documents when
+ * created, and the changes other tabs make meanwhile are held for it.
+ */
+async function followStoresOfOtherTabs(events: StorageEvents): Promise<void> {
   try {
     const { APP_DOCUMENTS } = await import('../settings/app-documents');
     followOtherTabs(
       APP_DOCUMENTS.flatMap((entry) => (entry.store ? [entry.store] : [])),
       // Everything was deleted in another tab: this tab's conversation goes with it.
       {
+        events,
         onCleared: () => {
           useSessionStore.getState().clearSession();
           useSafetyStore.getState().reset();
@@ -41,12 +46,13 @@ async function followStoresOfOtherTabs(): Promise<void> {
   }
 }
 
-/** Start-up, in order: stores, catalogue, routes, reminders, then the mounted interface. */
+/** Start-up, in order: stores, catalogue, routes, the mounted interface, then reminders. */
 export async function startApp(container: HTMLElement): Promise<void> {
   // Touching the stores creates them, restoring their documents and opening a new session.
   useSessionStore.getState();
   const { selectedLanguage } = useLanguageStore.getState();
-  void followStoresOfOtherTabs();
+  const otherTabsEvents = holdStorageEvents();
+  afterFirstScreen(() => void followStoresOfOtherTabs(otherTabsEvents));
   followLanguageChoice(useLanguageStore, switchLanguage);
   // Before the first paint, so the chosen text size never jumps in.
   followAccessibility(document.documentElement, useAccessibilityStore);
@@ -60,7 +66,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
     chooseRoutingStyle(globalThis.location, isNativePlatform()),
     readRootRedirectTarget(persistentStorage),
   );
-  void startRemindersAtBoot();
+  afterFirstScreen(() => void startRemindersAtBoot());
 
   createRoot(container).render(
     <StrictMode>

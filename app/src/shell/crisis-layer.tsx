@@ -7,8 +7,8 @@ import { QuickExitButton } from './frame/quick-exit-button';
 import { HelpButton } from './help-button';
 import { LazyScreen, lazyScreen } from './lazy-screen';
 
-// Kept out of the first screen's code, and fetched as soon as the app is up, so it is there
-// (and in the offline cache) well before anyone needs it.
+// Kept out of the first screen's code, and fetched as soon as the app is up, not held back for
+// the first paint: a connection lost in the first seconds must not cost the student the helplines.
 const CrisisOverlay = lazyScreen(() =>
   Promise.all([
     import('./crisis-overlay-with-plan'),

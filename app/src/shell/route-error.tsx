@@ -3,6 +3,7 @@ import { useRouteError } from 'react-router';
 import { reloadPage } from '../platform/page-reload';
 import { logComponentError } from './error-boundary';
 import { FailureView } from './failure-view';
+import { markFirstScreenShown } from './first-screen';
 
 /** The router catches failures of its screens itself; this shows them like the app's boundary does. */
 export function RouteError() {
@@ -10,5 +11,7 @@ export function RouteError() {
   useEffect(() => {
     logComponentError(error);
   }, [error]);
+  // A failed first screen is the screen on view: what was held for it goes ahead.
+  useEffect(markFirstScreenShown, []);
   return <FailureView error={error} onRefresh={reloadPage} />;
 }

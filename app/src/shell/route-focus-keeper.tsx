@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { PATHS } from '../state/paths';
+import { markFirstScreenShown } from './first-screen';
 import { focusScreenHeading } from './route-focus';
 
 /** Moves focus to the new screen's heading on every route change. */
@@ -20,6 +21,8 @@ export function RouteFocusKeeper() {
   }, [pathname]);
 
   useEffect(() => () => cancelWait.current(), []);
+  // Rendered only once the route's code is there, so this is the first screen on view.
+  useEffect(markFirstScreenShown, []);
 
   return <Outlet />;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createMemoryStorage } from '../platform/key-value-storage';
 import { STORAGE_KEYS } from './constants';
 import { createPersistedStores } from './fake-persisted-stores';
-import { followOtherTabs } from './follow-other-tabs';
+import { followOtherTabs, holdStorageEvents } from './follow-other-tabs';
 import { createStoredDocuments } from './stored-documents';
 
 /** Two tabs: stores of their own over one shared storage, each tab with its own window events. */
@@ -78,5 +78,51 @@ describe('followOtherTabs', () => {
     second.hear('velorinth_shared_device');
     expect(second.stores.garden.getState().xp).toBe(12);
     expect(second.cleared).toEqual([]);
+  });
+});
+
+describe('holdStorageEvents', () => {
+  function lateFollower() {
+    const storage = createMemoryStorage();
+    const stores = createPersistedStores(storage);
+    const window = new EventTarget();
+    const held = holdStorageEvents(window);
+    const cleared: string[] = [];
+    const hear = (key: string | null) => window.dispatchEvent(new StorageEvent('storage', { key }));
+    const follow = () =>
+      followOtherTabs(
+        createStoredDocuments(stores, { storage, now: Date.now }).flatMap((entry) =>
+          entry.store ? [entry.store] : [],
+        ),
+        { events: held, onCleared: () => cleared.push('cleared') },
+      );
+    return { storage, stores, hear, follow, cleared };
+  }
+
+  it('hands a follower that starts late the changes made before it listened', () => {
+    const { storage, stores, hear, follow, cleared } = lateFollower();
+    stores.garden.getState().addXP(30);
+    storage.clear();
+    hear(null);
+    expect(stores.garden.getState().xp).toBe(30);
+
+    follow();
+    expect(stores.garden.getState().xp).toBe(0);
+    expect(cleared).toEqual(['cleared']);
+  });
+
+  it('passes later changes straight on, and none once the follower stops', () => {
+    const { storage, stores, hear, follow } = lateFollower();
+    const stop = follow();
+    stores.garden.getState().addXP(10);
+    storage.removeItem('velorinth_garden');
+    hear('velorinth_garden');
+    expect(stores.garden.getState().xp).toBe(0);
+
+    stop();
+    stores.garden.getState().addXP(5);
+    storage.removeItem('velorinth_garden');
+    hear('velorinth_garden');
+    expect(stores.garden.getState().xp).toBe(5);
   });
 });

@@ -11,10 +11,35 @@ function touches(event: StorageEvent, key: string | undefined): boolean {
   return event.key === null || event.key === key;
 }
 
+export type StorageEvents = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
 export interface FollowOptions {
   /** Runs when another tab empties the whole storage, as deleting everything does. */
   readonly onCleared?: () => void;
-  readonly events?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+  readonly events?: StorageEvents;
+}
+
+/**
+ * Listens from now on and keeps what it hears until one follower listens through the answer,
+ * so a follower whose code arrives later still hears every change another tab made meanwhile.
+ */
+export function holdStorageEvents(events: StorageEvents = globalThis): StorageEvents {
+  const held: Event[] = [];
+  let deliver: ((event: Event) => void) | undefined;
+  events.addEventListener('storage', (event) => {
+    if (deliver) deliver(event);
+    else held.push(event);
+  });
+  return {
+    addEventListener(_type, listener) {
+      if (!listener) return;
+      deliver = typeof listener === 'function' ? listener : (event) => listener.handleEvent(event);
+      for (const event of held.splice(0)) deliver(event);
+    },
+    removeEventListener() {
+      deliver = undefined;
+    },
+  };
 }
 
 /**
@@ -40,7 +65,7 @@ export function followOtherTabs(
 export function onOtherTabChange(
   key: string,
   changed: () => void,
-  events: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> = globalThis,
+  events: StorageEvents = globalThis,
 ): () => void {
   const listener = (event: Event) => {
     if (event instanceof StorageEvent && touches(event, key)) changed();
