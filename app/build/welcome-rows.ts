@@ -11,12 +11,20 @@ interface WelcomeTables {
   readonly DAILY_QUOTES: Table;
 }
 
+interface FallbackTables {
+  readonly FALLBACK_REPLIES: Readonly<Record<string, Table>>;
+}
+
+const chatFile = (name: string) => fileURLToPath(new URL(`../src/chat/${name}`, import.meta.url));
+
 /**
- * Serves one language's rows of the chat welcome tables in `source` as a module of its own, so a
- * student downloads the rows of the language they read and not all ten.
+ * Serves one language's rows of the chat welcome tables in `source`, and of the canned replies in
+ * `fallbackSource`, as a module of its own, so a student downloads the rows of the language they
+ * read and not all ten.
  */
 export function welcomeRows(
-  source = fileURLToPath(new URL('../src/chat/chat-welcome-texts.ts', import.meta.url)),
+  source = chatFile('chat-welcome-texts.ts'),
+  fallbackSource = chatFile('companion-fallback-texts.ts'),
 ): Plugin {
   return {
     name: 'velorinth:welcome-rows',
@@ -28,16 +36,28 @@ export function welcomeRows(
       if (!id.startsWith(`\0${WELCOME_ROWS_PREFIX}`)) return undefined;
       const language = id.slice(WELCOME_ROWS_PREFIX.length + 1);
       this.addWatchFile(source);
-      const { module } = await runnerImport<WelcomeTables>(source, { configFile: false });
+      this.addWatchFile(fallbackSource);
+      const [{ module }, fallback] = await Promise.all([
+        runnerImport<WelcomeTables>(source, { configFile: false }),
+        runnerImport<FallbackTables>(fallbackSource, { configFile: false }),
+      ]);
+      const fallbackReplies = Object.fromEntries(
+        Object.entries(fallback.module.FALLBACK_REPLIES).map(([set, table]) => [
+          set,
+          table[language],
+        ]),
+      );
       const rows = {
         greetings: module.CHAT_GREETINGS[language],
         suggestions: module.CHAT_SUGGESTIONS[language],
         quotes: module.DAILY_QUOTES[language],
       };
-      if (Object.values(rows).some((row) => row === undefined)) {
+      if (
+        [...Object.values(rows), ...Object.values(fallbackReplies)].some((row) => row === undefined)
+      ) {
         throw new Error(`The chat welcome tables have no rows for ${language}.`);
       }
-      return `export const rows = ${JSON.stringify(rows)};\n`;
+      return `export const rows = ${JSON.stringify({ ...rows, fallbackReplies })};\n`;
     },
   };
 }

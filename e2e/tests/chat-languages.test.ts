@@ -230,6 +230,13 @@ describe.each(CASES)('chat, sign-in and onboarding in %s at 360 × 640', (langua
     await page.getByRole('status').filter({ hasText: texts.offline }).waitFor();
     await expectReadable(page, '.chat-composer', KEY_NAMES);
     await saveScreenshot(page, `chat-offline-${language}-phone`);
+
+    // A suggestion still gets an answer offline: a canned one, in the student's language.
+    await page.locator('.chat-welcome').getByRole('button').first().click();
+    await page.locator('.message-bubble--companion .message-bubble__text').waitFor();
+    await expectReadable(page, '.message-bubble--companion');
+    expect(companion.requests).toHaveLength(0);
+    await saveScreenshot(page, `chat-offline-reply-${language}-phone`);
     await suite.context.setOffline(false);
   });
 

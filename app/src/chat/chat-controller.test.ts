@@ -1,12 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeClock } from '../state/fake-store-deps';
 import { XpAwards } from '../state/garden-store';
 import { guessFallbackMood } from './chat-controller';
 import { chatControllerWithStores } from './chat-controller.fixture';
 import { FILTERED_INPUT_TEXT } from './classifier';
-import { FALLBACK_REPLIES } from './companion-fallback-replies';
+import { FALLBACK_REPLIES } from './companion-fallback-texts';
 import type { CompanionReply } from './companion-reply';
 import type { CompanionRequest } from './companion-request';
+import { loadWelcomeRows } from './welcome-rows';
 
 const CALM_REPLY: CompanionReply = {
   response: 'Let us take one slow breath together.',
@@ -58,6 +59,9 @@ function setUp(language = 'en', voiceMode?: boolean) {
     logError,
   };
 }
+
+// The canned Hindi replies come with the Hindi chat rows.
+beforeAll(() => loadWelcomeRows('hi'));
 
 describe('sendMessage', () => {
   let chat: ReturnType<typeof setUp>;

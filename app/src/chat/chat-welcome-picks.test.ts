@@ -4,6 +4,7 @@ import { rowForLanguage, TRANSLATED_LANGUAGES } from '../i18n/language-table';
 import type { LanguageCode } from '../state/constants';
 import { dayOfYear, pickGreeting, pickSuggestions, quoteOfTheDay } from './chat-welcome-picks';
 import { CHAT_GREETINGS, CHAT_SUGGESTIONS, DAILY_QUOTES } from './chat-welcome-texts';
+import { FALLBACK_REPLIES } from './companion-fallback-texts';
 import { loadWelcomeRows, welcomeRowsFor } from './welcome-rows';
 
 beforeAll(() => Promise.all(TRANSLATED_LANGUAGES.map(loadWelcomeRows)));
@@ -76,6 +77,12 @@ describe('tables by language', () => {
       greetings: CHAT_GREETINGS[language],
       suggestions: CHAT_SUGGESTIONS[language],
       quotes: DAILY_QUOTES[language],
+      fallbackReplies: {
+        anxious: FALLBACK_REPLIES.anxious[language],
+        sad: FALLBACK_REPLIES.sad[language],
+        overwhelmed: FALLBACK_REPLIES.overwhelmed[language],
+        general: FALLBACK_REPLIES.general[language],
+      },
     });
   });
 

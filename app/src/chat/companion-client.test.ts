@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type CompanionFetch, createCompanionClient } from './companion-client';
-import { FALLBACK_REPLIES } from './companion-fallback-replies';
+import { FALLBACK_REPLIES } from './companion-fallback-texts';
 import type { CompanionRequest } from './companion-request';
 import { buildSystemPrompt } from './system-prompt';
+import { loadWelcomeRows } from './welcome-rows';
+
+beforeAll(() => Promise.all([loadWelcomeRows('hi'), loadWelcomeRows('ta')]));
 
 const SECRET_TEXT = 'my secret worry';
 
@@ -137,7 +140,8 @@ describe('requestCompanionReply', () => {
 
   it.each([
     ['en', FALLBACK_REPLIES.general.en[0]],
-    ['ta', FALLBACK_REPLIES.general.en[0]],
+    ['ta', FALLBACK_REPLIES.general.ta[0]],
+    ['hg', FALLBACK_REPLIES.general.en[0]],
     ['hi', FALLBACK_REPLIES.general.hi[0]],
   ])('cans a failed request in %s with a general row', async (language, response) => {
     const { request } = setUp(async () => answer(500, '{}'));

@@ -3,6 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import type { TranslatedLanguage } from '../i18n/language-table';
 import type { LanguageCode } from '../state/constants';
 import type { DailyQuote } from './chat-welcome-texts';
+import type { FallbackReplySet, FallbackRows } from './companion-fallback-texts';
 
 type Rows<T> = readonly [T, ...T[]];
 
@@ -11,6 +12,8 @@ export interface WelcomeRows {
   readonly greetings: Rows<string>;
   readonly suggestions: Rows<string>;
   readonly quotes: Rows<DailyQuote>;
+  /** The companion's canned replies, loaded with the welcome so that they are there offline. */
+  readonly fallbackReplies: Readonly<Record<FallbackReplySet, FallbackRows>>;
 }
 
 type LoadedLanguage = Exclude<TranslatedLanguage, 'en'>;
