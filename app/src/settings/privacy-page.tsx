@@ -1,6 +1,6 @@
 import { english as settingsScreenEnglish } from 'virtual:english-settings-screen';
-import { CircleCheck, EyeOff, Lock, Server, Shield } from 'lucide-react';
-import { useEffect, useId } from 'react';
+import { CircleCheck, EyeOff, Lock, type LucideIcon, Server, Shield } from 'lucide-react';
+import { type ReactNode, useEffect, useId } from 'react';
 import { type StoreApi, useStore } from 'zustand';
 import { addScreenEnglish, useCatalogue } from '../i18n/catalogue';
 import { formatDate } from '../i18n/intl-formats';
@@ -45,6 +45,28 @@ function RowList({ rows }: { rows: readonly PrivacyRow[] }) {
   );
 }
 
+/** One card of what is kept where, headed by its icon and title. */
+function PrivacyCard({
+  Icon,
+  title,
+  children,
+}: {
+  Icon: LucideIcon;
+  title: string;
+  children: ReactNode;
+}) {
+  const headingId = useId();
+  return (
+    <section className="privacy-card" aria-labelledby={headingId}>
+      <h2 id={headingId} className="privacy-card__heading">
+        <Icon size={20} aria-hidden="true" />
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
 export function PrivacyPage({
   account = useAccountStore,
   deviceData = appDeviceData,
@@ -55,9 +77,6 @@ export function PrivacyPage({
 }: PrivacyPageProps) {
   const { t, language } = useCatalogue();
   const user = useStore(account, (state) => state.user);
-  const storedId = useId();
-  const serverId = useId();
-  const neverId = useId();
 
   useEffect(() => {
     void account.getState().checkUser();
@@ -81,27 +100,15 @@ export function PrivacyPage({
         <p className="privacy-card__pledge">“{t('privacy.promise')}”</p>
       </section>
 
-      <section className="privacy-card" aria-labelledby={storedId}>
-        <h2 id={storedId} className="privacy-card__heading">
-          <CircleCheck size={20} aria-hidden="true" />
-          {t('privacy.stored_label')}
-        </h2>
+      <PrivacyCard Icon={CircleCheck} title={t('privacy.stored_label')}>
         <RowList rows={STORED_ON_DEVICE} />
-      </section>
+      </PrivacyCard>
 
-      <section className="privacy-card" aria-labelledby={serverId}>
-        <h2 id={serverId} className="privacy-card__heading">
-          <Server size={20} aria-hidden="true" />
-          {t('privacy_screen.server_heading')}
-        </h2>
+      <PrivacyCard Icon={Server} title={t('privacy_screen.server_heading')}>
         <RowList rows={KEPT_ON_SERVER} />
-      </section>
+      </PrivacyCard>
 
-      <section className="privacy-card" aria-labelledby={neverId}>
-        <h2 id={neverId} className="privacy-card__heading">
-          <EyeOff size={20} aria-hidden="true" />
-          {t('privacy.not_stored_label')}
-        </h2>
+      <PrivacyCard Icon={EyeOff} title={t('privacy.not_stored_label')}>
         <ul className="privacy-card__rows">
           {NEVER_STORED.map((row) => (
             <li key={row} className="privacy-card__row privacy-card__row--never">
@@ -112,7 +119,7 @@ export function PrivacyPage({
             </li>
           ))}
         </ul>
-      </section>
+      </PrivacyCard>
 
       <DataBackupCard sources={backupSources} saver={saver} moodHistory={moodHistory} now={now} />
 
