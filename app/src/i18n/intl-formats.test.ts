@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { LanguageCode } from '../state/constants';
+import { LANGUAGE_CODES, type LanguageCode } from '../state/constants';
 import { type DateStyle, formatDate, formatNumber, pluralForm } from './intl-formats';
+import { intlLocaleFor } from './intl-locale';
 
 // Wednesday 23 December 2026, 9:05 in the morning, local time.
 const morning = new Date(2026, 11, 23, 9, 5).getTime();
@@ -41,6 +42,19 @@ describe('formatNumber', () => {
     ['ta', 0, '0'],
   ])('%s %d', (language, value, text) => {
     expect(formatNumber(value, language)).toBe(text);
+  });
+
+  // Every whole number up to past the first group separator, and the values around the digits
+  // alone: signs, fractions, large numbers and what is no number at all.
+  const wholeNumbers = Array.from({ length: 1201 }, (_, value) => value);
+  const otherValues = [-0, -1, -250, 0.4, 0.5, 2.5, 998.7, 999.5, 10_000, 123_456, 1_234_567];
+  const oddValues = [Number.NaN, Number.POSITIVE_INFINITY, Number.MAX_SAFE_INTEGER];
+
+  it.each(LANGUAGE_CODES)('%s writes what Intl writes', (language) => {
+    const intl = new Intl.NumberFormat(intlLocaleFor(language), { maximumFractionDigits: 0 });
+    for (const value of [...wholeNumbers, ...otherValues, ...oddValues]) {
+      expect(formatNumber(value, language), String(value)).toBe(intl.format(value));
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../state/constants';
 import { intlLocaleFor } from './intl-locale';
+import { inNativeDigits, isPlainWholeNumber } from './native-digits';
 
 const DATE_STYLES = {
   clock: { hour: 'numeric', minute: '2-digit' },
@@ -39,8 +40,12 @@ export function formatDate(timestamp: number, style: DateStyle, language: Langua
   return format.format(timestamp);
 }
 
-/** A whole number in the language's own digits and grouping (Marathi १२, Bengali ১২). */
+/**
+ * A whole number in the language's own digits and grouping (Marathi १२, Bengali ১২). The small
+ * counts and durations screens show most skip building a format.
+ */
 export function formatNumber(value: number, language: LanguageCode): string {
+  if (isPlainWholeNumber(value)) return inNativeDigits(value, language);
   const locale = intlLocaleFor(language);
   let format = numberFormats.get(locale);
   if (!format) {

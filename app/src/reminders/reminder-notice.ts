@@ -1,5 +1,5 @@
 import { fillIn } from '../i18n/fill-in';
-import { intlLocaleFor } from '../i18n/intl-locale';
+import { formatNumber } from '../i18n/intl-formats';
 import type { ShownNotice } from '../platform/notification-channel';
 import { calendarDaysBetween } from '../state/calendar';
 import type { ExamEntry } from '../state/exam-list';
@@ -44,7 +44,7 @@ function countdownNotice(
   const texts = COUNTDOWN_TEXTS[language];
   const values = {
     name: exam.name,
-    days: new Intl.NumberFormat(intlLocaleFor(language)).format(exam.daysUntil),
+    days: formatNumber(exam.daysUntil, language),
   };
   const fill = ({ title, body }: { title: string; body: string }) => ({
     title: fillIn(title, values),

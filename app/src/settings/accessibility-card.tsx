@@ -1,5 +1,5 @@
 import { useCatalogue } from '../i18n/catalogue';
-import { intlLocaleFor } from '../i18n/intl-locale';
+import { formatNumber } from '../i18n/intl-formats';
 import {
   type MotionChoice,
   TEXT_SCALES,
@@ -10,7 +10,6 @@ import { ChoiceGroup } from '../ui/choice-group';
 
 export function AccessibilityCard() {
   const { t, language } = useCatalogue();
-  const percent = new Intl.NumberFormat(intlLocaleFor(language));
   const { textScale, motion, setTextScale, setMotion } = useAccessibilityStore();
   return (
     <section className="settings-card settings-card--stack" aria-labelledby="settings-a11y">
@@ -21,7 +20,7 @@ export function AccessibilityCard() {
         legend={t('settings_screen.text_size')}
         choices={TEXT_SCALES.map((scale) => ({
           value: scale,
-          label: `${percent.format(scale)} %`,
+          label: `${formatNumber(scale, language)} %`,
         }))}
         value={textScale}
         onChange={setTextScale}
