@@ -8,14 +8,17 @@ import type { RunningServer } from '../e2e/support/server-process.js';
 import { startBenchServer } from './src/bench-server.js';
 import { median } from './src/median.js';
 import {
+  arrivalWatcher,
   bodyBytes,
   screenShownAt,
-  screenWatcher,
   slowPhone,
   watchForScreen,
 } from './src/slow-phone.js';
 
 const RUNS = 3;
+// A move from screen to screen takes a few tens of milliseconds, so one run more or less on a
+// busy machine moves a median of three.
+const ARRIVAL_RUNS = 7;
 // The worker's precache download would compete with the visit being measured. The measuring
 // scripts are handed over as text, which the page's policy would refuse to evaluate.
 const PHONE = {
@@ -76,7 +79,7 @@ async function arrivalToScreen(browser: Browser, baseUrl: string, slow: boolean)
     await screenShownAt(page);
     await page.waitForLoadState('networkidle');
     // The frame fades a screen in by design; what counts here is the screen being there.
-    await page.evaluate(screenWatcher('.games-page__title', '__gamesShownAt', false));
+    await page.evaluate(arrivalWatcher('.games-page__title', '__gamesShownAt'));
     const games = page.getByRole('link', { name: 'Games' }).first();
     await games.waitFor();
     await page.evaluate('window.__movedAt = performance.now()');
@@ -138,12 +141,12 @@ async function main(): Promise<void> {
       ['on the slow phone', true],
     ] as const) {
       const arrivals = [];
-      for (let run = 0; run < RUNS; run += 1) {
+      for (let run = 0; run < ARRIVAL_RUNS; run += 1) {
         arrivals.push(await arrivalToScreen(browser, server.baseUrl, slow));
       }
       const arrival = median(arrivals);
       console.log(
-        `Games opened from the chat ${profile}: on view ${arrival.toFixed(0)} ms after its code arrived (${(arrival / ARRIVAL_TARGET_MS).toFixed(2)} of the ${ARRIVAL_TARGET_MS} ms target)`,
+        `Games opened from the chat ${profile}: on view ${arrival.toFixed(0)} ms after its code arrived, median of ${ARRIVAL_RUNS} (${(arrival / ARRIVAL_TARGET_MS).toFixed(2)} of the ${ARRIVAL_TARGET_MS} ms target)`,
       );
     }
   } finally {

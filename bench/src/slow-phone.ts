@@ -45,10 +45,11 @@ export async function slowPhone(context: BrowserContext, page: Page): Promise<Wi
 
 /**
  * A script noting in `window[mark]`, on the page's own clock, the first animation frame in which
- * `selector` is in the page and, with `opacity`, fully opaque, itself and every ancestor. Kept as text: the
- * TypeScript runner would add helpers of its own to a function passed to the page.
+ * `selector` is in the page and fully opaque, itself and every ancestor. It looks at every frame,
+ * since a fade changes no node. Kept as text: the TypeScript runner would add helpers of its own
+ * to a function passed to the page.
  */
-export function screenWatcher(selector: string, mark: string, opacity = true): string {
+export function screenWatcher(selector: string, mark: string): string {
   return `(() => {
     const opaque = (node) => {
       for (let at = node; at !== null; at = at.parentElement) {
@@ -56,12 +57,31 @@ export function screenWatcher(selector: string, mark: string, opacity = true): s
       }
       return node !== null;
     };
-    const shown = ${opacity} ? opaque : (node) => node !== null;
     const check = () => {
-      if (shown(document.querySelector(${JSON.stringify(selector)}))) window[${JSON.stringify(mark)}] = performance.now();
+      if (opaque(document.querySelector(${JSON.stringify(selector)}))) window[${JSON.stringify(mark)}] = performance.now();
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
+  })();`;
+}
+
+/**
+ * Like screenWatcher, for a screen that counts as shown once `selector` is in the page, whatever
+ * its opacity: the first animation frame after the node arrives. It waits for the node instead of
+ * looking at every frame, because a frame asked for at every refresh makes the page render
+ * between the slices of the very move being measured, a cost a real visit does not have.
+ */
+export function arrivalWatcher(selector: string, mark: string): string {
+  return `(() => {
+    const note = () => requestAnimationFrame(() => { window[${JSON.stringify(mark)}] = performance.now(); });
+    const there = () => document.querySelector(${JSON.stringify(selector)}) !== null;
+    if (there()) return note();
+    const observer = new MutationObserver(() => {
+      if (!there()) return;
+      observer.disconnect();
+      note();
+    });
+    observer.observe(document, { childList: true, subtree: true });
   })();`;
 }
 
