@@ -189,6 +189,33 @@ describe.each(['hi', 'ta', 'ml'])('tools in %s at 360 × 640', (language) => {
   });
 });
 
+describe("the hub's durations in each language's digits at 360 × 640", () => {
+  const suite = useAppSuite({ context: { viewport: PHONE, reducedMotion: 'reduce' } });
+
+  // The app writes small numbers without building a number format; the browser's own is the judge.
+  it.each(['en', 'hi', 'gu', 'mr', 'bn', 'ta', 'te', 'kn', 'ml', 'pa'])(
+    '%s shows only digits the browser writes for it',
+    async (language) => {
+      const { page, context } = suite;
+      await asReturningStudent(context, { language });
+      await page.goto(suite.url('/games'));
+      await page.locator('.tool-card__duration').first().waitFor();
+      await expect.poll(() => documentLanguage(page)).toBe(language);
+      const { shown, intl } = await page.evaluate((locale) => {
+        const digitsOf = (text: string) => [...text].filter((char) => /\p{Nd}/u.test(char));
+        const durations = [...document.querySelectorAll('.tool-card__duration')];
+        return {
+          shown: digitsOf(durations.map((duration) => duration.textContent ?? '').join(' ')),
+          intl: digitsOf(new Intl.NumberFormat(locale).format(1_234_567_890)),
+        };
+      }, `${language}-IN`);
+      expect(shown.length).toBeGreaterThan(0);
+      expect(shown.filter((digit) => !intl.includes(digit))).toEqual([]);
+      await saveScreenshot(page, `tools-${language}-hub-digits`);
+    },
+  );
+});
+
 describe('a tool opened at its own address while offline', () => {
   const suite = useAppSuite({ context: { viewport: PHONE } });
 
