@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { compactCatalogue } from './build/compact-catalogue.ts';
 import { compressedTwins } from './build/compressed-twins.ts';
 import { englishSplit, OTHER_SCREENS_MODULE } from './build/english-split.ts';
 import { iconsWithScreens } from './build/icons-with-screens.ts';
@@ -16,6 +17,7 @@ export default defineConfig({
     react(),
     iconsWithScreens(),
     englishSplit(),
+    compactCatalogue(),
     welcomeRows(),
     jsonManifest(),
     // The addresses a first visit most often opens directly, and the screens each one shows.
