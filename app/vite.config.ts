@@ -9,6 +9,7 @@ import { offlineShell } from './build/offline-shell.ts';
 import { routePreload } from './build/route-preload.ts';
 import { themeAtStart } from './build/theme-at-start.ts';
 import { welcomeRows } from './build/welcome-rows.ts';
+import { withoutRowNotes } from './build/without-row-notes.ts';
 
 const FRAME = 'src/shell/frame/app-frame.tsx';
 
@@ -19,6 +20,7 @@ export default defineConfig({
     englishSplit(),
     compactCatalogue(),
     welcomeRows(),
+    withoutRowNotes(),
     jsonManifest(),
     // The addresses a first visit most often opens directly, and the screens each one shows.
     routePreload({
