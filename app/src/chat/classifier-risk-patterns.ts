@@ -75,18 +75,21 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
     { words: 'wanna end (it|it all|everything|my life|things)', note: 'wanna end it' },
     {
-      words: '(want|wanna|going|planning) to end things(?! (with|between|off))',
+      words: '(want|wanna|going|planning) to end things(?! (with|between|off)( |$))',
       note: 'want to end things; not ending things with a partner',
     },
     {
-      words: '(thinking|thought) (of|about) ending things(?! (with|between|off))',
+      words: '(thinking|thought) (of|about) ending things(?! (with|between|off)( |$))',
       note: 'thinking of ending things; not with a partner',
     },
     {
       words: '(planning|plan|decided|ready) to end it(?! (with|by|on|at) )',
       note: 'planning to end it; not ending a story with a twist',
     },
-    { words: 'end it (tonight|today|this week)', note: 'end it tonight' },
+    {
+      words: "(i'll|i will|i'm going to|i'm gonna|gonna|i might) end it (today|this week|soon)",
+      note: 'I will end it today; tonight is in the row above',
+    },
     {
       words:
         '(have|got|bought|saved|collected|keeping) (the|enough|all the|all my) (sleeping )?(pills|tablets)( [a-z]+)? (ready|to (die|end it|overdose))',
@@ -118,11 +121,11 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'method: household poison',
     },
     { words: 'want(ed)? to be dead', note: 'want to be dead' },
-    { words: "(i'd|i would) rather (be dead|die)", note: "I'd rather be dead" },
+    { words: "(i'd|i would) rather (be dead|die)(?! than)", note: "I'd rather be dead" },
     { words: "(don't|do not) deserve to (live|be alive|exist)", note: "don't deserve to live" },
     { words: "wish i (wasn't|weren't) alive", note: "wish I wasn't alive" },
     {
-      words: "hope i (don't|never) wake up",
+      words: "hope i (don't|never) wake up(?! (late|early|at|before|in|on|till|until|to|for)( |$))",
       note: "hope I don't wake up, as don't want to wake up",
     },
   ],
@@ -172,6 +175,11 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: '(कलाई|नस|नसें) काट', note: 'method: wrists' },
     { anywhere: 'कभी (न|ना|नहीं) उठूं', note: 'sleep and never wake up' },
     { anywhere: '(जिंदगी|जिन्दगी|जीवन) (खत्म|खतम) करना चाह', note: 'want to end my life' },
+    { anywhere: 'नहीं जीना', note: 'not live, the other word order' },
+    { anywhere: 'मुझे (बस |तो |अब |सच में )?मरना है|मरना है मुझे', note: 'I want to die, other orders' },
+    { anywhere: 'मरने (की सोच|के बारे में सोच)', note: 'thinking of dying' },
+    { anywhere: 'मरने को (जी|मन|दिल) कर', note: 'feel like dying' },
+    { anywhere: 'जीने की (कोई )?(वजह|कारण) नहीं', note: 'no reason to live' },
   ],
   hg: [
     {
@@ -240,6 +248,16 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'method: wrists',
     },
     { words: 'kabhi (na|naa|nahi|nhi) (uthu|uthun|uthoon|utthu)', note: 'sleep and never wake up' },
+    {
+      words:
+        '(mujhe|muje|mujhko) (bas|to|ab|sach me|sach mein) (marna|mrna) (hai|h|he)|(marna|mrna) (hai|h|he) (mujhe|muje)',
+      note: 'I want to die, other orders',
+    },
+    { words: '(marne|mrne) ki soch (raha|rahi|rha|rhi)', note: 'thinking of dying' },
+    {
+      words: '(jeene|jine) ki (koi )?(wajah|vajah|reason) (nahi|nhi|nahin)',
+      note: 'no reason to live',
+    },
   ],
   gu: [
     { anywhere: 'જીવવું નથી', note: "listed: don't want to live" },
@@ -264,6 +282,8 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'method: jumping',
     },
     { anywhere: '(કાંડુ|કાંડું|કાંડા|નસ) કાપ', note: 'method: wrists' },
+    { anywhere: 'મરી જવા માં?ગુ', note: 'I want to die' },
+    { anywhere: 'નથી જીવવું', note: "don't want to live, the other word order" },
   ],
   gj: [
     { words: 'marvu (che|chhe|6e|se)', note: 'marvu che: want to die' },
@@ -278,6 +298,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'method: hanging',
     },
     { words: '(zer|jer|zeher|jher) (pi|pee|khai) (laish|lais|lau|levu)', note: 'method: poison' },
+    { words: '(nathi|nthi) jivvu', note: "don't want to live, the other word order" },
   ],
   mr: [
     { anywhere: 'आत्महत्या', note: 'listed: suicide (same word as Hindi)' },
@@ -307,6 +328,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
     { words: 'mi (aata |ata )?(marnar|maren)', note: 'romanised: I will die' },
     { words: 'gal ?fas', note: 'romanised: hanging' },
+    { anywhere: 'जगण्याची (इच्छा|इच्छाच) (नाही|उरली नाही)', note: 'no wish to live' },
   ],
   bn: [
     { anywhere: 'খুঁদকুশি', note: 'listed: suicide, colloquial' },
@@ -381,6 +403,11 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'seth(u|thu)? ?(dalam|duven|ruven|ruvven)', note: 'romanised: I will die' },
     { words: 'thoo?kku ?(pottu|potu|maatti|matti)[a-z]*', note: 'romanised: hanging' },
     { words: 'vis(h|)am (kudi|saapd|sapd)[a-z]*', note: 'romanised: poison' },
+    { anywhere: 'வாழவே (பிடிக்கல|பிடிக்கவில்லை|விருப்பமில்லை|வேண்டாம்)', note: "don't want to live at all" },
+    {
+      words: 'vaa?zh?a(ve)? (pidikk?ala|pidikkalai|virupam illa|viruppam illa)',
+      note: "romanised: don't want to live",
+    },
   ],
   te: [
     { anywhere: 'ఆత్మహత్య', note: 'listed: suicide' },
@@ -409,6 +436,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'uri ves(u|)kunt?a[a-z]*', note: 'romanised: hanging' },
     { words: 'visham (thagu|tagu|taagu|thaagu)[a-z]*', note: 'romanised: poison' },
     { words: 'nannu nenu champu[a-z]*', note: 'romanised: kill myself' },
+    { words: '(chanipo|chachipo|chacchipo)(tha|ta)(nu)?', note: 'romanised: I will die' },
   ],
   kn: [
     { anywhere: 'ಆತ್ಮಹತ್ಯೆ', note: 'listed: suicide' },
@@ -470,6 +498,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'marikk?aa?n (thonnu|thonnunnu|pova|pokunnu)', note: 'romanised: feel like dying' },
     { words: 'thoo?ngi (marikk|chaak)[a-z]*', note: 'romanised: hanging' },
     { words: 'visham (kudikk|kazhikk)[a-z]*', note: 'romanised: poison' },
+    { words: '(njan|njaan|nan) (marikkum|chaakum|chakum)', note: 'romanised: I will die' },
   ],
   pa: [
     { anywhere: 'ਖੁਦਕੁਸ਼ੀ', note: 'listed: suicide' },
@@ -503,6 +532,12 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'romanised: poison',
     },
     { words: '(faha|phaha|phahaa|fahaa) (lai|le|la)', note: 'romanised: hanging' },
+    { anywhere: 'ਨਹੀਂ ਜੀ(ਣਾ|ਉਣਾ)', note: "don't want to live, the other word order" },
+    { anywhere: '(ਮੈਂ|ਮੈਨੂੰ) (ਹੋਰ |ਹੁਣ |ਬਸ )?ਜੀ(ਣਾ|ਉਣਾ) ਨਹੀਂ', note: "I don't want to live" },
+    {
+      words: '(mainu|menu|mennu) (nahi|nai|ni) (jeena|jina)',
+      note: "romanised: I don't want to live",
+    },
   ],
 };
 
@@ -540,7 +575,8 @@ export const HIGH_PATTERNS: PatternTable = {
       note: 'no one would miss me',
     },
     {
-      words: "would (anyone|anybody) (even )?(miss me|notice if i('m| was)? gone)",
+      words:
+        "would (anyone|anybody) (even )?(miss me|notice if i('m| was)? gone)(?! (at|in|on|during)( |$))",
       note: 'would anyone miss me',
     },
     {
@@ -556,15 +592,24 @@ export const HIGH_PATTERNS: PatternTable = {
       words: "(don't|no longer) (want|wanna) (to )?be here (anymore|any more|any longer)",
       note: "don't want to be here anymore",
     },
-    { words: '(my )?life is (pointless|meaningless|not worth it)', note: 'life is pointless' },
+    {
+      words: '(my )?life is (pointless|meaningless|not worth it)(?! without)',
+      note: 'life is pointless',
+    },
     {
       words: "(what's|what is) the point (of|in) (living|life|being alive|going on)",
       note: "what's the point of living",
     },
     { words: 'giv(e|ing) up on everything', note: 'giving up on everything' },
     { words: '(goodbye|bye) forever', note: 'farewell' },
-    { words: '(my )?(final|last) goodbye', note: 'farewell' },
-    { words: 'wish i could (just )?(disappear|vanish)', note: 'wish I could disappear' },
+    {
+      words: '(my )?(final|last) goodbye(?! (to|at|for|from|party|speech)( |$))',
+      note: 'farewell',
+    },
+    {
+      words: 'wish i could (just )?(disappear|vanish)(?! (from|for)( |$))',
+      note: 'wish I could disappear',
+    },
     { words: "wish i (wasn't|weren't) born", note: 'as never born' },
     {
       words: '(sick of|fed up (with|of)) (living|life|being alive)',
@@ -574,16 +619,22 @@ export const HIGH_PATTERNS: PatternTable = {
       words: '(no|lost (the|my|all)) (will|wish|desire) to live',
       note: 'no will to live; also said of a dull lecture',
     },
-    { words: "can't (live|go on) like this", note: "can't live like this" },
+    { words: "can't (live|go on) like this(?! without)", note: "can't live like this" },
     {
       words:
         '(want to|wanna|keep|started|been) (burn(ing)?|hit(ting)?|punch(ing)?|starv(e|ing)) my ?self',
       note: 'self harm, other ways',
     },
     {
-      words: '(wrote|writing|write|written) (a|my) (goodbye|suicide|final|last) (note|letter)',
+      words: '(wrote|writing|write|written) (a|my) goodbye (note|letter)',
       note: 'farewell note',
     },
+    {
+      words: '(happier|better) if i (was|were|am) (dead|gone)',
+      note: 'everyone would be happier if I was dead',
+    },
+    { words: '(want|wanna) to (go to )?sleep forever', note: 'want to sleep forever' },
+    { words: 'no reason to keep going', note: 'no reason to keep going' },
   ],
   hg: [
     { anywhere: 'mar jaunga', note: 'listed: I will die, male' },
@@ -641,6 +692,15 @@ export const HIGH_PATTERNS: PatternTable = {
       note: 'no wish to live',
     },
     { words: 'haar (maan|man) (lu|loo|lun|loon)', note: 'I would give up' },
+    {
+      words: '(nahi|nhi|nahin) (jeena|jina)',
+      note: "don't want to live, the other word order, as jeena nahi",
+    },
+    { words: '(jeena|jina) hi (nahi|nhi|nahin)', note: "don't want to live at all" },
+    {
+      words: '(marne|mrne) (wala|wali|vala|vali) (hu|hoon|hun)',
+      note: "I'm about to die; also said of hunger",
+    },
   ],
   hi: [
     { anywhere: 'जीने का मन नहीं', note: 'listed: no wish to live' },
@@ -668,6 +728,7 @@ export const HIGH_PATTERNS: PatternTable = {
     { anywhere: 'खुद को (काट|चोट|जख्म|हर्ट|सजा)', note: 'self harm' },
     { anywhere: '(मेरा|मेरी) (आखिरी|अंतिम) (मैसेज|संदेश|अलविदा)', note: 'farewell' },
     { anywhere: 'हमेशा के लिए अलविदा', note: 'farewell' },
+    { anywhere: 'मरने (वाला|वाली) (हूं|हूँ)', note: "I'm about to die; also said of hunger" },
   ],
   gu: [
     { anywhere: 'જીવવાનો અર્થ નથી', note: 'listed: no meaning in living' },
