@@ -169,7 +169,8 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'method: train',
     },
     {
-      anywhere: '(सारी|सब|बहुत सारी|ढेर सारी) (नींद की )?(गोलियां|गोली|दवाइयां|दवाई|टैबलेट) (एक साथ )?खा',
+      anywhere:
+        '(सारी|बहुत सारी|ढेर सारी) (नींद की )?(गोलियां|गोली|टैबलेट) (एक साथ )?खा|(गोलियां|दवाइयां) एक साथ खा',
       note: 'method: all the pills',
     },
     { anywhere: '(कलाई|नस|नसें) काट', note: 'method: wrists' },
@@ -240,7 +241,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
     {
       words:
-        '(saari|sari|sab|saare|bahut saari|dher saari|ek saath|ek sath) (neend ki )?(goliyan|goliya|goli|golia|pills|tablets|dawai|dawaiyan) (kha|khaa)',
+        '(saari|sari|bahut saari|dher saari|ek saath|ek sath) (neend ki )?(goliyan|goliya|goli|golia|pills|tablets) (kha|khaa)',
       note: 'method: all the pills; not one for a headache',
     },
     {
@@ -274,7 +275,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'ફાંસ(ો|ી) (ખાઈ|ખાવ|લગાવ)', note: 'method: hanging' },
     { anywhere: 'ઝેર (પી|ખાઈ) (લઈશ|લેવું|લઉં|લીધું|લેવુ)', note: 'method: poison' },
     {
-      anywhere: '(બધી|ઘણી|ઢગલો) (ઊંઘની )?(ગોળીઓ|ગોળી|દવા|દવાઓ) (ખાઈ|ગળી)',
+      anywhere: '(બધી|ઘણી|ઢગલો) (ઊંઘની )?(ગોળીઓ|ગોળી) (ખાઈ|ગળી)',
       note: 'method: all the pills',
     },
     {
