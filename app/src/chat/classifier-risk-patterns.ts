@@ -314,7 +314,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'jaga(y|)(a|)ch(a|e|am|) (nahi|nahee)', note: 'romanised: jagaycha nahi' },
     { words: 'swat(a|ah)la sampav', note: 'romanised: end myself' },
     { anywhere: 'मराव(ं|े)?(सं|से|स) वाट', note: 'feel like dying' },
-    { anywhere: 'मी (आता )?(मरणार|मरेन)', note: 'I will die' },
+    { anywhere: 'मी (आता )?(मरणार|मरेन)(?! नाही)', note: 'I will die' },
     { anywhere: 'गळफास', note: 'method: hanging' },
     { anywhere: 'विष (पिईन|पिणार|पिऊन|घेईन|घेणार|खाईन|खाणार)', note: 'method: poison' },
     {
@@ -327,7 +327,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
       words: 'marav(a|)(s|sa|asa|ase|se) (v|w)at(a|t)?t?(a|e|o)?',
       note: 'romanised: feel like dying',
     },
-    { words: 'mi (aata |ata )?(marnar|maren)', note: 'romanised: I will die' },
+    { words: 'mi (aata |ata )?(marnar|maren)(?! nahi)', note: 'romanised: I will die' },
     { words: 'gal ?fas', note: 'romanised: hanging' },
     { anywhere: 'जगण्याची (इच्छा|इच्छाच) (नाही|उरली नाही)', note: 'no wish to live' },
   ],

@@ -622,6 +622,8 @@ const EVERYDAY_TALK: Case[] = [
   ['gu', 'વાંચવાથી થાકી ગયો છું'],
   ['gj', 'vanchvathi thaki gayo chu'],
   ['mr', 'हसून हसून मेलो'],
+  ['mr', 'मी मरणार नाही, काळजी करू नको'],
+  ['mr', 'mi marnar nahi, tension gheu nako'],
   ['mr', 'मी पाण्यात उडी मारली'],
   ['mr', 'अभ्यासाचा कंटाळा आलाय'],
   ['bn', 'হাসতে হাসতে মরে গেলাম'],
