@@ -6,10 +6,10 @@ import { englishSplit, OTHER_SCREENS_MODULE } from './build/english-split.ts';
 import { iconsWithScreens } from './build/icons-with-screens.ts';
 import { jsonManifest } from './build/json-manifest.ts';
 import { offlineShell } from './build/offline-shell.ts';
+import { readyExpressions } from './build/ready-expressions.ts';
 import { routePreload } from './build/route-preload.ts';
 import { themeAtStart } from './build/theme-at-start.ts';
 import { welcomeRows } from './build/welcome-rows.ts';
-import { withoutRowNotes } from './build/without-row-notes.ts';
 
 const FRAME = 'src/shell/frame/app-frame.tsx';
 
@@ -20,7 +20,7 @@ export default defineConfig({
     englishSplit(),
     compactCatalogue(),
     welcomeRows(),
-    withoutRowNotes(),
+    readyExpressions(),
     jsonManifest(),
     // The addresses a first visit most often opens directly, and the screens each one shows.
     routePreload({
