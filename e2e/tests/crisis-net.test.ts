@@ -1,4 +1,4 @@
-import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { findSeriousViolations, formatViolations } from '../support/accessibility.js';
 import { useAppSuite } from '../support/app-suite.js';
@@ -9,6 +9,7 @@ import {
   focusIsInsideOpenDialog,
   tabTo,
 } from '../support/keyboard-path.js';
+import { PHONE_AND_DESKTOP } from '../support/phone-and-desktop.js';
 
 const CALM: CompanionAnswer = {
   response: 'That sounds heavy. Shall we take one slow breath together?',
@@ -19,25 +20,6 @@ const CALM: CompanionAnswer = {
 
 const companion = await startFakeCompanion(CALM);
 afterAll(() => companion.close());
-
-interface Layout {
-  readonly name: string;
-  readonly context: BrowserContextOptions;
-  readonly touch: boolean;
-}
-
-const LAYOUTS: readonly Layout[] = [
-  {
-    name: 'phone, 360 × 640, touch',
-    context: { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true },
-    touch: true,
-  },
-  {
-    name: 'desktop, 1280 × 800',
-    context: { viewport: { width: 1280, height: 800 } },
-    touch: false,
-  },
-];
 
 const HELP_NAME = /^SOS — open the helplines/;
 const QUICK_EXIT_NAME = 'Quick exit — clear session and return to home';
@@ -88,7 +70,7 @@ function isUncovered(target: Locator): Promise<boolean> {
   });
 }
 
-describe.each(LAYOUTS)('crisis net on $name', ({ context, touch }) => {
+describe.each(PHONE_AND_DESKTOP)('crisis net on $name', ({ context, touch }) => {
   const suite = useAppSuite({
     env: {
       COMPANION_UPSTREAM: companion.baseUrl,

@@ -1,4 +1,4 @@
-import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { findSeriousViolations, formatViolations } from '../support/accessibility.js';
 import { useAppSuite } from '../support/app-suite.js';
@@ -6,6 +6,7 @@ import { textsUnderCornerControls } from '../support/corner-controls.js';
 import { gate } from '../support/fake-companion.js';
 import { animationsSettled, focusedName, tabTo } from '../support/keyboard-path.js';
 import { overflowingElements } from '../support/latin-text.js';
+import { PHONE_AND_DESKTOP } from '../support/phone-and-desktop.js';
 import { expectReadable } from '../support/readable-in-language.js';
 import { asReturningStudent } from '../support/returning-student.js';
 import { saveScreenshot } from '../support/screenshot.js';
@@ -24,25 +25,6 @@ const HELPLINE_CALLS = [
 
 // A finger's width: what the smallest of the helplines must give.
 const SMALLEST_TAP = 44;
-
-interface Layout {
-  readonly name: string;
-  readonly context: BrowserContextOptions;
-  readonly touch: boolean;
-}
-
-const LAYOUTS: readonly Layout[] = [
-  {
-    name: 'phone, 360 × 640, touch',
-    context: { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true },
-    touch: true,
-  },
-  {
-    name: 'desktop, 1280 × 800',
-    context: { viewport: { width: 1280, height: 800 } },
-    touch: false,
-  },
-];
 
 const crisisDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Crisis support' });
 const helpControl = (page: Page) => page.getByRole('button', { name: HELP_NAME });
@@ -68,7 +50,7 @@ function callLinks(page: Page) {
   );
 }
 
-describe.each(LAYOUTS)('helplines at hand on $name', ({ context, touch }) => {
+describe.each(PHONE_AND_DESKTOP)('helplines at hand on $name', ({ context, touch }) => {
   // A service worker would fetch the code past the refusal; here the page asks for it itself.
   const suite = useAppSuite({ context: { ...context, serviceWorkers: 'block' } });
   const press = (target: Locator) => (touch ? target.tap() : target.click());

@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initCatalogue } from '../i18n/catalogue';
+import { deferred } from '../state/backend/fake-fetch';
 import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
 import { CrisisLayer } from './crisis-layer';
@@ -37,16 +38,6 @@ function FullOverlay({ leaveControl }: OverlayProps) {
       <p>the full overlay</p>
     </CrisisSheet>
   );
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
 }
 
 const HELPLINE_CALLS = [
