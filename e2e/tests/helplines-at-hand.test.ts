@@ -96,6 +96,22 @@ describe.each(PHONE_AND_DESKTOP)('helplines at hand on $name', ({ context, touch
     },
   );
 
+  it("I'm safe on the helplines at hand still invites the student to write a plan", async () => {
+    const { page } = suite;
+    await refuseOverlayCode(page);
+    await asReturningStudent(suite.context);
+    await page.goto(suite.url('/chat'));
+    await page.getByRole('textbox', { name: 'Message' }).waitFor();
+    await press(helpControl(page));
+    await page.locator('.helplines-at-hand').waitFor();
+    await press(crisisDialog(page).getByRole('button', { name: "I'm safe, I want to continue" }));
+
+    // Offered on the next calm visit to the chat.
+    await page.goto(suite.url('/games'));
+    await press(page.getByRole('link', { name: 'Chat' }).first());
+    await page.getByRole('region', { name: 'You got through a hard moment.' }).waitFor();
+  });
+
   it('by keyboard: Tab and Enter to SOS, Escape and I am safe give focus back to it', async () => {
     const { page } = suite;
     await refuseOverlayCode(page);
