@@ -90,7 +90,10 @@ describe.each(PHONE_AND_DESKTOP)('helplines at hand on $name', ({ context, touch
       expect(violations, formatViolations(violations)).toEqual([]);
       await saveScreenshot(page, `helplines-at-hand-${scheme}-${touch ? 'phone' : 'desktop'}`);
 
-      await press(dialog.getByRole('button', { name: "I'm safe, I want to continue" }));
+      const iAmSafe = dialog.getByRole('button', { name: "I'm safe, I want to continue" });
+      await iAmSafe.scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `helplines-at-hand-${scheme}-${touch ? 'phone' : 'desktop'}-end`);
+      await press(iAmSafe);
       await dialog.waitFor({ state: 'detached' });
       expect(new URL(page.url()).pathname).toBe('/chat');
     },
