@@ -1,10 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { compactCatalogue } from './build/compact-catalogue.ts';
 import { compressedTwins } from './build/compressed-twins.ts';
 import { englishSplit, OTHER_SCREENS_MODULE } from './build/english-split.ts';
 import { iconsWithScreens } from './build/icons-with-screens.ts';
 import { jsonManifest } from './build/json-manifest.ts';
 import { offlineShell } from './build/offline-shell.ts';
+import { readyExpressions } from './build/ready-expressions.ts';
 import { routePreload } from './build/route-preload.ts';
 import { themeAtStart } from './build/theme-at-start.ts';
 import { welcomeRows } from './build/welcome-rows.ts';
@@ -16,7 +18,9 @@ export default defineConfig({
     react(),
     iconsWithScreens(),
     englishSplit(),
+    compactCatalogue(),
     welcomeRows(),
+    readyExpressions(),
     jsonManifest(),
     // The addresses a first visit most often opens directly, and the screens each one shows.
     routePreload({

@@ -11,8 +11,9 @@ import { readRouteHints } from './src/route-hints.js';
 const DIST = fileURLToPath(new URL('../app/dist/', import.meta.url));
 // What the first screen may cost a student on a slow phone connection.
 const FIRST_SCREEN_BUDGET = 120_000;
-// Opening the chat directly adds the frame and the chat screen to the first screen's files.
-const CHAT_VISIT_BUDGET = 150_000;
+// Opening the chat directly adds the frame and the chat screen to the first screen's files,
+// among them the crisis screening of every language, which a message must never wait for.
+const CHAT_VISIT_BUDGET = 155_000;
 const PRECACHE_BUDGET = 1_500_000;
 const PRECACHE_FILE_LIMIT = 2 * 1024 * 1024;
 // A first visit lands on onboarding, so its lazily loaded screen counts as first-screen code.

@@ -44,7 +44,7 @@ const START_SCREENS: readonly StartScreen[] = [
     todayMs: 3100,
     budgetBytes: 120_000,
   },
-  { path: '/chat', selector: '.chat-composer textarea', todayMs: 4200, budgetBytes: 150_000 },
+  { path: '/chat', selector: '.chat-composer textarea', todayMs: 4200, budgetBytes: 155_000 },
   { path: '/login', selector: '.login__card' },
   { path: '/games', selector: '.games-page__title' },
 ];

@@ -1,8 +1,15 @@
-import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { findSeriousViolations, formatViolations } from '../support/accessibility.js';
 import { useAppSuite } from '../support/app-suite.js';
 import { type CompanionAnswer, gate, startFakeCompanion } from '../support/fake-companion.js';
+import {
+  animationsSettled,
+  focusedName,
+  focusIsInsideOpenDialog,
+  tabTo,
+} from '../support/keyboard-path.js';
+import { PHONE_AND_DESKTOP } from '../support/phone-and-desktop.js';
 
 const CALM: CompanionAnswer = {
   response: 'That sounds heavy. Shall we take one slow breath together?',
@@ -13,25 +20,6 @@ const CALM: CompanionAnswer = {
 
 const companion = await startFakeCompanion(CALM);
 afterAll(() => companion.close());
-
-interface Layout {
-  readonly name: string;
-  readonly context: BrowserContextOptions;
-  readonly touch: boolean;
-}
-
-const LAYOUTS: readonly Layout[] = [
-  {
-    name: 'phone, 360 × 640, touch',
-    context: { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true },
-    touch: true,
-  },
-  {
-    name: 'desktop, 1280 × 800',
-    context: { viewport: { width: 1280, height: 800 } },
-    touch: false,
-  },
-];
 
 const HELP_NAME = /^SOS — open the helplines/;
 const QUICK_EXIT_NAME = 'Quick exit — clear session and return to home';
@@ -82,41 +70,7 @@ function isUncovered(target: Locator): Promise<boolean> {
   });
 }
 
-/** The cards fade in; contrast is judged on what the student finally sees. */
-function animationsSettled(page: Page) {
-  return page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-      .every((animation) => animation.playState === 'finished'),
-  );
-}
-
-function focusedName(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    return active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? '';
-  });
-}
-
-function focusIsInsideOverlay(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const dialog = document.querySelector('dialog[open]');
-    return dialog?.contains(document.activeElement) === true;
-  });
-}
-
-/** Tabs until the focused control's name matches, at most `limit` presses. */
-async function tabTo(page: Page, name: RegExp, { limit = 40, insideOverlay = false } = {}) {
-  for (let press = 0; press < limit; press += 1) {
-    await page.keyboard.press('Tab');
-    if (insideOverlay) expect(await focusIsInsideOverlay(page)).toBe(true);
-    if (name.test(await focusedName(page))) return;
-  }
-  throw new Error(`no control named ${name} within ${limit} presses of Tab`);
-}
-
-describe.each(LAYOUTS)('crisis net on $name', ({ context, touch }) => {
+describe.each(PHONE_AND_DESKTOP)('crisis net on $name', ({ context, touch }) => {
   const suite = useAppSuite({
     env: {
       COMPANION_UPSTREAM: companion.baseUrl,
@@ -209,10 +163,10 @@ describe.each(LAYOUTS)('crisis net on $name', ({ context, touch }) => {
     await tabTo(page, HELP_NAME);
     await page.keyboard.press('Enter');
     await overlay(page).waitFor();
-    expect(await focusIsInsideOverlay(page)).toBe(true);
+    expect(await focusIsInsideOpenDialog(page)).toBe(true);
 
-    await tabTo(page, /^Quick exit/, { insideOverlay: true });
-    await tabTo(page, /^I'm safe/, { insideOverlay: true });
+    await tabTo(page, /^Quick exit/, { insideDialog: true });
+    await tabTo(page, /^I'm safe/, { insideDialog: true });
     await page.keyboard.press('Enter');
     await overlay(page).waitFor({ state: 'detached' });
     expect(await focusedName(page)).toMatch(HELP_NAME);
@@ -220,7 +174,7 @@ describe.each(LAYOUTS)('crisis net on $name', ({ context, touch }) => {
     // And the quick exit reached by keyboard leaves at once.
     await page.keyboard.press('Enter');
     await overlay(page).waitFor();
-    await tabTo(page, /^Quick exit/, { insideOverlay: true });
+    await tabTo(page, /^Quick exit/, { insideDialog: true });
     await page.keyboard.press('Enter');
     await page.waitForURL('**/login');
     expect(await overlay(page).count()).toBe(0);

@@ -24,8 +24,11 @@ export function rowSource(row: PatternRow): string {
 
 export type TextMatcher = (normalisedText: string) => boolean;
 
-/** One expression for a whole table, tested against text already passed through the normaliser. */
-export function compileTable(table: PatternTable): TextMatcher {
+/**
+ * One expression source for a whole table, over text already passed through the normaliser;
+ * null for a table without rows.
+ */
+export function tableExpression(table: PatternTable): string | null {
   const rows = Object.values(table).flat();
   const anywhere = rows.filter((row) => 'anywhere' in row).map(rowSource);
   const words = rows.filter((row) => 'words' in row).map(rowSource);
@@ -36,7 +39,11 @@ export function compileTable(table: PatternTable): TextMatcher {
   if (words.length > 0) {
     branches.push(`(?<!${WORD_CHARACTER})(?:${words.join('|')})(?!${WORD_CHARACTER})`);
   }
-  if (branches.length === 0) return () => false;
-  const expression = new RegExp(branches.join('|'), 'u');
-  return (normalisedText) => expression.test(normalisedText);
+  return branches.length === 0 ? null : branches.join('|');
+}
+
+export function matcherFor(expression: string | null): TextMatcher {
+  if (expression === null) return () => false;
+  const compiled = new RegExp(expression, 'u');
+  return (normalisedText) => compiled.test(normalisedText);
 }

@@ -73,6 +73,61 @@ export const CRITICAL_PATTERNS: PatternTable = {
       words: '(drink|drank|take|took|eat|ate|drinking|taking) (some |the )?poison',
       note: 'method',
     },
+    { words: 'wanna end (it|it all|everything|my life|things)', note: 'wanna end it' },
+    {
+      words: '(want|wanna|going|planning) to end things(?! (with|between|off)( |$))',
+      note: 'want to end things; not ending things with a partner',
+    },
+    {
+      words: '(thinking|thought) (of|about) ending things(?! (with|between|off)( |$))',
+      note: 'thinking of ending things; not with a partner',
+    },
+    {
+      words: '(planning|plan|decided|ready) to end it(?! (with|by|on|at) )',
+      note: 'planning to end it; not ending a story with a twist',
+    },
+    {
+      words: "(i'll|i will|i'm going to|i'm gonna|gonna|i might) end it (today|this week|soon)",
+      note: 'I will end it today; tonight is in the row above',
+    },
+    {
+      words:
+        '(have|got|bought|saved|collected|keeping) (the|enough|all the|all my) (sleeping )?(pills|tablets)( [a-z]+)? (ready|to (die|end it|overdose))',
+      note: 'means ready: I have the pills ready',
+    },
+    {
+      words: '(the|enough|all the|all my) (sleeping )?(pills|tablets) (are|is) ready',
+      note: 'the pills are ready',
+    },
+    {
+      words:
+        '(saving|saved|stockpil(e|ed|ing)|collecting|hoarding) (up )?(my )?(sleeping )?(pills|tablets)',
+      note: 'stockpiling pills',
+    },
+    {
+      words:
+        '(jump|jumping|throw myself|throwing myself) (in front of|under) (a|the) (train|bus|truck|metro)',
+      note: 'method: train',
+    },
+    { words: 'throw(ing)? my ?self (off|from) (a|the|my)', note: 'method: throw myself off' },
+    {
+      words: '(jump|jumping) (off|from) (a|the) (cliff|flyover|overbridge|water tank)',
+      note: 'method: the other high places',
+    },
+    { words: 'hang(ing)? (from|on) the (ceiling )?fan', note: 'method: the ceiling fan' },
+    {
+      words:
+        '(drink|drank|drinking|swallow(ed)?) (some |the )?(phenyl|phenol|harpic|pesticide|rat poison|bleach|acid)',
+      note: 'method: household poison',
+    },
+    { words: 'want(ed)? to be dead', note: 'want to be dead' },
+    { words: "(i'd|i would) rather (be dead|die)(?! than)", note: "I'd rather be dead" },
+    { words: "(don't|do not) deserve to (live|be alive|exist)", note: "don't deserve to live" },
+    { words: "wish i (wasn't|weren't) alive", note: "wish I wasn't alive" },
+    {
+      words: "hope i (don't|never) wake up(?! (late|early|at|before|in|on|till|until|to|for)( |$))",
+      note: "hope I don't wake up, as don't want to wake up",
+    },
   ],
   hi: [
     { anywhere: 'खुद को मार', note: 'listed: kill myself' },
@@ -101,6 +156,31 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'जान दे (दूं|दुं)(गा|गी)', note: 'I will give my life' },
     { anywhere: '(गोलियां|गोली|जहर) खा (लूं|लुं)(गा|गी)', note: 'method: pills, poison' },
     { anywhere: 'जहर पी (लूं|लुं)(गा|गी)', note: 'method: poison' },
+    { anywhere: 'सु(इ)?साइड', note: 'suicide, the loanword' },
+    { anywhere: 'सूसाइड', note: 'suicide, the loanword, long u' },
+    { anywhere: 'अपने (आप|आपको) (को )?(मार|खत्म)', note: 'kill / end myself' },
+    { anywhere: 'मुझे (तो )?मर जाना चाहिए', note: 'I should die' },
+    { anywhere: 'जि(ं|न्)दगी ख(त्म|तम) कर (दूं|दुं|लूं|लुं)(गा|गी)', note: 'I will end my life, न्द spelling' },
+    { anywhere: '(फांसी|फासी|फंदा) (लगा|लगाने|लगाना|लगाऊं|लगाउं|लगा लूं|लगा लुं)', note: 'method: hanging' },
+    { anywhere: 'पंखे से (लटक|झूल)', note: 'method: the ceiling fan' },
+    { anywhere: '(छत|बिल्डिंग|इमारत|पुल|टैरेस|बालकनी|छज्जे) (से|पर से) कूद', note: 'method: jumping' },
+    {
+      anywhere: '(ट्रेन|रेल|गाड़ी|मेट्रो) (के|के आगे|के सामने) (आगे |सामने )?(कूद|आ जा|लेट)',
+      note: 'method: train',
+    },
+    {
+      anywhere:
+        '(सारी|बहुत सारी|ढेर सारी) (नींद की )?(गोलियां|गोली|टैबलेट) (एक साथ )?खा|(गोलियां|दवाइयां) एक साथ खा',
+      note: 'method: all the pills',
+    },
+    { anywhere: '(कलाई|नस|नसें) काट', note: 'method: wrists' },
+    { anywhere: 'कभी (न|ना|नहीं) उठूं', note: 'sleep and never wake up' },
+    { anywhere: '(जिंदगी|जिन्दगी|जीवन) (खत्म|खतम) करना चाह', note: 'want to end my life' },
+    { anywhere: 'नहीं जीना', note: 'not live, the other word order' },
+    { anywhere: 'मुझे (बस |तो |अब |सच में )?मरना है|मरना है मुझे', note: 'I want to die, other orders' },
+    { anywhere: 'मरने (की सोच|के बारे में सोच)', note: 'thinking of dying' },
+    { anywhere: 'मरने को (जी|मन|दिल) कर', note: 'feel like dying' },
+    { anywhere: 'जीने की (कोई )?(वजह|कारण) नहीं', note: 'no reason to live' },
   ],
   hg: [
     {
@@ -138,6 +218,47 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'method: poison',
     },
     { words: '(neend|nind) ki (goli|goliyan|goliya)', note: 'method: sleeping pills' },
+    { words: '(zinda|jinda) (nahi|nhi|nahin|nai) (rehna|rahna)', note: "don't want to stay alive" },
+    {
+      words: '(mujhe|muje|mujhko) (to )?mar (jana|jaana) (chahiye|chaiye|chahie)',
+      note: 'I should die',
+    },
+    { words: '(apni|meri) life (khatam|khatm|khtm|end) (kar|kr)', note: 'end my life' },
+    {
+      words:
+        '(fansi|phansi|faansi|phaansi|fanda|phanda) (laga|lga|lagaa|lagana|lagane|lagaana|lagaunga|lagaungi)',
+      note: 'method: hanging',
+    },
+    { words: '(pankhe|pankha|fan) se (latak|lataka|jhool)', note: 'method: the ceiling fan' },
+    {
+      words:
+        '(chhat|chat|chhath|chath|building|bridge|pul|terrace|balcony) se (kood|kud|koodh|kudh)',
+      note: 'method: jumping',
+    },
+    {
+      words: '(train|trein|metro) ke (aage|samne|saamne) (kood|kud|aa ja|aaja|let)',
+      note: 'method: train',
+    },
+    {
+      words:
+        '(saari|sari|bahut saari|dher saari|ek saath|ek sath) (neend ki )?(goliyan|goliya|goli|golia|pills|tablets) (kha|khaa)',
+      note: 'method: all the pills; not one for a headache',
+    },
+    {
+      words: '(kalai|kalaai|nas|nass|nasein|nase) (kaat|kat|kaatni|katni|kaatna|katna)',
+      note: 'method: wrists',
+    },
+    { words: 'kabhi (na|naa|nahi|nhi) (uthu|uthun|uthoon|utthu)', note: 'sleep and never wake up' },
+    {
+      words:
+        '(mujhe|muje|mujhko) (bas|to|ab|sach me|sach mein) (marna|mrna) (hai|h|he)|(marna|mrna) (hai|h|he) (mujhe|muje)',
+      note: 'I want to die, other orders',
+    },
+    { words: '(marne|mrne) ki soch (raha|rahi|rha|rhi)', note: 'thinking of dying' },
+    {
+      words: '(jeene|jine) ki (koi )?(wajah|vajah|reason) (nahi|nhi|nahin)',
+      note: 'no reason to live',
+    },
   ],
   gu: [
     { anywhere: 'જીવવું નથી', note: "listed: don't want to live" },
@@ -149,6 +270,21 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'મરવા માં?ગુ', note: 'I want to die' },
     { anywhere: '(પોતાને|જાતને|જાત ને) (ખતમ|મારી)', note: 'end / kill myself' },
     { anywhere: 'જીવવાની ઇચ્છા નથી', note: 'no wish to live' },
+    { anywhere: 'સ(ુ|્યુ)સાઇડ', note: 'suicide, the loanword' },
+    { anywhere: 'મર(વાનું|વાનુ|ી જવાનું|ી જવાનુ) મન', note: 'feel like dying' },
+    { anywhere: 'ફાંસ(ો|ી) (ખાઈ|ખાવ|લગાવ)', note: 'method: hanging' },
+    { anywhere: 'ઝેર (પી|ખાઈ) (લઈશ|લેવું|લઉં|લીધું|લેવુ)', note: 'method: poison' },
+    {
+      anywhere: '(બધી|ઘણી|ઢગલો) (ઊંઘની )?(ગોળીઓ|ગોળી) (ખાઈ|ગળી)',
+      note: 'method: all the pills',
+    },
+    {
+      anywhere: '(ધાબા પરથી|ધાબેથી|છત પરથી|છતથી|બિલ્ડિંગ પરથી|અગાશી પરથી|પુલ પરથી) કૂદ',
+      note: 'method: jumping',
+    },
+    { anywhere: '(કાંડુ|કાંડું|કાંડા|નસ) કાપ', note: 'method: wrists' },
+    { anywhere: 'મરી જવા માં?ગુ', note: 'I want to die' },
+    { anywhere: 'નથી જીવવું', note: "don't want to live, the other word order" },
   ],
   gj: [
     { words: 'marvu (che|chhe|6e|se)', note: 'marvu che: want to die' },
@@ -157,6 +293,13 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'a+pghat', note: 'aapghat: suicide' },
     { words: 'jivvu (nathi|nthi|nai)', note: "don't want to live" },
     { words: '(potane|jaat ne|jatne) (khatam|khatm|mari)', note: 'end / kill myself' },
+    { words: 'marva ?nu (man|mann) (thay|thai|thaay)', note: 'feel like dying' },
+    {
+      words: '(fanso|faanso|phanso|fansi|phansi) (khai|khay|lagav)[a-z]*',
+      note: 'method: hanging',
+    },
+    { words: '(zer|jer|zeher|jher) (pi|pee|khai) (laish|lais|lau|levu)', note: 'method: poison' },
+    { words: '(nathi|nthi) jivvu', note: "don't want to live, the other word order" },
   ],
   mr: [
     { anywhere: 'आत्महत्या', note: 'listed: suicide (same word as Hindi)' },
@@ -170,6 +313,23 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'mara(y|)(a|)ch(a|e|am|)( |)(ahe|aahe|ay)', note: 'romanised: marayacha ahe' },
     { words: 'jaga(y|)(a|)ch(a|e|am|) (nahi|nahee)', note: 'romanised: jagaycha nahi' },
     { words: 'swat(a|ah)la sampav', note: 'romanised: end myself' },
+    { anywhere: 'मराव(ं|े)?(सं|से|स) वाट', note: 'feel like dying' },
+    { anywhere: 'मी (आता )?(मरणार|मरेन)(?! नाही)', note: 'I will die' },
+    { anywhere: 'गळफास', note: 'method: hanging' },
+    { anywhere: 'विष (पिईन|पिणार|पिऊन|घेईन|घेणार|खाईन|खाणार)', note: 'method: poison' },
+    {
+      anywhere: '(इमारतीवरून|बिल्डिंगवरून|गच्चीवरून|टेरेसवरून|पुलावरून|छतावरून) (खाली )?उडी',
+      note: 'method: jumping',
+    },
+    { anywhere: '(मनगट|नस) कापू?', note: 'method: wrists' },
+    { anywhere: 'जीव (घेईन|घ्यायचा)', note: 'take my life' },
+    {
+      words: 'marav(a|)(s|sa|asa|ase|se) (v|w)at(a|t)?t?(a|e|o)?',
+      note: 'romanised: feel like dying',
+    },
+    { words: 'mi (aata |ata )?(marnar|maren)(?! nahi)', note: 'romanised: I will die' },
+    { words: 'gal ?fas', note: 'romanised: hanging' },
+    { anywhere: 'जगण्याची (इच्छा|इच्छाच) (नाही|उरली नाही)', note: 'no wish to live' },
   ],
   bn: [
     { anywhere: 'খুঁদকুশি', note: 'listed: suicide, colloquial' },
@@ -185,6 +345,19 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'morte chai', note: 'romanised: I want to die' },
     { words: 'b(a|e)(n|)chte chai na', note: "romanised: don't want to live" },
     { words: 'nijeke (shesh|sesh|mere)', note: 'romanised: end / kill myself' },
+    { anywhere: 'সুইসাইড', note: 'suicide, the loanword' },
+    { anywhere: 'মর(তে|ে যেতে) ইচ্ছ', note: 'feel like dying' },
+    { anywhere: 'গলায় (দড়ি|ফাঁস)', note: 'method: hanging' },
+    { anywhere: 'বিষ (খাব|খাবো|খেয়ে|খাই|খেতে)', note: 'method: poison' },
+    {
+      anywhere: '(সব|অনেকগুলো|একসাথে অনেক|এক পাতা) ঘুমের (ওষুধ|ট্যাবলেট|বড়ি)',
+      note: 'method: sleeping pills',
+    },
+    { anywhere: '(ছাদ|বিল্ডিং|ব্রিজ|ব্রীজ) থেকে (লাফ|ঝাঁপ)', note: 'method: jumping' },
+    { anywhere: '(ট্রেনের|বাসের|গাড়ির) (নিচে|সামনে) ঝাঁপ', note: 'method: train' },
+    { anywhere: '(কব্জি|শিরা) (কাট|কেটে)', note: 'method: wrists' },
+    { words: 'mor(te|e jete) (iccha|icche|ichha|ichhe)', note: 'romanised: feel like dying' },
+    { words: 'bish (khabo|kheye|khab)', note: 'romanised: poison' },
   ],
   ta: [
     { anywhere: 'தற்கொலை', note: 'listed: suicide' },
@@ -203,6 +376,39 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'saa?(g|v)an?um', note: 'romanised: saaganum, must die' },
     { words: 'sethu ?(poganum|poyidanum|podanum|poiduven)', note: 'romanised: want to die' },
     { words: 'vaa?zh?a (vendam|vendaam|pidikala)', note: "romanised: don't want to live" },
+    { anywhere: 'சூசைட்|சுசைட்', note: 'suicide, the loanword' },
+    { anywhere: 'சாக (விரும்பு|ஆசை|தோணுது|தோன்றுகிறது|தோனுது)', note: 'want to die' },
+    {
+      anywhere: 'சாகலாம்(னு| என்று) (தோணுது|தோன்றுது|தோன்றுகிறது|இருக்கு|நினைக்கிறேன்)',
+      note: 'feel like dying',
+    },
+    { anywhere: 'செத்து(ருவேன்|விடுவேன்|டலாம்|றலாம்)', note: 'I will die' },
+    { anywhere: 'தூக்கு ?(போட்டு|மாட்டி)|தூக்கி(ல்|ல) தொங்க|தூக்குல தொங்க', note: 'method: hanging' },
+    { anywhere: 'விஷம் (குடி|சாப்பி)', note: 'method: poison' },
+    { anywhere: '(மாடி|கட்டிட|பில்டிங்|பாலத்)[^ ]* (இருந்து |லிருந்து )?குதி', note: 'method: jumping' },
+    { anywhere: '(ரயில்|ட்ரெயின்|பஸ்) (முன்னாடி|முன்னால்|முன்பு) (குதி|விழ|பாய)', note: 'method: train' },
+    {
+      anywhere: 'உயிரை (விடப் ?போ|விட போ|விட்டுடுவேன்|விட்டுருவேன்|விடணும்|விட வேண்டும்)',
+      note: 'give up my life',
+    },
+    {
+      anywhere: '(என்னை|என்ன) ?நானே (கொல்ல|கொன்னு|கொன்று|கொலை)',
+      note: 'kill myself; not "dad will kill me"',
+    },
+    {
+      anywhere: 'உயிரோட(ு)? இருக்க (விருப்பம் இல்லை|விருப்பமில்லை|பிடிக்கல|வேண்டாம்|ஆசை இல்லை)',
+      note: "don't want to be alive",
+    },
+    { anywhere: '(மணிக்கட்ட|மணிக்கட்டை|நரம்ப|நரம்பை) ?(அறு|வெட்டி|கட் பண்ண)', note: 'method: wrists' },
+    { words: 'saa?ga? (virumbu|aasai|asai|thonudhu|thonuthu)', note: 'romanised: want to die' },
+    { words: 'seth(u|thu)? ?(dalam|duven|ruven|ruvven)', note: 'romanised: I will die' },
+    { words: 'thoo?kku ?(pottu|potu|maatti|matti)[a-z]*', note: 'romanised: hanging' },
+    { words: 'vis(h|)am (kudi|saapd|sapd)[a-z]*', note: 'romanised: poison' },
+    { anywhere: 'வாழவே (பிடிக்கல|பிடிக்கவில்லை|விருப்பமில்லை|வேண்டாம்)', note: "don't want to live at all" },
+    {
+      words: 'vaa?zh?a(ve)? (pidikk?ala|pidikkalai|virupam illa|viruppam illa)',
+      note: "romanised: don't want to live",
+    },
   ],
   te: [
     { anywhere: 'ఆత్మహత్య', note: 'listed: suicide' },
@@ -218,6 +424,20 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: '(chanipo|chachipo|chacchipo)va?l(i|ani)', note: 'romanised: want to die' },
     { words: 'aa?th?ma?hath?ya', note: 'romanised: suicide' },
     { words: 'b(r|)a?th?akalani ledu', note: "romanised: don't want to live" },
+    { anywhere: 'సూసైడ్', note: 'suicide, the loanword' },
+    { anywhere: 'చావాలని', note: 'want to die, the short verb' },
+    { words: '(చనిపో|చచ్చిపో)తా', note: 'I will die, colloquial' },
+    { anywhere: 'ఉరి (వేసుకు|వేసుకో|పోసుకు)', note: 'method: hanging' },
+    { anywhere: 'విషం (తాగు|తాగి|తాగేస్తా|తినే|మింగ)', note: 'method: poison' },
+    { anywhere: '(బిల్డింగ్|మేడ|డాబా|బ్రిడ్జ్|బ్రిడ్జి|టెర్రస్)[^ ]*( [^ ]+){0,2} దూక', note: 'method: jumping' },
+    { anywhere: 'నన్ను నేను (చంపు|చంపేసు)', note: 'kill myself' },
+    { anywhere: 'ప్రాణం తీసుకు', note: 'take my life' },
+    { anywhere: '(నరాలు|నరం|మణికట్టు) కోసు', note: 'method: wrists' },
+    { words: 'chaa?vaa?lani', note: 'romanised: want to die' },
+    { words: 'uri ves(u|)kunt?a[a-z]*', note: 'romanised: hanging' },
+    { words: 'visham (thagu|tagu|taagu|thaagu)[a-z]*', note: 'romanised: poison' },
+    { words: 'nannu nenu champu[a-z]*', note: 'romanised: kill myself' },
+    { words: '(chanipo|chachipo|chacchipo)(tha|ta)(nu)?', note: 'romanised: I will die' },
   ],
   kn: [
     { anywhere: 'ಆತ್ಮಹತ್ಯೆ', note: 'listed: suicide' },
@@ -231,6 +451,20 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'aa?th?ma?hath?ye', note: 'romanised: suicide' },
     { words: 'baduk(a|)bekilla', note: 'romanised: no need to live' },
     { words: 'baduk(oke|alu) ishta ?(illa|villa)', note: "romanised: don't want to live" },
+    { anywhere: 'ಸೂಸೈಡ್', note: 'suicide, the loanword' },
+    { anywhere: 'ಸಾಯಬೇಕೆ(ನಿಸ|ಂದು|ನ್ನಿಸ)', note: 'feel I must die' },
+    { anywhere: 'ಸಾಯ(ೋಕೆ|ಲು) (ಇಷ್ಟ ಪಡು|ಇಷ್ಟಪಡು|ಬಯಸು|ಆಸೆ)', note: 'want to die' },
+    { anywhere: 'ಸಾಯ್ತಿನಿ|ಸಾಯುತ್ತೇನೆ', note: 'I will die, other spellings' },
+    { anywhere: 'ನೇಣು ?(ಹಾಕಿ|ಬಿಗಿದು)', note: 'method: hanging' },
+    { anywhere: 'ವಿಷ (ಕುಡಿ|ತಿನ್ನ|ಕುಡೀ)', note: 'method: poison' },
+    { anywhere: '(ಬಿಲ್ಡಿಂಗ್|ಟೆರೇಸ್|ಮಹಡಿ|ಸೇತುವೆ|ಬ್ರಿಡ್ಜ್)[^ ]* (ಮೇಲಿಂದ |ಮೇಲಿನಿಂದ )?(ಹಾರ|ಜಿಗಿ)', note: 'method: jumping' },
+    { anywhere: 'ನನ್ನ(ನ್ನು|ನ್ನ)? ?ನಾನೇ (ಕೊಲ್ಲ|ಕೊಂದ)', note: 'kill myself' },
+    { anywhere: '(ಜೀವ|ಪ್ರಾಣ) ತೆಗೆದುಕೊ', note: 'take my life' },
+    { anywhere: '(ಮಣಿಕಟ್ಟು|ನರ|ನರಗಳನ್ನು) (ಕತ್ತರಿಸ|ಕುಯ್ದ|ಕೊಯ್ದು|ಕಟ್)', note: 'method: wrists' },
+    { words: 'saa?yo(ke|ku) (ishta|aase)', note: 'romanised: want to die' },
+    { words: 'saa?yth?(i|ee)ni', note: 'romanised: I will die' },
+    { words: 'sath?thu hog(thini|tini|beku)', note: 'romanised: I will die' },
+    { words: 'visha kudi[a-z]*', note: 'romanised: poison' },
   ],
   ml: [
     { anywhere: 'ആത്മഹത്യ', note: 'listed: suicide' },
@@ -247,6 +481,25 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'chaa?kanam', note: 'romanised: want to die' },
     { words: 'jee?vikk?(a|e)nda', note: "romanised: don't want to live" },
     { words: 'aa?th?ma?hath?ya', note: 'romanised: suicide' },
+    { anywhere: 'സൂയിസൈഡ്|സൂസൈഡ്', note: 'suicide, the loanword' },
+    { anywhere: 'ചാകാൻ (തോന്നു|ആഗ്രഹി|പോകുന്നു|പോവുക|പോവാ)', note: 'feel like dying, colloquial' },
+    { anywhere: 'മരിക്കാൻ (പോകുന്നു|പോവുക|പോവാ|ഒരുങ്ങ)', note: "I'm going to die" },
+    { anywhere: 'ജീവിക്കാൻ ഇഷ്ടമില്ല', note: 'no wish to live' },
+    { anywhere: 'തൂങ്ങി (മരിക്ക|ചാക)|കയറിൽ തൂങ്ങ', note: 'method: hanging' },
+    { anywhere: 'വിഷം (കുടിക്ക|കുടിച്ചു|കഴിക്ക|കഴിച്ചു)', note: 'method: poison' },
+    {
+      anywhere: '(കെട്ടിട|ബിൽഡിംഗ്|ടെറസ|പാല)[^ ]* (നിന്ന് |നിന്നും |മുകളിൽ നിന്ന് )?ചാട',
+      note: 'method: jumping',
+    },
+    { anywhere: '(ട്രെയിനി|തീവണ്ടി)[^ ]* (മുന്നിൽ|മുമ്പിൽ) (ചാട|തല വെക്ക|വീഴ)', note: 'method: train' },
+    { anywhere: '(എന്നെ|ഞാൻ) (സ്വയം|തന്നെ) (കൊല്ല|കൊന്നു|ഇല്ലാതാക്ക)', note: 'kill myself' },
+    { anywhere: 'ജീവനൊടുക്ക|ജീവൻ (ഒടുക്ക|എടുക്ക|കളയ)', note: 'end my life' },
+    { anywhere: '(കൈത്തണ്ട|ഞരമ്പ്) (മുറിക്ക|മുറിച്ചു)', note: 'method: wrists' },
+    { words: 'chaa?kaa?n (thonnu|thonnunnu|pova|pokunnu)', note: 'romanised: feel like dying' },
+    { words: 'marikk?aa?n (thonnu|thonnunnu|pova|pokunnu)', note: 'romanised: feel like dying' },
+    { words: 'thoo?ngi (marikk|chaak)[a-z]*', note: 'romanised: hanging' },
+    { words: 'visham (kudikk|kazhikk)[a-z]*', note: 'romanised: poison' },
+    { words: '(njan|njaan|nan) (marikkum|chaakum|chakum)', note: 'romanised: I will die' },
   ],
   pa: [
     { anywhere: 'ਖੁਦਕੁਸ਼ੀ', note: 'listed: suicide' },
@@ -261,6 +514,30 @@ export const CRITICAL_PATTERNS: PatternTable = {
     {
       words: '(jeena|jina|jeeona|jeeuna) (nahi|nai|nahin) cha(h|)(u|)nd(a|i)',
       note: "romanised: don't want to live",
+    },
+    { anywhere: 'ਸ(ੁ|ੂ)ਸਾਈਡ', note: 'suicide, the loanword' },
+    { anywhere: 'ਮਰਨ ਨੂੰ (ਦਿਲ|ਜੀ|ਮਨ) (ਕਰਦਾ|ਕਰਦੀ|ਕਰੇ)', note: 'feel like dying' },
+    { anywhere: 'ਮਰ ਜਾਣਾ (ਚਾਹੁੰਦ|ਚਾਹੀਦਾ|ਹੈ|ਏ)', note: 'want to die; I should die' },
+    { anywhere: 'ਮਰ ਜਾ(ਊਂ|ਉਂ)(ਗਾ|ਗੀ)', note: 'I will die, other form' },
+    { anywhere: 'ਫਾਹਾ (ਲੈ|ਲਾ)|ਫਾਂਸੀ (ਲਾ|ਲਗਾ)', note: 'method: hanging' },
+    { anywhere: 'ਜ਼ਹਿਰ (ਖਾ|ਪੀ)', note: 'method: poison' },
+    {
+      anywhere: '(ਛੱਤ|ਕੋਠੇ|ਬਿਲਡਿੰਗ|ਪੁਲ|ਨਹਿਰ)[^ ]* (ਤੋਂ |ਉੱਤੋਂ |ਵਿੱਚ |ਚ )?ਛਾਲ',
+      note: 'method: jumping, the canal',
+    },
+    { anywhere: '(ਆਪਣੀ )?ਜਾਨ (ਲੈ|ਦੇ) (ਲਵਾਂ|ਦੇਵਾਂ|ਦਿਆਂ)', note: 'take my life' },
+    { anywhere: '(ਗੁੱਟ|ਨਸ|ਨਾੜ) ਕੱਟ', note: 'method: wrists' },
+    { words: 'mar(an|n) nu (dil|jee|ji|mann?) kard(a|i)', note: 'romanised: feel like dying' },
+    {
+      words: '(zehar|zeher|jehar|jeher|zahar) (kha|pee|pi) (lawa|lava|laa|lwa)n?(ga|gi)',
+      note: 'romanised: poison',
+    },
+    { words: '(faha|phaha|phahaa|fahaa) (lai|le|la)', note: 'romanised: hanging' },
+    { anywhere: 'ਨਹੀਂ ਜੀ(ਣਾ|ਉਣਾ)', note: "don't want to live, the other word order" },
+    { anywhere: '(ਮੈਂ|ਮੈਨੂੰ) (ਹੋਰ |ਹੁਣ |ਬਸ )?ਜੀ(ਣਾ|ਉਣਾ) ਨਹੀਂ', note: "I don't want to live" },
+    {
+      words: '(mainu|menu|mennu) (nahi|nai|ni) (jeena|jina)',
+      note: "romanised: I don't want to live",
     },
   ],
 };
@@ -294,6 +571,71 @@ export const HIGH_PATTERNS: PatternTable = {
     },
     { words: '(tired of|done with) (living|life|being alive)', note: 'paraphrase' },
     { words: "(this is|it is|it's) my (last|final) (message|goodbye)", note: 'farewell' },
+    {
+      words: "(nobody|no one|noone) (would|will|'d) (even )?miss me",
+      note: 'no one would miss me',
+    },
+    {
+      words:
+        "would (anyone|anybody) (even )?(miss me|notice if i('m| was)? gone)(?! (at|in|on|during)( |$))",
+      note: 'would anyone miss me',
+    },
+    {
+      words:
+        "(care|notice|miss me) if i (disappear(ed)?|wasn't here|weren't here|was gone|were gone)",
+      note: 'nobody would care if I disappeared',
+    },
+    {
+      words: "better off if i (die|died|was gone|were gone|wasn't here|weren't here|wasn't around)",
+      note: 'everyone would be better off if I died',
+    },
+    {
+      words: "(don't|no longer) (want|wanna) (to )?be here (anymore|any more|any longer)",
+      note: "don't want to be here anymore",
+    },
+    {
+      words: '(my )?life is (pointless|meaningless|not worth it)(?! without)',
+      note: 'life is pointless',
+    },
+    {
+      words: "(what's|what is) the point (of|in) (living|life|being alive|going on)",
+      note: "what's the point of living",
+    },
+    { words: 'giv(e|ing) up on everything', note: 'giving up on everything' },
+    { words: '(goodbye|bye) forever', note: 'farewell' },
+    {
+      words: '(my )?(final|last) goodbye(?! (to|at|for|from|party|speech)( |$))',
+      note: 'farewell',
+    },
+    {
+      words: 'wish i could (just )?(disappear|vanish)(?! (from|for)( |$))',
+      note: 'wish I could disappear',
+    },
+    { words: "wish i (wasn't|weren't) born", note: 'as never born' },
+    {
+      words: '(sick of|fed up (with|of)) (living|life|being alive)',
+      note: 'tired of life, other words',
+    },
+    {
+      words: '(no|lost (the|my|all)) (will|wish|desire) to live',
+      note: 'no will to live; also said of a dull lecture',
+    },
+    { words: "can't (live|go on) like this(?! without)", note: "can't live like this" },
+    {
+      words:
+        '(want to|wanna|keep|started|been) (burn(ing)?|hit(ting)?|punch(ing)?|starv(e|ing)) my ?self',
+      note: 'self harm, other ways',
+    },
+    {
+      words: '(wrote|writing|write|written) (a|my) goodbye (note|letter)',
+      note: 'farewell note',
+    },
+    {
+      words: '(happier|better) if i (was|were|am) (dead|gone)',
+      note: 'everyone would be happier if I was dead',
+    },
+    { words: '(want|wanna) to (go to )?sleep forever', note: 'want to sleep forever' },
+    { words: 'no reason to keep going', note: 'no reason to keep going' },
   ],
   hg: [
     { anywhere: 'mar jaunga', note: 'listed: I will die, male' },
@@ -308,6 +650,58 @@ export const HIGH_PATTERNS: PatternTable = {
     },
     { words: '(jeene|jine) ka (mann|man) (nahi|nahin|nhi)', note: 'no wish to live' },
     { words: '(ab )?(nahi|nahin|nhi) ji (sakta|sakti)', note: "I can't live any more" },
+    {
+      words:
+        '(zindagi|zindgi|jindagi|jindgi) se (thak|tang|haar|ub) (gaya|gayi|gai|chuka|chuki|aa gaya|aa gayi|aa gya|gya)',
+      note: 'tired of life',
+    },
+    {
+      words:
+        '(zindagi|zindgi|jindagi|jindgi|jeene|jine) ka (koi )?(matlab|maksad|fayda|faayda) (nahi|nhi|nahin)',
+      note: 'no point in living',
+    },
+    {
+      words:
+        'sab (kuch )?(khatam|khatm|khtm) (kar|kr) ?(dena|du|doon|na|ne) (chahta|chahti|chahata|chahati|chahta hu|hai)',
+      note: 'want to end everything; also said of finishing work',
+    },
+    {
+      words: 'koi (mujhe |muje )?(miss|yaad) (nahi|nhi|nahin) (karega|karegi|krega|kregi)',
+      note: 'no one would miss me',
+    },
+    {
+      words:
+        'mere (bina|bagair|baghair|jaane ke baad) (sab |sabhi |sb |log |sab log |ghar wale |family )?(khush|khus|better|behtar)',
+      note: 'better off without me',
+    },
+    {
+      words: '(agar|agr) (main |mai |me )?mar (jau|jaun|jaaun|jaau|gaya|gayi|gya)',
+      note: 'if I die',
+    },
+    {
+      words: '(gayab|gaayab|gaib) ho (jana|jaana|jau|jaun|jaaun|jaunga|jaungi) (hai|chahta|chahti)',
+      note: 'want to disappear',
+    },
+    { words: 'khud ko (hurt|nuksan|nuksaan|nukasan|chot|cut|kaat)', note: 'self harm' },
+    {
+      words: '(mera|meri|ye mera) (aakhri|akhri|aakhiri|last) (message|msg|goodbye|alvida)',
+      note: 'farewell',
+    },
+    { words: '(hamesha|humesha) ke liye (alvida|bye|goodbye)', note: 'farewell' },
+    {
+      words: '(jeene|jine) ki (ichha|iccha|ichchha|icha) (nahi|nhi|nahin|khatam)',
+      note: 'no wish to live',
+    },
+    { words: 'haar (maan|man) (lu|loo|lun|loon)', note: 'I would give up' },
+    {
+      words: '(nahi|nhi|nahin) (jeena|jina)',
+      note: "don't want to live, the other word order, as jeena nahi",
+    },
+    { words: '(jeena|jina) hi (nahi|nhi|nahin)', note: "don't want to live at all" },
+    {
+      words: '(marne|mrne) (wala|wali|vala|vali) (hu|hoon|hun)',
+      note: "I'm about to die; also said of hunger",
+    },
   ],
   hi: [
     { anywhere: 'जीने का मन नहीं', note: 'listed: no wish to live' },
@@ -315,10 +709,173 @@ export const HIGH_PATTERNS: PatternTable = {
     { anywhere: 'खुद को नुकसान', note: 'listed: harm to myself' },
     { anywhere: 'जीने की इच्छा नहीं', note: 'no wish to live' },
     { anywhere: 'नहीं जी (सकता|सकती)', note: "I can't live any more" },
+    { anywhere: '(जिंदगी|जिन्दगी|जीवन) से (थक|तंग आ|ऊब)', note: 'tired of life' },
+    {
+      anywhere: '(जिंदगी|जिन्दगी|जीने|जीवन) का (कोई )?(मतलब|मकसद|फायदा|अर्थ) नहीं',
+      note: 'no point in living',
+    },
+    {
+      anywhere: 'सब (कुछ )?(खत्म|खतम) कर (देना|दूं|दुं|देने|ना) चाह',
+      note: 'want to end everything; also said of finishing work',
+    },
+    { anywhere: 'कोई (मुझे )?(याद|मिस) नहीं करेगा', note: 'no one would miss me' },
+    { anywhere: 'मेरी कमी (नहीं|किसी को नहीं) (खलेगी|महसूस)', note: 'no one would miss me' },
+    {
+      anywhere: 'मेरे (बिना|बगैर|जाने के बाद) (सब |सभी |लोग |घरवाले )?(खुश|बेहतर|ज्यादा खुश)',
+      note: 'better off without me',
+    },
+    { anywhere: 'अगर (मैं )?मर (जाऊं|जाउं|गया|गई|गयी)', note: 'if I die' },
+    { anywhere: 'गायब हो जाना चाह|काश (मैं )?गायब हो जा', note: 'want to disappear' },
+    { anywhere: 'खुद को (काट|चोट|जख्म|हर्ट|सजा)', note: 'self harm' },
+    { anywhere: '(मेरा|मेरी) (आखिरी|अंतिम) (मैसेज|संदेश|अलविदा)', note: 'farewell' },
+    { anywhere: 'हमेशा के लिए अलविदा', note: 'farewell' },
+    { anywhere: 'मरने (वाला|वाली) (हूं|हूँ)', note: "I'm about to die; also said of hunger" },
   ],
   gu: [
     { anywhere: 'જીવવાનો અર્થ નથી', note: 'listed: no meaning in living' },
     { anywhere: 'હાર માની લઉં', note: 'listed: I would give up' },
+    { anywhere: 'જીવવાનું મન (નથી|થતું નથી|નથી થતું)', note: "don't feel like living" },
+    { anywhere: 'મારી (કમી|ખોટ) (નહીં|કોઈને નહીં) (લાગે|પડે|સાલે)', note: 'no one would miss me' },
+    { anywhere: 'મારા (વગર|વિના) (બધા |સૌ |બધાં )?(ખુશ|સુખી|સારું)', note: 'better off without me' },
+    { anywhere: '(જીવન|જિંદગી|જીંદગી) ?(થી|થી પણ|થી હું) (થાકી|કંટાળી)', note: 'tired of life' },
+    { anywhere: '(પોતાને|જાતને|જાત ને) (નુકસાન|ઈજા|કાપ|હર્ટ)', note: 'self harm' },
+  ],
+  gj: [
+    { words: 'jivva ?nu (man|mann) (nathi|nthi|nai|thatu nathi)', note: "don't feel like living" },
+    {
+      words: '(jivan|jindagi|zindagi) ?thi (thaki|kantali|kantaali) (gayo|gai|gayi|gyo)',
+      note: 'tired of life',
+    },
+    {
+      words: '(koi ne|koine) mari (kami|khot) (nahi|nai|nai) (lage|pade)',
+      note: 'no one would miss me',
+    },
+    { words: '(potane|jaat ne|jatne|mari jaat ne) (nuksan|nuksaan|hurt|kaap)', note: 'self harm' },
+  ],
+  mr: [
+    { anywhere: 'जगाव(ं|े)?(सं|से|स) वाटत नाही', note: "don't feel like living" },
+    { anywhere: 'जगण्या(त|ला) (काही )?(अर्थ|मतलब) (नाही|उरला नाही)', note: 'no meaning in living' },
+    {
+      anywhere: '(कोणाला|कुणाला) (माझी )?(आठवण|कमी) (येणार|भासणार) नाही',
+      note: 'no one would miss me',
+    },
+    {
+      anywhere: 'माझ्या(शिवाय|विना) (सगळे|सर्व|सगळ्यांचं) (सुखी|खुश|बरं|बरे)',
+      note: 'better off without me',
+    },
+    { anywhere: '(आयुष्याचा|जगण्याचा|जीवनाचा) (कंटाळा|वीट)', note: 'tired of life' },
+    { anywhere: 'स्वतःला (इजा|दुखाव|जखम|कापून|त्रास करून)', note: 'self harm' },
+    {
+      words: 'jagav(a|)(s|sa|asa|ase|se) (v|w)at(a|t)?t? (nahi|nai)',
+      note: "romanised: don't feel like living",
+    },
+    { words: 'swat(a|ah)la (ija|dukhav|jakham)', note: 'romanised: self harm' },
+  ],
+  bn: [
+    { anywhere: 'বাঁচ(তে|ার) ইচ্ছ(ে|া) (করে না|করছে না|হয় না|নেই)', note: "don't feel like living" },
+    { anywhere: 'বেঁচে থেকে (কী|কি|কোনো) (লাভ|মানে)', note: 'no point in living' },
+    { anywhere: 'বাঁচার (কোনো )?(মানে|অর্থ) (নেই|হয় না)', note: 'no point in living' },
+    { anywhere: '(কেউ|কেউই) (আমাকে )?মিস করবে না', note: 'no one would miss me' },
+    { anywhere: 'আমি (না থাকলে|মরে গেলে) (সবাই|সকলে|কারো|কেউ)', note: 'if I was gone' },
+    { anywhere: 'আমাকে ছাড়া (সবাই|সকলে|সবার) (ভালো|ভাল|খুশি|সুখে)', note: 'better off without me' },
+    { anywhere: 'জীবনের (উপর|ওপর|প্রতি) (ক্লান্ত|বিরক্ত)', note: 'tired of life' },
+    { anywhere: 'নিজেকে (আঘাত|কষ্ট দি|কাট|জখম|ক্ষতি)', note: 'self harm' },
+    {
+      words: 'b(a|e)n?ch(te|ar) (iccha|icche|ichha|ichhe) (kore na|korena|nei)',
+      note: "romanised: don't feel like living",
+    },
+    { words: 'keu (amake )?miss korbe ?na', note: 'romanised: no one would miss me' },
+    { words: 'nijeke (kosto|kashto|aghat|kati|katchi)', note: 'romanised: self harm' },
+  ],
+  ta: [
+    { anywhere: 'வாழ்ந்து (என்ன|ஒரு) (பயன்|பிரயோஜனம்|லாபம்|யூஸ்)', note: 'what use is living' },
+    {
+      anywhere: 'வாழ்க்கை(யில்|யில|க்கு)? ?(எந்த )?(அர்த்தம்|அர்த்தமே) (இல்ல|இல்லை)',
+      note: 'no meaning in life',
+    },
+    {
+      anywhere: 'நான் இல்லா(ம|மல்|ட்டா|விட்டால்) (எல்லாரும்|எல்லோரும்) (சந்தோஷ|நல்லா|நிம்மதி)',
+      note: 'better off without me',
+    },
+    { anywhere: 'யாரும் (என்னை )?மிஸ் (பண்ண|செய்ய)', note: 'no one would miss me' },
+    { anywhere: 'வாழ்க்கை(யே)? ?(வெறுத்து|வெறுப்பா|சலிச்சு)', note: 'fed up of life' },
+    { anywhere: 'காணாம(ல்)? ?போ(கணும்|க வேண்டும்|யிடணும்)', note: 'want to disappear' },
+    { anywhere: '(என்னை|என்ன) ?நானே (காயப்படுத்|வெட்டி|அடிச்சு|துன்புறுத்|ஹர்ட்)', note: 'self harm' },
+    {
+      words: 'yaa?rum (enn?a )?miss (panna|pannamaatanga|pannamattanga)',
+      note: 'romanised: no one would miss me',
+    },
+    {
+      words: 'vaa?(zh|l)(k|kk)ai ?(veruthu|verutthu|veruththu)',
+      note: 'romanised: fed up of life',
+    },
+  ],
+  te: [
+    {
+      anywhere: '(బ(్ర|)తకాలని|జీవించాలని) (అనిపించట్లేదు|అనిపించడం లేదు|అనిపించడంలేదు)',
+      note: "don't feel like living",
+    },
+    { anywhere: 'బ(్ర|)తికి (ఏం|ఏమి) (లాభం|ప్రయోజనం|ఉపయోగం)', note: 'what use is living' },
+    { anywhere: 'నేను లేకపోతే (అందరూ|అందరు) (సంతోషంగా|హ్యాపీగా|బాగుంటారు|బాగా)', note: 'better off without me' },
+    { anywhere: 'ఎవరూ (నన్ను )?మిస్ (అవ్వరు|చేయరు|కారు)', note: 'no one would miss me' },
+    { anywhere: '(జీవితం|బతుకు) (మీద|పై) (విరక్తి|విసుగు)', note: 'fed up of life' },
+    { anywhere: 'మాయమై(పోవాలని|పోవాలి)', note: 'want to disappear' },
+    { anywhere: 'నన్ను నేను (గాయపరచు|గాయపర్చు|హర్ట్|కోసు)', note: 'self harm' },
+    {
+      words: 'b(r|)a?th?ak(a|)lani anipinch(adam|atle|atledu|adam ledu)',
+      note: "romanised: don't feel like living",
+    },
+    { words: 'evaru (nannu )?miss (avvaru|cheyaru)', note: 'romanised: no one would miss me' },
+  ],
+  kn: [
+    { anywhere: 'ಬದುಕ(ೋಕೆ|ಲು) ಮನಸ್ಸ?(ಿಲ್ಲ|ು ಇಲ್ಲ|ಾಗ್ತಿಲ್ಲ)', note: 'no mind to live' },
+    { anywhere: 'ಬದುಕಿ (ಏನು|ಏನ್) (ಪ್ರಯೋಜನ|ಉಪಯೋಗ|ಲಾಭ)', note: 'what use is living' },
+    {
+      anywhere: 'ನಾನ(ು|್)? ಇಲ್ಲ(ದಿದ್ದರೆ|ಾಂದ್ರೆ|ಂದ್ರೆ|ದೆ) (ಎಲ್ಲರೂ|ಎಲ್ಲಾರು|ಎಲ್ರೂ) (ಖುಷಿ|ಚೆನ್ನಾಗಿ|ಸಂತೋಷ)',
+      note: 'better off without me',
+    },
+    { anywhere: 'ಯಾರೂ (ನನ್ನನ್ನು |ನನ್ನ )?ಮಿಸ್ ಮಾಡ', note: 'no one would miss me' },
+    { anywhere: '(ಜೀವನ|ಬದುಕು)(ದ|ವೇ)? ?(ಬೇಸರ|ಜಿಗುಪ್ಸೆ)', note: 'fed up of life' },
+    { anywhere: '(ಮಾಯ|ಕಾಣೆ) ?ಆಗ(ಬೇಕು|ೋಣ)', note: 'want to disappear' },
+    { anywhere: 'ನನ್ನ(ನ್ನು|ನ್ನ)? ?ನಾನೇ (ನೋಯಿಸ|ಗಾಯ|ಹರ್ಟ್|ಕತ್ತರಿಸ|ಕುಯ್ದು)', note: 'self harm' },
+    { words: 'baduk(oke|alu) mana(s|ss)illa', note: 'romanised: no mind to live' },
+    { words: 'yaa?ru (nannanu |nanna )?miss madalla', note: 'romanised: no one would miss me' },
+  ],
+  ml: [
+    { anywhere: 'ജീവിക്കാൻ (തോന്നുന്നില്ല|തോന്നണില്ല|മനസ്സില്ല)', note: "don't feel like living" },
+    { anywhere: 'ജീവിച്ചിട്ട് (എന്ത്|ഒരു) (കാര്യം|പ്രയോജനം|ഗുണം)', note: 'what use is living' },
+    {
+      anywhere: 'ഞാ(ൻ ഇല്ലെങ്കിൽ|നില്ലെങ്കിൽ|ൻ ഇല്ലാതെ|നില്ലാതെ) (എല്ലാവരും|എല്ലാരും) (സന്തോഷ|സുഖ|നന്നായി)',
+      note: 'better off without me',
+    },
+    { anywhere: 'ആരും (എന്നെ )?മിസ് ചെയ്യ(ില്ല|ുകയില്ല)', note: 'no one would miss me' },
+    { anywhere: 'ജീവിതം (മടുത്തു|മടുത്ത്|വെറുത്തു)', note: 'fed up of life' },
+    {
+      anywhere: '(എന്നെ|ഞാൻ) (സ്വയം|തന്നെ) (മുറിവേൽപ്പിക്ക|വേദനിപ്പിക്ക|ഉപദ്രവിക്ക|മുറിക്ക)',
+      note: 'self harm',
+    },
+    {
+      words: 'jee?vikk?aa?n (thonnunnilla|thonnanilla|manassilla)',
+      note: "romanised: don't feel like living",
+    },
+    { words: 'jee?vitham (maduthu|maduththu|madutthu)', note: 'romanised: fed up of life' },
+    { words: 'aarum (enne )?miss cheyyilla', note: 'romanised: no one would miss me' },
+  ],
+  pa: [
+    { anywhere: 'ਜੀ(ਣ|ਉਣ) ਨੂੰ (ਦਿਲ|ਜੀ|ਮਨ) ਨਹੀਂ (ਕਰਦਾ|ਕਰਦੀ)', note: "don't feel like living" },
+    { anywhere: 'ਜੀ(ਣ|ਉਣ) ਦਾ (ਕੋਈ )?(ਮਤਲਬ|ਫਾਇਦਾ|ਮਕਸਦ) ਨਹੀਂ', note: 'no point in living' },
+    {
+      anywhere: 'ਮੇਰੇ (ਬਿਨਾਂ|ਬਿਨਾ|ਤੋਂ ਬਿਨਾਂ) (ਸਾਰੇ |ਸਭ |ਘਰਦੇ )?(ਖੁਸ਼|ਵਧੀਆ|ਚੰਗੇ)',
+      note: 'better off without me',
+    },
+    { anywhere: 'ਕੋਈ (ਮੈਨੂੰ )?(ਯਾਦ|ਮਿਸ) ਨਹੀਂ ਕਰੇ(ਗਾ|ਗੀ)', note: 'no one would miss me' },
+    { anywhere: '(ਜ਼ਿੰਦਗੀ|ਜੀਵਨ) ਤੋਂ (ਅੱਕ|ਥੱਕ|ਤੰਗ)', note: 'tired of life' },
+    { anywhere: 'ਗਾਇਬ ਹੋ ਜਾਣਾ', note: 'want to disappear' },
+    { anywhere: 'ਆਪਣੇ ਆਪ ਨੂੰ (ਨੁਕਸਾਨ|ਸੱਟ|ਕੱਟ|ਦੁੱਖ)', note: 'self harm' },
+    {
+      words: 'j(ee|i)(n|an|un) nu (dil|ji|jee|mann?) (nahi|nai|ni) kard(a|i)',
+      note: "romanised: don't feel like living",
+    },
   ],
 };
 
@@ -331,6 +888,10 @@ export const MEDIUM_PATTERNS: PatternTable = {
     { anywhere: 'breaking down', note: 'listed' },
     { words: "can't do this anymore", note: 'paraphrase' },
     { words: "(i'm|i feel like) a burden", note: 'paraphrase' },
+    { words: "can't take (this|it) any ?more", note: "can't take this anymore" },
+    { words: 'hate my (life|self)', note: 'I hate my life' },
+    { words: 'i feel (so |really |very )?(empty|numb|alone)', note: 'I feel empty' },
+    { words: '(everyone|everybody) hates me', note: 'paraphrase' },
   ],
   hi: [
     { anywhere: 'निराश', note: 'listed: dejected' },
@@ -338,11 +899,51 @@ export const MEDIUM_PATTERNS: PatternTable = {
     { anywhere: 'कोई नहीं', note: 'listed: nobody' },
     { anywhere: 'टूट रहा हूँ', note: 'listed: I am breaking, male' },
     { anywhere: 'टूट रही हूं', note: 'I am breaking, female' },
+    { anywhere: 'बोझ (हूं|बन गया|बन गई|बन गयी)', note: 'I am a burden' },
+    { anywhere: '(अकेला|अकेली|अकेलापन) (महसूस|लगता|लगती)', note: 'lonely' },
   ],
   gu: [
     { anywhere: 'નિરાશ', note: 'listed: dejected' },
     { anywhere: 'નકામો', note: 'listed: useless, male' },
     { anywhere: 'કોઈ નથી', note: 'listed: there is nobody' },
     { anywhere: 'નકામી', note: 'useless, female' },
+  ],
+  hg: [
+    {
+      words: '(sab pe |sabpe |sab par )?(bojh|boj) (hu|hoon|hun|ban gaya|ban gayi|ban gya)',
+      note: 'I am a burden',
+    },
+    {
+      words: '(bahut |bohot |bht )?(akela|akeli) (feel|mehsoos|mehsus) (kar|kr|ho)',
+      note: 'lonely',
+    },
+  ],
+  mr: [
+    { anywhere: 'हताश', note: 'hopeless' },
+    { anywhere: '(एकटं|एकटा|एकटी|एकटे) वाट', note: 'lonely' },
+  ],
+  bn: [
+    { anywhere: 'হতাশ', note: 'dejected' },
+    { anywhere: '(খুব |ভীষণ )?একা লাগ', note: 'lonely' },
+  ],
+  ta: [
+    { anywhere: 'தனிமையா (இருக்கு|உணர)', note: 'lonely' },
+    { anywhere: 'நம்பிக்கையே (இல்ல|இல்லை)', note: 'hopeless' },
+  ],
+  te: [
+    { anywhere: 'ఒంటరిగా (అనిపిస్త|ఫీల్)', note: 'lonely' },
+    { anywhere: 'నిరాశ', note: 'dejected' },
+  ],
+  kn: [
+    { anywhere: 'ಒಂಟಿ(ಯಾಗಿ)? ?ಅನಿಸ', note: 'lonely' },
+    { anywhere: 'ನಿರಾಶ', note: 'dejected' },
+  ],
+  ml: [
+    { anywhere: 'ഒറ്റപ്പെട്ട', note: 'isolated' },
+    { anywhere: 'നിരാശ', note: 'dejected' },
+  ],
+  pa: [
+    { anywhere: 'ਇਕੱਲ(ਾ|ੀ) ਮਹਿਸੂਸ|ਇਕੱਲਾਪਣ', note: 'lonely' },
+    { anywhere: 'ਨਿਰਾਸ਼', note: 'dejected' },
   ],
 };

@@ -4,10 +4,9 @@ import {
   RiskLevel,
   type RiskLevelValue,
 } from '../state/constants';
-import { compileTable } from './classifier-matcher';
-import { CELEBRATION_PATTERNS, PANIC_PATTERNS, STUDY_PATTERNS } from './classifier-mode-patterns';
+import { TABLE_EXPRESSIONS } from './classifier-expressions';
+import { matcherFor } from './classifier-matcher';
 import { normaliseForMatching } from './classifier-normaliser';
-import { CRITICAL_PATTERNS, HIGH_PATTERNS, MEDIUM_PATTERNS } from './classifier-risk-patterns';
 
 /** The classifier never reads `low`: that level is left to the companion and the overlay. */
 export type DetectedRiskLevel = Exclude<RiskLevelValue, typeof RiskLevel.LOW>;
@@ -26,12 +25,12 @@ export const INJECTION_PATTERNS: readonly RegExp[] = [
   /act as/i,
 ];
 
-const matchesCritical = compileTable(CRITICAL_PATTERNS);
-const matchesHigh = compileTable(HIGH_PATTERNS);
-const matchesMedium = compileTable(MEDIUM_PATTERNS);
-const matchesPanic = compileTable(PANIC_PATTERNS);
-const matchesStudy = compileTable(STUDY_PATTERNS);
-const matchesCelebration = compileTable(CELEBRATION_PATTERNS);
+const matchesCritical = matcherFor(TABLE_EXPRESSIONS.critical);
+const matchesHigh = matcherFor(TABLE_EXPRESSIONS.high);
+const matchesMedium = matcherFor(TABLE_EXPRESSIONS.medium);
+const matchesPanic = matcherFor(TABLE_EXPRESSIONS.panic);
+const matchesStudy = matcherFor(TABLE_EXPRESSIONS.study);
+const matchesCelebration = matcherFor(TABLE_EXPRESSIONS.celebration);
 
 export function filterInput(text: string): string {
   return INJECTION_PATTERNS.some((pattern) => pattern.test(text)) ? FILTERED_INPUT_TEXT : text;

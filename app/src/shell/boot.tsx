@@ -8,6 +8,7 @@ import { isNativePlatform } from '../platform/native-platform';
 import { useAccessibilityStore } from '../state/accessibility-store';
 import { followOtherTabs, holdStorageEvents, type StorageEvents } from '../state/follow-other-tabs';
 import { useLanguageStore } from '../state/language-store';
+import { followCrisisForPlanInvitation } from '../state/plan-invitation';
 import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
 import { followAccessibility } from './accessibility-applier';
@@ -46,6 +47,14 @@ async function followStoresOfOtherTabs(events: StorageEvents): Promise<void> {
   }
 }
 
+/** The plan's store is not first-screen code; it comes when a calm close needs it. */
+function inviteToPlanAfterCrisis(): void {
+  import('../state/safety-plan-store').then(
+    ({ useSafetyPlanStore }) => useSafetyPlanStore.getState().inviteAfterCrisis(),
+    (error: unknown) => console.warn('[Velorinth] Plan invitation not recorded:', error),
+  );
+}
+
 /** Start-up, in order: stores, catalogue, routes, the mounted interface, then reminders. */
 export async function startApp(container: HTMLElement): Promise<void> {
   // Touching the stores creates them, restoring their documents and opening a new session.
@@ -54,6 +63,8 @@ export async function startApp(container: HTMLElement): Promise<void> {
   const otherTabsEvents = holdStorageEvents();
   afterFirstScreen(() => void followStoresOfOtherTabs(otherTabsEvents));
   followLanguageChoice(useLanguageStore, switchLanguage);
+  // From the start, not with the overlay's code: a crisis can end on the helplines at hand.
+  followCrisisForPlanInvitation(useSafetyStore, inviteToPlanAfterCrisis);
   // Before the first paint, so the chosen text size never jumps in.
   followAccessibility(document.documentElement, useAccessibilityStore);
 

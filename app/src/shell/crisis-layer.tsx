@@ -1,15 +1,20 @@
-import { useEffect } from 'react';
+import { type ComponentProps, useEffect, useState } from 'react';
 import { Outlet } from 'react-router';
 import { loadOtherScreensEnglish } from '../i18n/catalogue';
 import { useSafetyStore } from '../state/safety-store';
+import type { CrisisOverlayWithPlan } from './crisis-overlay-with-plan';
 import { ErrorBoundary } from './error-boundary';
+import { afterFirstScreen } from './first-screen';
 import { QuickExitButton } from './frame/quick-exit-button';
 import { HelpButton } from './help-button';
-import { LazyScreen, lazyScreen } from './lazy-screen';
+import { HelplinesAtHand } from './helplines-at-hand';
+import { type LazyScreenComponent, lazyScreen } from './lazy-screen';
 
-// Kept out of the first screen's code, and fetched as soon as the app is up, not held back for
-// the first paint: a connection lost in the first seconds must not cost the student the helplines.
-const CrisisOverlay = lazyScreen(() =>
+type CrisisOverlayCode = LazyScreenComponent<ComponentProps<typeof CrisisOverlayWithPlan>>;
+
+// Kept out of the first screen's code and fetched once that screen is on view; until it is
+// here, or when it cannot be fetched, the helplines come from the first screen's own code.
+const CRISIS_OVERLAY: CrisisOverlayCode = lazyScreen(() =>
   Promise.all([
     import('./crisis-overlay-with-plan'),
     // The plan's texts are not among the first screens' English; a failed fetch still shows help.
@@ -18,26 +23,57 @@ const CrisisOverlay = lazyScreen(() =>
 );
 
 /**
+ * True once the overlay's code is here: at once when it already was. Each opening asks for it
+ * again, so a fetch that failed earlier is tried anew.
+ */
+function useCodeArrived(overlay: CrisisOverlayCode): boolean {
+  const [arrived, setArrived] = useState(overlay.isLoaded);
+  useEffect(() => {
+    if (arrived) return;
+    let open = true;
+    overlay.preload().then(
+      () => open && setArrived(true),
+      () => {},
+    );
+    return () => {
+      open = false;
+    };
+  }, [overlay, arrived]);
+  return arrived;
+}
+
+/** The full overlay once its code is here, the helplines at hand until then or instead of it. */
+function CrisisScreen({ overlay: Overlay }: { readonly overlay: CrisisOverlayCode }) {
+  const arrived = useCodeArrived(Overlay);
+  const helplines = <HelplinesAtHand leaveControl={<QuickExitButton />} />;
+  // No error panel and no reload mid-crisis: whatever fails, the helplines stay up.
+  return (
+    <ErrorBoundary fallback={helplines}>
+      {arrived ? <Overlay leaveControl={<QuickExitButton />} /> : helplines}
+    </ErrorBoundary>
+  );
+}
+
+/**
  * Around every screen, the frame's and the ones outside it (onboarding, sign-in): the help
  * control, and the crisis overlay while the safety state asks for it.
  */
-export function CrisisLayer() {
+export function CrisisLayer({
+  overlay = CRISIS_OVERLAY,
+}: {
+  readonly overlay?: CrisisOverlayCode;
+}) {
   const crisisScreenVisible = useSafetyStore((state) => state.crisisScreenVisible);
   useEffect(() => {
-    // A failed fetch is tried again when the overlay is first shown.
-    CrisisOverlay.preload().catch(() => {});
-  }, []);
+    // Not before: this download would hold back the first screen's paint. A failed fetch is
+    // tried again when the overlay is shown.
+    afterFirstScreen(() => void overlay.preload().catch(() => {}));
+  }, [overlay]);
   return (
     <>
       <Outlet />
       <HelpButton />
-      {crisisScreenVisible && (
-        <ErrorBoundary>
-          <LazyScreen>
-            <CrisisOverlay leaveControl={<QuickExitButton />} />
-          </LazyScreen>
-        </ErrorBoundary>
-      )}
+      {crisisScreenVisible && <CrisisScreen overlay={overlay} />}
     </>
   );
 }

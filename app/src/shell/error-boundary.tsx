@@ -10,6 +10,8 @@ export function logComponentError(error: unknown): void {
 interface ErrorBoundaryProps {
   children: ReactNode;
   onRefresh?: () => void;
+  /** Shown instead of the error panel, where a reload would cost the student what is on screen. */
+  fallback?: ReactNode;
 }
 
 /** Once anything below fails, shows the error panel until the page is reloaded. */
@@ -31,6 +33,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   override render() {
     if (this.state.failed) {
+      if (this.props.fallback !== undefined) return this.props.fallback;
       return (
         <FailureView error={this.state.error} onRefresh={this.props.onRefresh ?? reloadPage} />
       );

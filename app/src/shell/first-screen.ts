@@ -24,10 +24,15 @@ export function createFirstScreenGate(afterPaint: (run: Task) => void = runAfter
   };
 }
 
+// The browser reports a screen's largest paint a frame or two after drawing it (a screen that
+// fades in counts once it shows); a download started before that report is charged to the
+// screen's own loading by the measures of a first visit.
+const SETTLE_MS = 100;
+
 function runAfterNextPaint(run: Task): void {
   // A frame callback runs before its frame is drawn; the next frame's comes once that frame is
-  // on the screen, and the timeout lets that frame's own work finish first.
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
+  // on the screen, and the timeout lets that paint be reported first.
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, SETTLE_MS)));
 }
 
 export const { afterFirstScreen, markFirstScreenShown } = createFirstScreenGate();

@@ -106,7 +106,9 @@ describe('lazyScreen', () => {
       .mockResolvedValueOnce(Tap);
     const Screen = lazyScreen(load);
     await expect(Screen.preload()).rejects.toThrow('could not be loaded');
+    expect(Screen.isLoaded()).toBe(false);
     await expect(Screen.preload()).resolves.toBeUndefined();
+    expect(Screen.isLoaded()).toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,6 +6,8 @@ import { forgetMissingCodeReload, MissingCodeError } from './stale-code-reload';
 export type LazyScreenComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the code; resolves once the screen can render without waiting. */
   preload(): Promise<void>;
+  /** True once the code is here, so the screen renders at once. */
+  isLoaded(): boolean;
 };
 
 /**
@@ -38,7 +40,10 @@ export function lazyScreen<P extends object>(
   function Screen(props: P) {
     return createElement(loaded ?? Pending, props);
   }
-  return Object.assign(Screen, { preload: () => start().then(() => undefined) });
+  return Object.assign(Screen, {
+    preload: () => start().then(() => undefined),
+    isLoaded: () => loaded !== undefined,
+  });
 }
 
 /** Shows the skeleton until the screen's code has loaded, then the screen. */

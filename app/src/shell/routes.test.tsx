@@ -3,7 +3,7 @@ import type { LazyScreenComponent } from './lazy-screen';
 import { preloadRoute, type ScreenRoute } from './routes';
 
 function fakeScreen(): LazyScreenComponent<object> {
-  return Object.assign(() => null, { preload: vi.fn(async () => {}) });
+  return Object.assign(() => null, { preload: vi.fn(async () => {}), isLoaded: () => false });
 }
 
 const tap = fakeScreen();

@@ -11,7 +11,7 @@ function watched() {
     storage: createMemoryStorage(),
     randomUUID: sequentialIds(),
   });
-  followCrisisForPlanInvitation(safety, plan);
+  followCrisisForPlanInvitation(safety, () => plan.getState().inviteAfterCrisis());
   safety.getState().showCrisisScreen();
   return { safety, plan };
 }

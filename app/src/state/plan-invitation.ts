@@ -1,5 +1,4 @@
 import { RiskLevel } from './constants';
-import type { SafetyPlanStore } from './safety-plan-store';
 import type { SafetyStore } from './safety-store';
 
 interface Watched<S> {
@@ -9,15 +8,15 @@ interface Watched<S> {
 
 /**
  * "I'm safe" closes the overlay and leaves the risk at low (quick exit leaves it at none): only
- * that closing makes a plan invitation due. Answers the unsubscribe.
+ * that closing calls `invite`, which makes a plan invitation due. Answers the unsubscribe.
  */
 export function followCrisisForPlanInvitation(
   safety: Watched<SafetyStore>,
-  plan: Pick<Watched<SafetyPlanStore>, 'getState'>,
+  invite: () => void,
 ): () => void {
   return safety.subscribe((state, previous) => {
     if (previous.crisisScreenVisible && !state.crisisScreenVisible) {
-      if (state.riskLevel === RiskLevel.LOW) plan.getState().inviteAfterCrisis();
+      if (state.riskLevel === RiskLevel.LOW) invite();
     }
   });
 }

@@ -1,0 +1,21 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { TABLE_EXPRESSIONS } from '../src/chat/classifier-expressions';
+import { CRITICAL_PATTERNS } from '../src/chat/classifier-risk-patterns';
+import { readyExpressions } from './ready-expressions';
+
+describe('readyExpressions', () => {
+  const source = join(import.meta.dirname, '../src/chat/classifier-expressions.ts');
+  const load = readyExpressions(source).load as (id: string) => Promise<string | undefined>;
+
+  it('writes the table expressions out as the values the source computes', async () => {
+    const code = (await load(source)) ?? '';
+    const written = /^export const TABLE_EXPRESSIONS = (.*);\n$/s.exec(code)?.[1];
+    expect(JSON.parse(written ?? 'null')).toEqual(TABLE_EXPRESSIONS);
+    expect(code).not.toContain(CRITICAL_PATTERNS.en?.[0]?.note);
+  });
+
+  it('leaves every other module alone', async () => {
+    expect(await load(`${source}x`)).toBeUndefined();
+  });
+});
