@@ -189,6 +189,11 @@ describe.each(['hi', 'ta', 'ml'])('tools in %s at 360 × 640', (language) => {
   });
 });
 
+/** The decimal digits in `text`, of any script. */
+function digitsIn(text: string): string[] {
+  return [...text].filter((char) => /\p{Nd}/u.test(char));
+}
+
 describe("the hub's durations in each language's digits at 360 × 640", () => {
   const suite = useAppSuite({ context: { viewport: PHONE, reducedMotion: 'reduce' } });
 
@@ -199,16 +204,16 @@ describe("the hub's durations in each language's digits at 360 × 640", () => {
       const { page, context } = suite;
       await asReturningStudent(context, { language });
       await page.goto(suite.url('/games'));
-      await page.locator('.tool-card__duration').first().waitFor();
+      const durations = page.locator('.tool-card__duration');
+      await durations.first().waitFor();
       await expect.poll(() => documentLanguage(page)).toBe(language);
-      const { shown, intl } = await page.evaluate((locale) => {
-        const digitsOf = (text: string) => [...text].filter((char) => /\p{Nd}/u.test(char));
-        const durations = [...document.querySelectorAll('.tool-card__duration')];
-        return {
-          shown: digitsOf(durations.map((duration) => duration.textContent ?? '').join(' ')),
-          intl: digitsOf(new Intl.NumberFormat(locale).format(1_234_567_890)),
-        };
-      }, `${language}-IN`);
+      const shown = digitsIn((await durations.allTextContents()).join(' '));
+      const intl = digitsIn(
+        await page.evaluate(
+          (locale) => new Intl.NumberFormat(locale).format(1_234_567_890),
+          `${language}-IN`,
+        ),
+      );
       expect(shown.length).toBeGreaterThan(0);
       expect(shown.filter((digit) => !intl.includes(digit))).toEqual([]);
       await saveScreenshot(page, `tools-${language}-hub-digits`);
