@@ -25,7 +25,10 @@ const HELP_NAME = /^SOS — open the helplines/;
 const QUICK_EXIT_NAME = 'Quick exit — clear session and return to home';
 const I_AM_SAFE = "I'm safe, I want to continue";
 
-const overlay = (page: Page) => page.getByRole('alertdialog', { name: 'Crisis support' });
+// The full overlay: a press in the first moments may show the helplines from the entry first.
+const fullOverlay = (page: Page) => page.locator('.crisis-overlay');
+const overlay = (page: Page) =>
+  page.getByRole('alertdialog', { name: 'Crisis support' }).and(fullOverlay(page));
 const helpControl = (page: Page) => page.getByRole('button', { name: HELP_NAME });
 const messageField = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 
@@ -208,7 +211,7 @@ describe.each(PHONE_AND_DESKTOP)('crisis net on $name', ({ context, touch }) => 
       expect(await sos.textContent()).toBe('SOS');
 
       await press(sos);
-      const dialog = page.getByRole('alertdialog', { name });
+      const dialog = page.getByRole('alertdialog', { name }).and(fullOverlay(page));
       await dialog.waitFor();
       for (const text of texts) {
         expect(await dialog.getByText(text, { exact: true }).first().isVisible(), text).toBe(true);
