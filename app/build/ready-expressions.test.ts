@@ -1,3 +1,5 @@
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { TABLE_EXPRESSIONS } from '../src/chat/classifier-expressions';
@@ -13,6 +15,13 @@ describe('readyExpressions', () => {
     const written = /^export const TABLE_EXPRESSIONS = (.*);\n$/s.exec(code)?.[1];
     expect(JSON.parse(written ?? 'null')).toEqual(TABLE_EXPRESSIONS);
     expect(code).not.toContain(CRITICAL_PATTERNS.en?.[0]?.note);
+  });
+
+  it('fails the build on an expression that does not parse', async () => {
+    const broken = join(await mkdtemp(join(tmpdir(), 'expressions-')), 'broken.ts');
+    await writeFile(broken, "export const TABLE_EXPRESSIONS = { critical: '(?:want to die' };\n");
+    const loadBroken = readyExpressions(broken).load as (id: string) => Promise<string | undefined>;
+    await expect(loadBroken(broken)).rejects.toThrow(SyntaxError);
   });
 
   it('leaves every other module alone', async () => {

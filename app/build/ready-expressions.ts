@@ -15,9 +15,15 @@ export function readyExpressions(
     enforce: 'pre',
     async load(id) {
       if (id !== source) return undefined;
-      const { module } = await runnerImport<Record<string, unknown>>(source, {
+      const { module } = await runnerImport<
+        Record<string, Readonly<Record<string, string | null>>>
+      >(source, {
         configFile: false,
       });
+      for (const expression of Object.values(module).flatMap((value) => Object.values(value))) {
+        // The app parses them only at a student's first message: a broken one fails the build.
+        if (typeof expression === 'string') new RegExp(expression, 'u');
+      }
       return Object.entries(module)
         .map(([name, value]) => `export const ${name} = ${JSON.stringify(value)};\n`)
         .join('');

@@ -44,6 +44,11 @@ export function tableExpression(table: PatternTable): string | null {
 
 export function matcherFor(expression: string | null): TextMatcher {
   if (expression === null) return () => false;
-  const compiled = new RegExp(expression, 'u');
-  return (normalisedText) => compiled.test(normalisedText);
+  // Parsed at the first message, not when the chat's code starts: the six tables' expressions
+  // took several milliseconds of the chat's first paint.
+  let compiled: RegExp | undefined;
+  return (normalisedText) => {
+    compiled ??= new RegExp(expression, 'u');
+    return compiled.test(normalisedText);
+  };
 }
