@@ -24,6 +24,17 @@ describe('afterFirstScreen', () => {
     expect(ran).toEqual(['prefetch', 'follow tabs']);
   });
 
+  it('holds work asked for between the mark and its paint with the rest', () => {
+    const gate = gateWithManualPaint();
+    const ran: string[] = [];
+    gate.afterFirstScreen(() => ran.push('follow tabs'));
+    gate.markFirstScreenShown();
+    gate.afterFirstScreen(() => ran.push('prefetch'));
+    expect(ran).toEqual([]);
+    gate.paint();
+    expect(ran).toEqual(['follow tabs', 'prefetch']);
+  });
+
   it('runs work asked for after the first screen at once', () => {
     const gate = gateWithManualPaint();
     gate.markFirstScreenShown();

@@ -6,11 +6,13 @@ type Task = () => void;
  */
 export function createFirstScreenGate(afterPaint: (run: Task) => void = runAfterNextPaint) {
   let shown = false;
-  const waiting: Task[] = [];
+  // Null once the held work has run; until then, work asked for joins it, even after the mark:
+  // a screen and the layer around it mount in one commit, the mark first.
+  let waiting: Task[] | null = [];
   return {
     /** Runs `task` once the first screen is on view (at once when it already is). */
     afterFirstScreen(task: Task): void {
-      if (shown) task();
+      if (waiting === null) task();
       else waiting.push(task);
     },
     /** The first screen has rendered; the held work runs after the paint that shows it. */
@@ -18,7 +20,9 @@ export function createFirstScreenGate(afterPaint: (run: Task) => void = runAfter
       if (shown) return;
       shown = true;
       afterPaint(() => {
-        for (const task of waiting.splice(0)) task();
+        const held = waiting ?? [];
+        waiting = null;
+        for (const task of held) task();
       });
     },
   };
