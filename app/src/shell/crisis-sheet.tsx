@@ -34,7 +34,7 @@ export function CrisisSheet({ className, leaveControl, emblem, children }: Crisi
       initialFocus={headingRef}
       onClose={hideCrisisScreen}
     >
-      <span id={nameId} className="crisis-sheet__name">
+      <span id={nameId} className="visually-hidden">
         {t('crisis_net.dialog_name')}
       </span>
       {leaveControl}
