@@ -8,7 +8,7 @@ import { isNativePlatform } from '../platform/native-platform';
 import { useAccessibilityStore } from '../state/accessibility-store';
 import { followOtherTabs, holdStorageEvents, type StorageEvents } from '../state/follow-other-tabs';
 import { useLanguageStore } from '../state/language-store';
-import { followCrisisForPlanInvitation } from '../state/plan-invitation';
+import { followCrisisForPlanInvitation, notePendingPlanInvitation } from '../state/plan-invitation';
 import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
 import { followAccessibility } from './accessibility-applier';
@@ -47,10 +47,14 @@ async function followStoresOfOtherTabs(events: StorageEvents): Promise<void> {
   }
 }
 
-/** The plan's store is not first-screen code; it comes when a calm close needs it. */
+/**
+ * The plan's store is not first-screen code; it comes when a calm close needs it. The close is
+ * noted first, so leaving or reloading before the store arrives does not lose the invitation.
+ */
 function inviteToPlanAfterCrisis(): void {
+  notePendingPlanInvitation(persistentStorage);
   import('../state/safety-plan-store').then(
-    ({ useSafetyPlanStore }) => useSafetyPlanStore.getState().inviteAfterCrisis(),
+    ({ takePendingPlanInvitation }) => takePendingPlanInvitation(),
     (error: unknown) => console.warn('[Velorinth] Plan invitation not recorded:', error),
   );
 }

@@ -104,6 +104,7 @@ export const STORAGE_KEYS = {
   NICKNAME: 'velorinth_nickname',
   SHARED_DEVICE: 'velorinth_shared_device',
   SAFETY_PLAN: 'velorinth_safety_plan',
+  PLAN_INVITATION_PENDING: 'velorinth_plan_invitation_pending',
 } as const;
 
 export const APP_VERSION = '1.0.0';

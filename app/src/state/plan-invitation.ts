@@ -1,4 +1,5 @@
-import { RiskLevel } from './constants';
+import type { KeyValueStorage } from '../platform/key-value-storage';
+import { isFlagSet, RiskLevel, STORAGE_KEYS } from './constants';
 import type { SafetyStore } from './safety-store';
 
 interface Watched<S> {
@@ -24,4 +25,19 @@ export function followCrisisForPlanInvitation(
 /** A chat visit is calm when no crisis is on screen and the risk has come down. */
 export function isCalm({ crisisScreenVisible, riskLevel }: SafetyStore): boolean {
   return !crisisScreenVisible && (riskLevel === RiskLevel.NONE || riskLevel === RiskLevel.LOW);
+}
+
+/**
+ * The plan's store loads on demand, after the calm close: the close is written down at once, so
+ * a reload before that store arrives still makes the invitation due.
+ */
+export function notePendingPlanInvitation(storage: KeyValueStorage): void {
+  storage.setItem(STORAGE_KEYS.PLAN_INVITATION_PENDING, 'true');
+}
+
+/** Hands a noted calm close to the plan's store, once. */
+export function settlePendingPlanInvitation(storage: KeyValueStorage, invite: () => void): void {
+  if (!isFlagSet(storage.getItem(STORAGE_KEYS.PLAN_INVITATION_PENDING))) return;
+  invite();
+  storage.removeItem(STORAGE_KEYS.PLAN_INVITATION_PENDING);
 }

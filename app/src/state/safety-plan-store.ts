@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 import { type KeyValueStorage, persistentStorage } from '../platform/key-value-storage';
 import { STORAGE_KEYS } from './constants';
 import { persistedDocument } from './persisted-document';
+import { settlePendingPlanInvitation } from './plan-invitation';
 import {
   addEntry,
   EMPTY_PLAN,
@@ -69,3 +70,12 @@ export const useSafetyPlanStore = createSafetyPlanStore({
   storage: persistentStorage,
   randomUUID: () => crypto.randomUUID(),
 });
+
+/** A calm close noted before this store was loaded, in this run or in one before a reload. */
+export function takePendingPlanInvitation(): void {
+  settlePendingPlanInvitation(persistentStorage, () =>
+    useSafetyPlanStore.getState().inviteAfterCrisis(),
+  );
+}
+
+takePendingPlanInvitation();
