@@ -1,5 +1,6 @@
-import type { CatalogueKey } from '../i18n/catalogue';
-import type { LanguageCode } from './constants';
+// Extensions on the imports, and types only: the server loads this table through the prompt.
+import type { CatalogueKey } from '../i18n/catalogue-key.js';
+import type { LanguageCode } from './constants.js';
 
 export interface Helpline {
   readonly id: string;
@@ -14,6 +15,9 @@ export interface Helpline {
   /** Languages the helpline serves; every helpline is listed whatever the student's language. */
   readonly languages: readonly LanguageCode[];
 }
+
+/** India's emergency number, for immediate danger; not a helpline row. */
+export const EMERGENCY_NUMBER = '112';
 
 /** Every screen that lists helplines reads this table, in this order. */
 export const HELPLINES: readonly Helpline[] = [

@@ -8,13 +8,12 @@ import {
   MAX_CONVERSATION_MESSAGES,
   MAX_MESSAGE_UNITS,
   MAX_REPLY_TOKENS,
+  MAX_SYSTEM_PROMPT_UNITS,
   upstreamBody,
 } from '../services/companion-request.js';
 
 // Ten turns of 2000 units in an Indian script take 3 bytes a unit: 60 KB, plus the prompt.
 const BODY_LIMIT_BYTES = 96 * 1024;
-// Schema lengths count code points; companionRequestProblem checks the exact rules.
-const MAX_SYSTEM_PROMPT_LENGTH = 4000;
 
 const chatCompletionBody = {
   type: 'object',
@@ -33,7 +32,8 @@ const chatCompletionBody = {
           additionalProperties: false,
           properties: {
             role: { type: 'string', const: 'system' },
-            content: { type: 'string', maxLength: MAX_SYSTEM_PROMPT_LENGTH },
+            // Code points, never more than the units: companionRequestProblem checks the exact text.
+            content: { type: 'string', maxLength: MAX_SYSTEM_PROMPT_UNITS },
           },
         },
       ],
