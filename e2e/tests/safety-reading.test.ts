@@ -63,13 +63,13 @@ describe.each(PHONE_AND_DESKTOP)('the server’s safety reading on $name', ({ na
     await overlay(page).waitFor();
   });
 
-  it('says on the privacy screen that each message also goes to the same service', async () => {
+  it('says on the privacy screen that each message also goes to the same service for the check', async () => {
     const { page } = suite;
     await open('/privacy');
     const row = page.getByRole('listitem').filter({ hasText: 'Each message while you chat' });
     await expect
       .poll(() => row.textContent())
-      .toContain('and the same text to the same service again for a safety check');
+      .toContain('Passed to the AI service for the reply and for a safety check; we keep none');
     await row.scrollIntoViewIfNeeded();
     await saveScreenshot(page, `privacy-safety-reading-${name.split(',')[0]}`);
   });

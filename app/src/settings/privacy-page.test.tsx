@@ -251,11 +251,10 @@ describe('PrivacyPage delete', () => {
 });
 
 describe('PrivacyPage messages to the AI service', () => {
-  const ON =
-    'Passed to the AI service for the reply, and the same text to the same service again for a safety check; we keep none';
+  const ON = 'Passed to the AI service for the reply and for a safety check; we keep none';
   const OFF = 'Passed to the AI service for the reply; we keep none';
   const UNKNOWN =
-    'Passed to the AI service for the reply, and to the same service again for a safety check if this server has one on; we keep none';
+    'Passed to the AI service for the reply, and for a safety check if this server has one on; we keep none';
   const messageRow = () => screen.getByText('Each message while you chat').closest('li');
 
   it('says both until the server answers, then what the server said', async () => {

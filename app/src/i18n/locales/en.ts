@@ -726,9 +726,9 @@ export const en = {
       report: 'Its first 120 characters, the reason and your note',
       message: 'Passed to the AI service for the reply; we keep none',
       message_with_reading:
-        'Passed to the AI service for the reply, and the same text to the same service again for a safety check; we keep none',
+        'Passed to the AI service for the reply and for a safety check; we keep none',
       message_reading_unknown:
-        'Passed to the AI service for the reply, and to the same service again for a safety check if this server has one on; we keep none',
+        'Passed to the AI service for the reply, and for a safety check if this server has one on; we keep none',
     },
     never: {
       real_name: 'Your real name (a nickname lasts until you close the tab)',
