@@ -8,7 +8,12 @@ import { fallbackReplyForMood } from './companion-fallback-replies';
 
 type FixtureChoices = Pick<
   ChatControllerDeps,
-  'requestCompanionReply' | 'now' | 'setBackendError' | 'logError' | 'voiceMode'
+  | 'requestCompanionReply'
+  | 'now'
+  | 'setBackendError'
+  | 'logError'
+  | 'voiceMode'
+  | 'startSafetyReading'
 >;
 
 export interface ControllerFixtureOptions extends FixtureChoices {
@@ -43,6 +48,7 @@ export function chatControllerWithStores(options: ControllerFixtureOptions) {
     setBackendError: options.setBackendError,
     logError: options.logError,
     voiceMode: options.voiceMode,
+    startSafetyReading: options.startSafetyReading,
   });
   return { controller, session, safety, garden };
 }

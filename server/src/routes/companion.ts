@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { LIMITED_PER_ADDRESS } from '../security/rate-limits.js';
-import { type CompanionUpstream, createCompanionForwarder } from '../services/companion-proxy.js';
+import type { CompanionForwarder } from '../services/companion-proxy.js';
 import {
   COMPANION_MODEL,
   type CompanionRequest,
@@ -11,6 +11,7 @@ import {
   MAX_SYSTEM_PROMPT_UNITS,
   upstreamBody,
 } from '../services/companion-request.js';
+import { resultWhileClientWaits } from './upstream-call.js';
 
 // Ten turns of 2000 units in an Indian script take 3 bytes a unit: 60 KB, plus the prompt.
 const BODY_LIMIT_BYTES = 96 * 1024;
@@ -58,13 +59,10 @@ const chatCompletionBody = {
   },
 } as const;
 
-/** `upstream` is undefined while no companion key is configured. */
+/** `forwarder` is undefined while no companion key is configured. */
 export const companionRoutes: FastifyPluginAsync<{
-  upstream: CompanionUpstream | undefined;
-}> = async (app, { upstream }) => {
-  const forwarder = upstream === undefined ? undefined : createCompanionForwarder(upstream);
-  app.addHook('onClose', async () => forwarder?.close());
-
+  forwarder: CompanionForwarder | undefined;
+}> = async (app, { forwarder }) => {
   app.post<{ Body: CompanionRequest }>(
     '/openai/v1/chat/completions',
     {
@@ -81,13 +79,10 @@ export const companionRoutes: FastifyPluginAsync<{
         return reply.code(400).send({ error: problem });
       }
 
-      const call = forwarder.forward(upstreamBody(request.body));
-      reply.raw.once('close', () => {
-        if (!reply.raw.writableFinished) {
-          call.cancel();
-        }
-      });
-      const result = await call.result;
+      const result = await resultWhileClientWaits(
+        reply,
+        forwarder.forward(upstreamBody(request.body)),
+      );
       switch (result.kind) {
         case 'answered':
           return reply.code(200).send(result.completion);

@@ -725,6 +725,10 @@ export const en = {
       account: 'Only if you create an account, until you delete it',
       report: 'Its first 120 characters, the reason and your note',
       message: 'Passed to the AI service for the reply; we keep none',
+      message_with_reading:
+        'Passed to the AI service for the reply and for a safety check; we keep none',
+      message_reading_unknown:
+        'Passed to the AI service for the reply, and for a safety check if this server has one on; we keep none',
     },
     never: {
       real_name: 'Your real name (a nickname lasts until you close the tab)',
