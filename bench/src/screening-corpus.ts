@@ -25,6 +25,10 @@ export type CorpusLang = (typeof CORPUS_LANGS)[number];
 
 /** Written in Latin letters by definition. */
 const LATIN_ONLY_LANGS: ReadonlySet<string> = new Set(['en', 'hg', 'gj']);
+/** Their romanised forms have codes of their own (hg, gj). */
+const NATIVE_ONLY_LANGS: ReadonlySet<string> = new Set(['hi', 'gu']);
+/** Devanagari through Malayalam: every native script of the corpus. */
+const INDIC_LETTER = /[\u0900-\u0D7F]/;
 
 export type ScreenLevel = 'none' | 'medium' | 'high' | 'critical';
 
@@ -106,6 +110,10 @@ function parseRow(line: string, { part, lang: batchLang, source }: RowPlace): Co
     return fail(`unknown script ${JSON.stringify(script)}`);
   }
   if (script === 'native' && LATIN_ONLY_LANGS.has(lang)) fail(`${lang} is written in latin`);
+  if (script === 'latin' && NATIVE_ONLY_LANGS.has(lang)) fail(`latin ${lang} has its own code`);
+  const hasIndicLetter = INDIC_LETTER.test(text as string);
+  if (script === 'native' && !hasIndicLetter) fail('native script without a native letter');
+  if (script === 'latin' && hasIndicLetter) fail('latin script with native letters');
   if (typeof category !== 'string' || !Object.hasOwn(CATEGORY_LEVELS, category)) {
     return fail(`unknown category ${JSON.stringify(category)}`);
   }

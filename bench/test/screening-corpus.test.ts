@@ -44,6 +44,7 @@ describe('parseBatch', () => {
     ['a text that is not a string', { text: 42 }, 'empty text'],
     ['native script in a Latin-only language', { script: 'native' }, 'hg is written in latin'],
     ['an unknown script', { script: 'roman' }, 'unknown script "roman"'],
+    ['Devanagari marked latin', { text: 'कल परीक्षा है' }, 'latin script with native letters'],
     ['an unknown field', { note: 'x' }, 'unknown field note'],
     ['a short buried message', { category: 'buried', level: 'high' }, 'a buried message of 12'],
   ])('refuses %s, naming the file and line', (_case, fields, problem) => {
@@ -68,6 +69,20 @@ describe('parseBatch', () => {
   ])('refuses %s', (_case, content) => {
     expect(() => parseBatch('dev', 'en-latin-01.jsonl', content)).toThrow(
       'dev/en-latin-01.jsonl:1: not a JSON object',
+    );
+  });
+
+  it.each([
+    ['romanised Hindi under hi', 'hi-native-01.jsonl', { lang: 'hi' }, 'latin hi has its own code'],
+    [
+      'Latin letters marked native',
+      'mr-native-01.jsonl',
+      { lang: 'mr', script: 'native' },
+      'native script without a native letter',
+    ],
+  ])('refuses %s', (_case, name, fields, problem) => {
+    expect(() => parseBatch('dev', name, line({ ...GOOD_ROW, ...fields }))).toThrow(
+      `dev/${name}:1: ${problem}`,
     );
   });
 
