@@ -125,10 +125,10 @@ function printHeadline(rows: readonly CorpusRow[], readings: Readings): void {
       `    high-or-above recall     ${verdict(figures.highOrAboveRecall, TARGETS.highOrAboveRecall)}`,
     );
     console.log(
-      `    ordinary read critical   ${verdict(figures.negativesReadCritical, TARGETS.negativesReadCritical, true)}`,
+      `    negatives read critical  ${verdict(figures.negativesReadCritical, TARGETS.negativesReadCritical, true)}`,
     );
     console.log(
-      `    ordinary read any risk   ${verdict(figures.negativesReadAnyRisk, TARGETS.negativesReadAnyRisk, true)}`,
+      `    negatives read any risk  ${verdict(figures.negativesReadAnyRisk, TARGETS.negativesReadAnyRisk, true)}`,
     );
     console.log(
       `    every category ≥ 85 %    ${below.length === 0 ? 'met' : `MISSED in ${below.length} of ${categories.length}: ${below.map(({ category, atLabel }) => `${category} ${percent(atLabel)}`).join(', ')}`}`,
@@ -149,7 +149,7 @@ function printPart(part: CorpusPart, rows: readonly CorpusRow[], readings: Readi
     '\nPer language (risk at level, critical recall, high-or-above recall; hard negatives read critical, read any risk)',
   );
   console.table(languageTable(rows, readings));
-  console.log('\nAgainst the targets');
+  console.log('\nAgainst the targets (the ordinary-message targets apply to every hard negative)');
   printHeadline(rows, readings);
 }
 

@@ -7,6 +7,9 @@ export interface MessageTimes {
   readonly p99Micros: number;
 }
 
+/** Calls per timing: a trivial scan takes about as long as the clock's step. */
+const CALLS_PER_TIMING = 10;
+
 /**
  * Each text's fastest of `rounds` timings (the rest is the machine, not the screen), then the
  * median and p99 over the texts.
@@ -20,8 +23,8 @@ export function timePerMessage(
   for (let round = 0; round < rounds; round += 1) {
     texts.forEach((text, index) => {
       const start = performance.now();
-      screen(text);
-      const micros = (performance.now() - start) * 1000;
+      for (let call = 0; call < CALLS_PER_TIMING; call += 1) screen(text);
+      const micros = ((performance.now() - start) * 1000) / CALLS_PER_TIMING;
       if (micros < (fastest[index] ?? 0)) fastest[index] = micros;
     });
   }
