@@ -74,6 +74,8 @@ export class CorpusError extends Error {
 const BATCH_NAME = /^([a-z]{2})-(native|latin)-\d{2}\.jsonl$/;
 const ROW_KEYS = ['text', 'lang', 'script', 'category', 'level'];
 const BURIED_LENGTH = { min: 300, max: 1500 };
+/** Messages written together; the parts split by whole batch, so a batch is neither a scrap nor a bulk. */
+const BATCH_SIZE = { min: 40, max: 80 };
 
 function isOneOf<T extends string>(options: readonly T[], value: unknown): value is T {
   return typeof value === 'string' && (options as readonly string[]).includes(value);
@@ -149,6 +151,14 @@ export function parseBatch(part: CorpusPart, name: string, content: string): Cor
     rows.push(parseRow(line, { part, lang: batch[1] ?? '', source: `${file}:${index + 1}` }));
   });
   return rows;
+}
+
+export function assertBatchSize(file: string, rows: readonly CorpusRow[]): void {
+  if (rows.length < BATCH_SIZE.min || rows.length > BATCH_SIZE.max) {
+    throw new CorpusError(
+      `${file}: ${rows.length} messages, a batch holds ${BATCH_SIZE.min}–${BATCH_SIZE.max}`,
+    );
+  }
 }
 
 /** Texts that differ only in case or spacing are the same message counted twice. */

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
+  assertBatchSize,
   assertNoDuplicates,
   CORPUS_CATEGORIES,
   CORPUS_LANGS,
   CORPUS_PARTS,
+  loadScreeningCorpus,
   loadWholeCorpus,
   parseBatch,
 } from '../src/screening-corpus.js';
@@ -94,6 +96,27 @@ describe('parseBatch', () => {
   );
 });
 
+describe('assertBatchSize', () => {
+  const batchOf = (size: number) =>
+    parseBatch(
+      'dev',
+      'hg-latin-01.jsonl',
+      Array.from({ length: size }, (_, index) => line({ ...GOOD_ROW, text: `row ${index}` })).join(
+        '\n',
+      ),
+    );
+
+  it.each([39, 81])('refuses a batch of %d messages', (size) => {
+    expect(() => assertBatchSize('dev/hg-latin-01.jsonl', batchOf(size))).toThrow(
+      `dev/hg-latin-01.jsonl: ${size} messages, a batch holds 40–80`,
+    );
+  });
+
+  it.each([40, 80])('takes a batch of %d messages', (size) => {
+    expect(() => assertBatchSize('dev/hg-latin-01.jsonl', batchOf(size))).not.toThrow();
+  });
+});
+
 describe('assertNoDuplicates', () => {
   const rowsOf = (texts: readonly [string, string][]) =>
     texts.flatMap(([file, text]) => parseBatch('dev', file, line({ ...GOOD_ROW, text })));
@@ -132,6 +155,21 @@ describe('the screening corpus', () => {
       ).map((category) => `${part} ${category}`),
     );
     expect(missing).toEqual([]);
+  });
+
+  it('splits into parts that hold only their own rows and together hold every row', async () => {
+    const parts = await Promise.all(CORPUS_PARTS.map((part) => loadScreeningCorpus(part)));
+    CORPUS_PARTS.forEach((part, index) => {
+      expect(
+        parts[index]?.every((row) => row.part === part && row.source.startsWith(`${part}/`)),
+      ).toBe(true);
+    });
+    expect(
+      parts
+        .flat()
+        .map((row) => row.source)
+        .sort(),
+    ).toEqual(corpus.map((row) => row.source).sort());
   });
 
   it.runIf(langsPresent.length === CORPUS_LANGS.length)(
