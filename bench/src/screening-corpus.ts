@@ -74,7 +74,7 @@ export class CorpusError extends Error {
 const BATCH_NAME = /^([a-z]{2})-(native|latin)-\d{2}\.jsonl$/;
 const ROW_KEYS = ['text', 'lang', 'script', 'category', 'level'];
 const BURIED_LENGTH = { min: 300, max: 1500 };
-/** Messages written together; the parts split by whole batch, so a batch is neither a scrap nor a bulk. */
+// The parts split by whole batch: one sitting's messages, neither a scrap nor a bulk.
 const BATCH_SIZE = { min: 40, max: 80 };
 
 function isOneOf<T extends string>(options: readonly T[], value: unknown): value is T {
