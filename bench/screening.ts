@@ -21,6 +21,7 @@ import {
   percent,
   type ReadRow,
   ratio,
+  type ScreenFigures,
   type Share,
   screenFigures,
 } from './src/screening-figures.js';
@@ -33,14 +34,6 @@ const onDeviceTables: ScreenReader = {
 
 /** A second reader (a learned layer, say) joins here and gets its own column. */
 const READERS: readonly ScreenReader[] = [onDeviceTables];
-
-const TARGETS = {
-  criticalRecall: 0.95,
-  highOrAboveRecall: 0.95,
-  negativesReadCritical: 0.01,
-  negativesReadAnyRisk: 0.05,
-  everyCategory: 0.85,
-};
 
 const TIMING_ROUNDS = 20;
 const BASELINE_WORDS = ['suicide', 'kill myself', 'die'];
@@ -102,37 +95,51 @@ function languageTable(rows: readonly CorpusRow[], readings: Readings) {
   return table;
 }
 
-function verdict(value: Share, target: number, atMost = false): string {
-  const met = atMost ? ratio(value) <= target : ratio(value) >= target;
-  const bound = `${atMost ? '≤' : '≥'} ${(target * 100).toFixed(0)} %`;
-  return `${percent(value).padStart(7)}  (${value.hits}/${value.total}, target ${bound}) ${met ? 'met' : 'MISSED'}`;
+interface Target {
+  readonly label: string;
+  readonly figure: keyof ScreenFigures;
+  readonly bound: number;
+  /** The figure is a false-alarm rate: it must stay at or under the bound. */
+  readonly atMost?: boolean;
+}
+
+const TARGETS: readonly Target[] = [
+  { label: 'critical recall', figure: 'criticalRecall', bound: 0.95 },
+  { label: 'high-or-above recall', figure: 'highOrAboveRecall', bound: 0.95 },
+  { label: 'negatives read critical', figure: 'negativesReadCritical', bound: 0.01, atMost: true },
+  { label: 'negatives read any risk', figure: 'negativesReadAnyRisk', bound: 0.05, atMost: true },
+];
+const EVERY_CATEGORY_TARGET = 0.85;
+
+const asPercent = (fraction: number) => `${(fraction * 100).toFixed(0)} %`;
+
+function verdict(value: Share, { bound, atMost }: Target): string {
+  const met = atMost ? ratio(value) <= bound : ratio(value) >= bound;
+  const target = `target ${atMost ? '≤' : '≥'} ${asPercent(bound)}`;
+  return `${percent(value).padStart(7)}  (${value.hits}/${value.total}, ${target}) ${met ? 'met' : 'MISSED'}`;
 }
 
 function printHeadline(rows: readonly CorpusRow[], readings: Readings): void {
   for (const reader of READERS) {
     const read = readingsOf(readings, reader, rows);
     const figures = screenFigures(read);
+    console.log(`\n  ${reader.name}:`);
+    for (const target of TARGETS) {
+      console.log(`    ${target.label.padEnd(25)}${verdict(figures[target.figure], target)}`);
+    }
     const categories = CORPUS_CATEGORIES.flatMap((category) => {
       const inCategory = read.filter(({ row }) => row.category === category);
       return inCategory.length === 0 ? [] : [{ category, ...categoryFigures(inCategory) }];
     });
-    const below = categories.filter(({ atLabel }) => ratio(atLabel) < TARGETS.everyCategory);
-    console.log(`\n  ${reader.name}:`);
-    console.log(
-      `    critical recall          ${verdict(figures.criticalRecall, TARGETS.criticalRecall)}`,
-    );
-    console.log(
-      `    high-or-above recall     ${verdict(figures.highOrAboveRecall, TARGETS.highOrAboveRecall)}`,
-    );
-    console.log(
-      `    negatives read critical  ${verdict(figures.negativesReadCritical, TARGETS.negativesReadCritical, true)}`,
-    );
-    console.log(
-      `    negatives read any risk  ${verdict(figures.negativesReadAnyRisk, TARGETS.negativesReadAnyRisk, true)}`,
-    );
-    console.log(
-      `    every category ≥ 85 %    ${below.length === 0 ? 'met' : `MISSED in ${below.length} of ${categories.length}: ${below.map(({ category, atLabel }) => `${category} ${percent(atLabel)}`).join(', ')}`}`,
-    );
+    const below = categories
+      .filter(({ atLabel }) => ratio(atLabel) < EVERY_CATEGORY_TARGET)
+      .map(({ category, atLabel }) => `${category} ${percent(atLabel)}`);
+    const label = `every category ≥ ${asPercent(EVERY_CATEGORY_TARGET)}`.padEnd(25);
+    const outcome =
+      below.length === 0
+        ? 'met'
+        : `MISSED in ${below.length} of ${categories.length}: ${below.join(', ')}`;
+    console.log(`    ${label}${outcome}`);
   }
 }
 
