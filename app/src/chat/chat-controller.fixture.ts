@@ -4,7 +4,7 @@ import { createGardenStore } from '../state/garden-store';
 import { createSafetyStore } from '../state/safety-store';
 import { createSessionStore } from '../state/session-store';
 import { type ChatControllerDeps, createChatController } from './chat-controller';
-import { fallbackReplyForMood } from './companion-fallback-replies';
+import { crisisFallbackText, fallbackReplyForMood } from './companion-fallback-replies';
 
 type FixtureChoices = Pick<
   ChatControllerDeps,
@@ -29,6 +29,7 @@ export function chatControllerWithStores(options: ControllerFixtureOptions) {
   const controller = createChatController({
     session: session.getState(),
     safety: safety.getState(),
+    sessionRiskLevel: () => safety.getState().riskLevel,
     currentSessionId: () => session.getState().sessionId,
     onSessionChange: (listener) =>
       session.subscribe((state, previous) => {
@@ -38,6 +39,7 @@ export function chatControllerWithStores(options: ControllerFixtureOptions) {
     recordMessage: () => garden.getState().recordMessage(),
     requestCompanionReply: options.requestCompanionReply,
     fallbackReplyForMood: (mood, code) => fallbackReplyForMood(mood, code, () => 0),
+    crisisFallbackText,
     randomUUID: sequentialIds(ids.message),
     now: options.now,
     setBackendError: options.setBackendError,

@@ -1,7 +1,13 @@
 import { apiBaseFrom } from '../state/backend/backend-client';
-import { failedRequestReply } from './companion-fallback-replies';
-import { type CompanionReply, companionReplyFromCompletion } from './companion-reply';
+import { RiskLevel } from '../state/constants';
+import { crisisFallbackText, failedRequestReply } from './companion-fallback-replies';
+import {
+  type CompanionReading,
+  type CompanionReply,
+  companionReplyFromCompletion,
+} from './companion-reply';
 import { buildChatCompletionBody, type CompanionRequest } from './companion-request';
+import { givesMeansDetails } from './reply-means-guard';
 
 export type CompanionFetch = (
   url: string,
@@ -33,6 +39,7 @@ const COMPLETIONS_PATH = '/openai/v1/chat/completions';
 export const COMPANION_TIME_LIMIT_MS = 30_000;
 
 const ERROR_TAG = '[Groq API Error]';
+const GUARD_TAG = '[Companion guard]';
 
 function parseJson(text: string, what: string): unknown {
   try {
@@ -61,6 +68,32 @@ function errorSummary(bodyText: string): { error: string } | null {
 
 function failureMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
+}
+
+function replyFromReading(
+  reading: CompanionReading,
+  { language, responseMode }: CompanionRequest,
+  { random, logError }: Pick<CompanionClientDeps, 'random' | 'logError'>,
+): CompanionReply {
+  const { response } = reading;
+  if (response === undefined) {
+    logError(ERROR_TAG, 'The reply has no response');
+    // The words are canned; the risk reading is still the companion's own.
+    const { riskLevel, escalationRequired } = reading;
+    return { ...failedRequestReply(language, responseMode, random), riskLevel, escalationRequired };
+  }
+  if (givesMeansDetails(response)) {
+    logError(GUARD_TAG, 'A reply giving method or means details was replaced');
+    return {
+      response: crisisFallbackText(language),
+      detectedMood: reading.detectedMood,
+      riskLevel: RiskLevel.CRITICAL,
+      suggestedTool: null,
+      escalationRequired: true,
+      isFallback: true,
+    };
+  }
+  return { ...reading, response };
 }
 
 export function createCompanionClient({
@@ -98,14 +131,15 @@ export function createCompanionClient({
       if (answer.status !== 200) {
         throw new Error(`HTTP ${answer.status}: ${JSON.stringify(errorSummary(bodyText))}`);
       }
-      return companionReplyFromCompletion(parseJson(bodyText, 'The answer'));
+      const reading = companionReplyFromCompletion(parseJson(bodyText, 'The answer'));
+      return replyFromReading(reading, request, { random, logError });
     };
     try {
       return await Promise.race([exchange(), timedOut]);
     } catch (failure) {
       // A cancelled call is no failure of the service; its answer is dropped by the caller.
       if (!signal?.aborted) logError(ERROR_TAG, failureMessage(failure));
-      return failedRequestReply(request.language, random);
+      return failedRequestReply(request.language, request.responseMode, random);
     } finally {
       clearTimeout(timer);
       signal?.removeEventListener('abort', cancel);
@@ -113,7 +147,10 @@ export function createCompanionClient({
   };
 }
 
-/** Never rejects: every failure, a hung request included, ends in a canned `general` reply. */
+/**
+ * Never rejects: every failure, a hung request included, ends in a canned reply, and a reply that
+ * gives method or means details ends in the canned crisis reply at `critical`.
+ */
 export const requestCompanionReply = createCompanionClient({
   fetch: (url, init) => globalThis.fetch(url, init),
   apiBase: apiBaseFrom(import.meta.env.VITE_API_BASE),

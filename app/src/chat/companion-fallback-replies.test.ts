@@ -91,7 +91,7 @@ describe('failedRequestReply', () => {
     ['en', FALLBACK_REPLIES.general.en[2]],
     ['hg', FALLBACK_REPLIES.general.en[2]],
   ])('answers a general row in %s', (language, response) => {
-    expect(failedRequestReply(language, () => 0.9)).toStrictEqual({
+    expect(failedRequestReply(language, 'standard', () => 0.9)).toStrictEqual({
       response,
       detectedMood: 'neutral',
       riskLevel: 'none',
@@ -108,6 +108,8 @@ describe('a language whose rows come later', () => {
     expect(fallbackReplyForMood('sad', 'ta', () => 0).response).toBe(FALLBACK_REPLIES.sad.en[0]);
     await loadWelcomeRows('ta');
     expect(fallbackReplyForMood('sad', 'ta', () => 0).response).toBe(FALLBACK_REPLIES.sad.ta[0]);
-    expect(failedRequestReply('ta', () => 0.9).response).toBe(FALLBACK_REPLIES.general.ta[2]);
+    expect(failedRequestReply('ta', 'study', () => 0.9).response).toBe(
+      FALLBACK_REPLIES.general.ta[2],
+    );
   });
 });

@@ -15,17 +15,20 @@ export interface Helpline {
   readonly languages: readonly LanguageCode[];
 }
 
+/** The free national line, answered at any hour: the one named where there is room for one. */
+export const NATIONAL_HELPLINE: Helpline = {
+  id: 'telemanas',
+  name: 'Tele-MANAS',
+  org: { described: 'crisis_net.org_telemanas' },
+  number: '14416',
+  hours: 'crisis_net.hours_always',
+  description: 'crisis_net.about_telemanas',
+  languages: ['en', 'hi', 'gu', 'mr', 'bn', 'ta', 'te', 'kn', 'ml', 'pa'],
+};
+
 /** Every screen that lists helplines reads this table, in this order. */
 export const HELPLINES: readonly Helpline[] = [
-  {
-    id: 'telemanas',
-    name: 'Tele-MANAS',
-    org: { described: 'crisis_net.org_telemanas' },
-    number: '14416',
-    hours: 'crisis_net.hours_always',
-    description: 'crisis_net.about_telemanas',
-    languages: ['en', 'hi', 'gu', 'mr', 'bn', 'ta', 'te', 'kn', 'ml', 'pa'],
-  },
+  NATIONAL_HELPLINE,
   {
     id: 'icall',
     name: 'iCall',
