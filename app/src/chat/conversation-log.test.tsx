@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initCatalogue } from '../i18n/catalogue';
+import { useSafetyStore } from '../state/safety-store';
 import type { ChatMessage } from '../state/session-store';
 import { ConversationLog } from './conversation-log';
 
@@ -12,11 +13,16 @@ const MESSAGES: ChatMessage[] = [
   { id: 'm2', role: 'user', content: 'Second', timestamp: 1 },
 ];
 
-function renderLog(messages: readonly ChatMessage[], isTyping = false) {
+function renderLog(messages: readonly ChatMessage[], isTyping = false, helpInView = false) {
   const onSuggestion = vi.fn<(text: string) => void>();
   render(
     <MemoryRouter>
-      <ConversationLog messages={messages} isTyping={isTyping} onSuggestion={onSuggestion} />
+      <ConversationLog
+        messages={messages}
+        isTyping={isTyping}
+        helpInView={helpInView}
+        onSuggestion={onSuggestion}
+      />
     </MemoryRouter>,
   );
   return { onSuggestion, log: screen.getByRole('log', { name: 'Chat messages' }) };
@@ -56,5 +62,28 @@ describe('ConversationLog', () => {
     scrollTo(log, fromBottom);
     const button = screen.queryByRole('button', { name: 'Scroll to latest message' });
     expect(button !== null).toBe(shown);
+  });
+
+  it.each([false, true])(
+    'shows the helpline card at the foot only while help is due: %s',
+    (due) => {
+      renderLog(MESSAGES, false, due);
+      const card = screen.queryByRole('complementary', {
+        name: 'Would it help to talk to someone trained for this?',
+      });
+      expect(card !== null).toBe(due);
+    },
+  );
+
+  it('the helpline card calls the national line and opens every helpline', () => {
+    useSafetyStore.getState().reset();
+    renderLog(MESSAGES, false, true);
+    const card = screen.getByRole('complementary');
+    expect(within(card).getByRole('link', { name: 'Call Now: Tele-MANAS' })).toHaveAttribute(
+      'href',
+      'tel:14416',
+    );
+    fireEvent.click(within(card).getByRole('button', { name: 'SOS — open the helplines' }));
+    expect(useSafetyStore.getState().crisisScreenVisible).toBe(true);
   });
 });
