@@ -165,7 +165,8 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
       // the new one, neither the answer nor its risk nor the typing flag, which is the new
       // session's.
       if (deps.currentSessionId() !== sentFrom) return;
-      // A canned reply reads `none`, which raises nothing; its words never set a level.
+      // Canned words carry no reading of their own (`none` raises nothing); an answer that came
+      // without words still carries the companion's.
       if (reply !== null) noteReading(readRiskLevel(reply.riskLevel));
       session.addMessage(
         reply === null || reply.isFallback
