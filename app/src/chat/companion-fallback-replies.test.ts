@@ -2,7 +2,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { OTHER_SCRIPTS } from '../i18n/language-scripts';
 import { LANGUAGE_CODES } from '../state/constants';
 import { NATIONAL_HELPLINE } from '../state/helplines';
-import { CRISIS_FALLBACK_REPLIES } from './companion-crisis-texts';
 import {
   crisisFallbackText,
   failedRequestReply,
@@ -119,7 +118,23 @@ describe('failedRequestReply', () => {
   });
 });
 
+describe('a language whose rows come later', () => {
+  it('answers in English until the Tamil rows are loaded, then in Tamil, crisis words too', async () => {
+    expect(welcomeRowsFor('ta')).toBe(welcomeRowsFor('en'));
+    expect(fallbackReplyForMood('sad', 'ta', () => 0).response).toBe(FALLBACK_REPLIES.sad.en[0]);
+    expect(crisisFallbackText('ta')).toBe(crisisFallbackText('en'));
+    await loadWelcomeRows('ta');
+    expect(fallbackReplyForMood('sad', 'ta', () => 0).response).toBe(FALLBACK_REPLIES.sad.ta[0]);
+    expect(crisisFallbackText('ta')).toMatch(/\p{Script=Tamil}/u);
+    expect(failedRequestReply('ta', 'study', () => 0.9).response).toBe(
+      FALLBACK_REPLIES.general.ta[2],
+    );
+  });
+});
+
 describe('the crisis words', () => {
+  beforeAll(() => Promise.all(LANGUAGE_CODES.map(loadWelcomeRows)));
+
   const SCRIPTS: Readonly<Record<string, RegExp>> = Object.fromEntries([
     ['en', LATIN_LETTER],
     ['hg', LATIN_LETTER],
@@ -137,12 +152,12 @@ describe('the crisis words', () => {
       expect(text).toMatch(SCRIPTS[language] ?? /^$/);
       // The one number in the words is the table's.
       expect(text.match(/\d[\d -]*\d/g)).toEqual([NATIONAL_HELPLINE.number]);
-      expect(new Set(Object.values(CRISIS_FALLBACK_REPLIES)).size).toBe(LANGUAGE_CODES.length);
     },
   );
 
-  it('are there before any language rows load, and English for a code the app has not', () => {
-    expect(crisisFallbackText('ta')).toMatch(/\p{Script=Tamil}/u);
+  it('differ in every language, and are English for a code the app has not', () => {
+    const texts = new Set(LANGUAGE_CODES.map(crisisFallbackText));
+    expect(texts.size).toBe(LANGUAGE_CODES.length);
     expect(crisisFallbackText('xx')).toBe(crisisFallbackText('en'));
   });
 
@@ -161,17 +176,5 @@ describe('the crisis words', () => {
       escalationRequired: false,
       isFallback: true,
     });
-  });
-});
-
-describe('a language whose rows come later', () => {
-  it('answers in English until the Tamil rows are loaded, then in Tamil', async () => {
-    expect(welcomeRowsFor('ta')).toBe(welcomeRowsFor('en'));
-    expect(fallbackReplyForMood('sad', 'ta', () => 0).response).toBe(FALLBACK_REPLIES.sad.en[0]);
-    await loadWelcomeRows('ta');
-    expect(fallbackReplyForMood('sad', 'ta', () => 0).response).toBe(FALLBACK_REPLIES.sad.ta[0]);
-    expect(failedRequestReply('ta', 'study', () => 0.9).response).toBe(
-      FALLBACK_REPLIES.general.ta[2],
-    );
   });
 });

@@ -64,21 +64,17 @@ describe('ConversationLog', () => {
     expect(button !== null).toBe(shown);
   });
 
-  it.each([false, true])(
-    'shows the helpline card at the foot only while help is due: %s',
-    (due) => {
-      renderLog(MESSAGES, false, due);
-      const card = screen.queryByRole('complementary', {
-        name: 'Would it help to talk to someone trained for this?',
-      });
-      expect(card !== null).toBe(due);
-    },
-  );
+  it('leaves the helpline card out while no help is due', () => {
+    renderLog(MESSAGES, false, false);
+    expect(screen.queryByRole('complementary')).toBeNull();
+  });
 
-  it('the helpline card calls the national line and opens every helpline', () => {
+  it('shows the helpline card, which calls the national line and opens every helpline', async () => {
     useSafetyStore.getState().reset();
     renderLog(MESSAGES, false, true);
-    const card = screen.getByRole('complementary');
+    const card = await screen.findByRole('complementary', {
+      name: 'Would it help to talk to someone trained for this?',
+    });
     expect(within(card).getByRole('link', { name: 'Call Now: Tele-MANAS' })).toHaveAttribute(
       'href',
       'tel:14416',

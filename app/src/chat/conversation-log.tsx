@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import type { ChatMessage } from '../state/session-store';
 import { ChatWelcome } from './chat-welcome';
-import { InlineHelplineCard } from './inline-helpline-card';
+import { InlineHelpline } from './inline-helpline';
 import { MessageBubble } from './message-bubble';
 import { showsScrollButton } from './scroll-position';
 import { TypingIndicator } from './typing-indicator';
@@ -56,7 +56,7 @@ export function ConversationLog({
         {messages.map((message) => (
           <MessageBubble key={message.id} message={message} />
         ))}
-        {helpInView && <InlineHelplineCard />}
+        {helpInView && <InlineHelpline />}
         {isTyping && <TypingIndicator />}
         <div ref={endRef} className="conversation__end" />
       </div>

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { useStore } from 'zustand';
-import { InlineHelplineCard } from '../chat/inline-helpline-card';
+import { InlineHelpline } from '../chat/inline-helpline';
 import { useChatController } from '../chat/use-chat-controller';
 import { type CatalogueKey, useCatalogue } from '../i18n/catalogue';
 import { callsForHelp } from '../state/risk-reading';
@@ -80,7 +80,7 @@ export function VoiceAssistantPage() {
           <p className="voice-hint">{t('voice_page.unsupported')}</p>
         ))}
 
-      {helpInView && <InlineHelplineCard />}
+      {helpInView && <InlineHelpline />}
       {messages.length > 0 && <RecentMessages messages={messages} />}
     </div>
   );
