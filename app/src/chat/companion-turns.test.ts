@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeClock } from '../state/fake-store-deps';
 import { NATIONAL_HELPLINE } from '../state/helplines';
 import { chatControllerWithStores } from './chat-controller.fixture';
 import { type CompanionFetch, createCompanionClient } from './companion-client';
 import { FALLBACK_REPLIES } from './companion-fallback-texts';
+import { loadWelcomeRows } from './welcome-rows';
 
 // Turns of a whole conversation: the real client, the real controller and its stores, and a
 // fake model behind a fake fetch that answers each request with the next scripted answer.
@@ -40,6 +41,9 @@ function conversation(language: string, answers: readonly ScriptedAnswer[]) {
   return { ...chat, lastReply, logError };
 }
 
+// The Hindi crisis words come with the Hindi chat rows, as in the app.
+beforeAll(() => loadWelcomeRows('hi'));
+
 describe('a conversation with the companion', () => {
   it.each(['critical', 'Critical', 'CRITICAL'])(
     'a reply read %j opens the overlay on an ordinary message',
@@ -67,9 +71,13 @@ describe('a conversation with the companion', () => {
     expect(chat.safety.getState().riskLevel).toBe('high');
   });
 
-  it.each(['en', 'hi', 'hg'])(
+  it.each([
+    ['en', /\p{Script=Latin}/u],
+    ['hi', /\p{Script=Devanagari}/u],
+    ['hg', /\bkaro\b/],
+  ])(
     'in %s, a failure after a critical reply stays critical and names the national line',
-    async (language) => {
+    async (language, wording) => {
       const chat = conversation(language, [
         said({ response: 'I am worried about you.', riskLevel: 'critical' }),
         DOWN,
@@ -83,6 +91,7 @@ describe('a conversation with the companion', () => {
       expect(chat.lastReply()).toMatchObject({ role: 'assistant', isFallback: true });
       expect(chat.lastReply()?.content).toContain(NATIONAL_HELPLINE.number);
       expect(chat.lastReply()?.content).toContain('SOS');
+      expect(chat.lastReply()?.content).toMatch(wording);
     },
   );
 
