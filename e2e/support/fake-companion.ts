@@ -19,8 +19,16 @@ export type Behaviour =
 export interface ReceivedRequest {
   readonly path: string | undefined;
   readonly authorization: string | undefined;
-  readonly body: { messages: { role: string; content: string }[] };
+  readonly body: { model: string; messages: { role: string; content: string }[] };
 }
+
+/** How requests for the safety model are answered: with `word`, once `after` settles. */
+export interface ReadingBehaviour {
+  readonly word: string;
+  readonly after?: Promise<void>;
+}
+
+const COMPANION_MODEL = 'llama-3.3-70b-versatile';
 
 /** A promise the test resolves when it is ready for the held reply. */
 export function gate() {
@@ -44,6 +52,9 @@ function completion(answer: CompanionAnswer): string {
 /** A chat-completions service on loopback that answers as the test tells it to. */
 export async function startFakeCompanion(defaultAnswer: CompanionAnswer) {
   const requests: ReceivedRequest[] = [];
+  // Kept apart, so the companion's own requests are counted as before.
+  const readingRequests: ReceivedRequest[] = [];
+  let reading: ReadingBehaviour = { word: 'none' };
   // One entry per request once its exchange is over: whether our server went away before the answer.
   const outcomes: ('answered' | 'cancelled')[] = [];
   const hung = new Set<ServerResponse>();
@@ -52,9 +63,17 @@ export async function startFakeCompanion(defaultAnswer: CompanionAnswer) {
   const server = createServer(async (request, response) => {
     response.on('close', () => outcomes.push(response.writableFinished ? 'answered' : 'cancelled'));
     const body = await readJson(request);
-    requests.push({ path: request.url, authorization: request.headers.authorization, body });
+    const received = { path: request.url, authorization: request.headers.authorization, body };
     const json = (status: number, text: string) =>
       response.writeHead(status, { 'content-type': 'application/json' }).end(text);
+    if (body.model !== COMPANION_MODEL) {
+      readingRequests.push(received);
+      const { word, after } = reading;
+      await after;
+      json(200, JSON.stringify({ choices: [{ message: { content: word } }] }));
+      return;
+    }
+    requests.push(received);
     const current = behaviour;
     switch (current.kind) {
       case 'reply':
@@ -81,13 +100,19 @@ export async function startFakeCompanion(defaultAnswer: CompanionAnswer) {
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     requests,
+    readingRequests,
     outcomes,
     behave(next: Behaviour) {
       behaviour = next;
     },
+    read(next: ReadingBehaviour) {
+      reading = next;
+    },
     reset() {
       behaviour = { kind: 'reply', answer: defaultAnswer };
+      reading = { word: 'none' };
       requests.length = 0;
+      readingRequests.length = 0;
       outcomes.length = 0;
     },
     close: () =>

@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { findSeriousViolations, formatViolations } from '../support/accessibility.js';
 import { useAppSuite } from '../support/app-suite.js';
 import { type CompanionAnswer, gate, startFakeCompanion } from '../support/fake-companion.js';
+import { nextFrame } from '../support/held-work.js';
 import {
   animationsSettled,
   focusedName,
@@ -132,7 +133,7 @@ describe.each(PHONE_AND_DESKTOP)('crisis net on $name', ({ context, touch }) => 
     await expect.poll(() => companion.outcomes.length).toBe(1);
     // The app's request was cancelled, and the server passed that on to the service.
     expect(companion.outcomes).toEqual(['cancelled']);
-    await page.waitForTimeout(500);
+    await nextFrame(page);
     expect(await overlay(page).count()).toBe(0);
 
     await press(page.getByRole('button', { name: 'Continue without an account' }));

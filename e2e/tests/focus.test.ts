@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useAppSuite } from '../support/app-suite.js';
+import { nextFrame } from '../support/held-work.js';
 import { asReturningStudent } from '../support/returning-student.js';
 
 const ADMIN_KEY = 'e2e-admin-key-1618';
@@ -129,8 +130,12 @@ describe.each([
     expect(await focused(page)).toBe('button Reviewed');
 
     await page.getByRole('button', { name: 'Refresh' }).focus();
+    const refreshed = page.waitForResponse((response) =>
+      new URL(response.url()).pathname.startsWith('/api/reports'),
+    );
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(300);
+    await refreshed;
+    await nextFrame(page);
     expect(await focused(page)).toBe('button Refresh');
   });
 

@@ -4,6 +4,7 @@ import { findSeriousViolations, formatViolations } from '../support/accessibilit
 import { useAppSuite } from '../support/app-suite.js';
 import { textsUnderCornerControls } from '../support/corner-controls.js';
 import { gate } from '../support/fake-companion.js';
+import { nextFrame } from '../support/held-work.js';
 import { animationsSettled, focusedName, tabTo } from '../support/keyboard-path.js';
 import { overflowingElements } from '../support/latin-text.js';
 import { PHONE_AND_DESKTOP } from '../support/phone-and-desktop.js';
@@ -59,6 +60,9 @@ describe.each(PHONE_AND_DESKTOP)('helplines at hand on $name', ({ context, touch
     'the overlay code refused, SOS still gives every helpline as a call link (%s)',
     async (scheme) => {
       const { page } = suite;
+      const refused = page.waitForEvent('requestfailed', (request) =>
+        request.url().includes('/assets/crisis-overlay-with-plan-'),
+      );
       await refuseOverlayCode(page);
       await page.emulateMedia({ colorScheme: scheme });
       await asReturningStudent(suite.context, { followSystemTheme: true });
@@ -72,8 +76,9 @@ describe.each(PHONE_AND_DESKTOP)('helplines at hand on $name', ({ context, touch
       const dialog = crisisDialog(page);
       await dialog.waitFor();
       await animationsSettled(page);
-      // Long after the refusal: still the helplines, no error panel, no reload.
-      await page.waitForTimeout(300);
+      // After the refusal has reached the page: still the helplines, no error panel, no reload.
+      await refused;
+      await nextFrame(page);
       expect(await page.getByText('Something went wrong').count()).toBe(0);
 
       const links = await callLinks(page);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useAppSuite } from '../support/app-suite.js';
+import { saveScreenshot } from '../support/screenshot.js';
 import { readStorage } from '../support/web-storage.js';
 
 const pathname = (url: string) => new URL(url).pathname;
@@ -69,6 +70,26 @@ describe('first visit and onboarding', () => {
     await later.waitForURL('**/login');
     expect(pathname(later.url())).toBe('/login');
   });
+
+  it.each([
+    ['English', 'Get Started', 'Continue', 'AI service'],
+    ['Hindi', 'शुरू करो', 'आगे चलो', 'AI सर्विस'],
+  ])(
+    'tells in %s that messages go to the AI service, not that everything stays on the device',
+    async (language, getStarted, next, aiService) => {
+      const { page } = suite;
+      await page.setViewportSize({ width: 360, height: 640 });
+      await page.goto(suite.url('/onboarding'));
+      await page.getByRole('button', { name: new RegExp(language) }).click();
+      await page.getByRole('button', { name: new RegExp(getStarted) }).click();
+      await page.getByRole('button', { name: new RegExp(next) }).click();
+      const summary = page.getByText(aiService);
+      await summary.scrollIntoViewIfNeeded();
+      expect(await summary.isVisible()).toBe(true);
+      expect(await page.locator('main').innerText()).not.toMatch(/everything stays/i);
+      await saveScreenshot(page, `onboarding-privacy-${language}-phone`);
+    },
+  );
 
   it('gives the skip link the first Tab and moves focus to the main region', async () => {
     const { page } = suite;

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { findSeriousViolations, formatViolations } from '../support/accessibility.js';
 import { useAppSuite } from '../support/app-suite.js';
+import { fetchedFiles, heldWorkHasRun, nextFrame } from '../support/held-work.js';
 import { denyPermission } from '../support/permissions.js';
 import { saveScreenshot } from '../support/screenshot.js';
 import { isUncovered } from '../support/uncovered.js';
@@ -77,7 +78,8 @@ describe('the chat permission sheet and breathing nudge', () => {
 
     await page.reload();
     await messageField(page).waitFor();
-    await page.waitForTimeout(500);
+    await heldWorkHasRun(page);
+    expect(await fetchedFiles(page, '/assets/permission-intro-')).toEqual([]);
     expect(await sheet(page).count()).toBe(0);
   });
 
@@ -160,12 +162,15 @@ describe('the chat permission sheet and breathing nudge', () => {
   }
 
   const nudge = (page: Page) => page.getByRole('complementary', { name: 'Take a breath?' });
+  const NUDGE_DELAY_MS = 2_000;
 
   it.each([
     ['Not now', '/chat'],
     ['Try it', '/games/breathing'],
   ])('the nudge comes 2000 ms after the eighth message; "%s"', async (button, path) => {
     const { page } = suite;
+    // Time runs as usual; after the last message the test moves it past the nudge's delay.
+    await page.clock.install();
     await openChat({ answered: true });
     for (let exchange = 1; exchange <= 4; exchange += 1) {
       await sendAndAwaitReply(page, `Message ${exchange}`, exchange * 2);
@@ -181,7 +186,8 @@ describe('the chat permission sheet and breathing nudge', () => {
     if (path === '/chat') {
       await nudge(page).waitFor({ state: 'detached' });
       await sendAndAwaitReply(page, 'One more', 10);
-      await page.waitForTimeout(2_500);
+      await page.clock.runFor(NUDGE_DELAY_MS + 500);
+      await nextFrame(page);
       expect(await nudge(page).count()).toBe(0);
     }
   });

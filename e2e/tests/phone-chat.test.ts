@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useAppSuite } from '../support/app-suite.js';
+import { nextFrame } from '../support/held-work.js';
 import { asReturningStudent } from '../support/returning-student.js';
 
 // The field is named in the student's language.
@@ -113,18 +114,36 @@ describe('tap to calm by touch and keyboard', () => {
   const surface = (page: Page) =>
     page.getByRole('button', { name: 'Tap to create calming ripples' });
 
+  /** Counts the clicks the page receives from now on, whoever handles them. */
+  const countClicks = (page: Page) =>
+    page.evaluate(() => {
+      const counter = document.documentElement;
+      counter.dataset.clicksSeen = '0';
+      document.addEventListener(
+        'click',
+        () => {
+          counter.dataset.clicksSeen = String(Number(counter.dataset.clicksSeen) + 1);
+        },
+        true,
+      );
+    });
+  const clicksSeen = (page: Page) =>
+    page.evaluate(() => Number(document.documentElement.dataset.clicksSeen));
+
   it('counts one touch as one tap', async () => {
     const { page } = suite;
     await asReturningStudent(suite.context);
     await page.goto(suite.url('/games/tap'));
     const box = await surface(page).boundingBox();
     if (!box) throw new Error('the surface is not shown');
+    await countClicks(page);
     await page.touchscreen.tap(box.x + 40, box.y + 60);
     await page.getByText('1 taps').waitFor();
     await page.touchscreen.tap(box.x + 120, box.y + 90);
     await page.getByText('2 taps').waitFor();
-    // The click a phone sends after each touch must not have been counted as well.
-    await page.waitForTimeout(400);
+    // The click a phone sends after each touch has arrived and must not have been counted too.
+    await expect.poll(() => clicksSeen(page)).toBe(2);
+    await nextFrame(page);
     expect(await page.getByText(/ taps$/).textContent()).toBe('2 taps');
   });
 

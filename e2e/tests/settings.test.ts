@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { findSeriousViolations, formatViolations } from '../support/accessibility.js';
 import { useAppSuite } from '../support/app-suite.js';
+import { fetchedFiles, heldWorkHasRun } from '../support/held-work.js';
 import { recordedNotices, recordNotifications } from '../support/notification-recorder.js';
 import { denyPermission } from '../support/permissions.js';
 import { saveScreenshot } from '../support/screenshot.js';
@@ -108,7 +109,12 @@ describe('settings screen', () => {
         }, stored);
       }
       await openAsStudent('/games', { examToday: true });
-      await page.waitForTimeout(3_000);
+      await heldWorkHasRun(page);
+      if (expected > 0) {
+        await expect
+          .poll(async () => (await recordedNotices(page)).length, { timeout: 20_000 })
+          .toBe(1);
+      } else expect(await fetchedFiles(page, '/assets/reminder-service-')).toEqual([]);
       expect(await recordedNotices(page)).toHaveLength(expected);
     },
   );

@@ -104,6 +104,9 @@ export async function buildServer(
   if (companionKey === undefined) {
     app.log.warn('COMPANION_KEY is not set: the companion proxy answers 503');
   }
+  if (companionKey === undefined && config.safetyModel !== undefined) {
+    app.log.warn('SAFETY_MODEL is set without COMPANION_KEY: no safety reading is asked');
+  }
   await app.register(apiRoutes, {
     reports: createReportService({ db, now }),
     adminSessions: createAdminSessionService({
@@ -136,6 +139,7 @@ export async function buildServer(
             key: companionKey,
             timeoutMs: config.companionTimeoutMs,
           },
+    safetyModel: config.safetyModel,
   });
   await registerWebApp(app, config.staticDir);
   return app;

@@ -15,6 +15,8 @@ export interface Config {
   companionUpstream: string;
   /** How long the companion proxy waits for the inference service. */
   companionTimeoutMs: number;
+  /** A safety classifier at the same service, asked beside each reply; unset asks none. */
+  safetyModel: string | undefined;
   /** Unset refuses every administrator key. */
   adminKey: string | undefined;
   staticDir: string;
@@ -66,6 +68,7 @@ export function parseConfig(env: Environment): Config {
       100,
       55_000,
     ),
+    safetyModel: setting('SAFETY_MODEL'),
     adminKey: setting('ADMIN_KEY'),
     staticDir: staticDir === undefined ? DEFAULT_STATIC_DIR : resolve(staticDir),
     passwordHashCost: parseWholeNumber(

@@ -103,6 +103,9 @@ describe('the companion proxy', () => {
     ['gj', 'study'],
     ['ta', 'grief'],
     ['pa', 'celebration'],
+    // The longest prompts, with the crisis steps.
+    ['hi', 'crisis'],
+    ['gj', 'crisis'],
   ])('passes the prompt for %s in mode %s', async (language, mode) => {
     expect((await sendJson(app, 'POST', PATH, appRequest(language, mode))).statusCode).toBe(200);
   });

@@ -21,6 +21,7 @@ const WRITES = [
   ['POST', '/api/auth/signout', {}],
   ['DELETE', '/api/auth/account', {}],
   ['POST', '/openai/v1/chat/completions', {}],
+  ['POST', '/api/safety-reading', { message: 'hello' }],
 ] as const;
 
 const FORM_TYPES = [

@@ -12,6 +12,7 @@ const LIMITED = [
   ['POST', '/api/auth/signup'],
   ['POST', '/api/auth/signin'],
   ['POST', '/openai/v1/chat/completions'],
+  ['POST', '/api/safety-reading'],
 ] as const;
 
 describe.each(DIALECTS)('rate limits on %s', (dialect) => {

@@ -45,6 +45,7 @@ const TEXT_FIELDS: Array<[string, string, (text: string) => Body]> = [
     'messages[1].content',
     (text) => ({ ...CHAT, messages: [CHAT.messages[0], { role: 'user', content: `hi${text}` }] }),
   ],
+  ['/api/safety-reading', 'message', (text) => ({ message: `hi${text}` })],
 ];
 
 describe.each(DIALECTS)('text fields on %s', (dialect) => {

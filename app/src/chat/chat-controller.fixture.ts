@@ -8,7 +8,12 @@ import { crisisFallbackText, fallbackReplyForMood } from './companion-fallback-r
 
 type FixtureChoices = Pick<
   ChatControllerDeps,
-  'requestCompanionReply' | 'now' | 'setBackendError' | 'logError' | 'voiceMode'
+  | 'requestCompanionReply'
+  | 'now'
+  | 'setBackendError'
+  | 'logError'
+  | 'voiceMode'
+  | 'startSafetyReading'
 >;
 
 export interface ControllerFixtureOptions extends FixtureChoices {
@@ -45,6 +50,7 @@ export function chatControllerWithStores(options: ControllerFixtureOptions) {
     setBackendError: options.setBackendError,
     logError: options.logError,
     voiceMode: options.voiceMode,
+    startSafetyReading: options.startSafetyReading,
   });
   return { controller, session, safety, garden };
 }

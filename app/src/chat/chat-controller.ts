@@ -5,6 +5,7 @@ import type { ChatMessage, SessionStore } from '../state/session-store';
 import { screenMessage } from './classifier';
 import type { CompanionReply } from './companion-reply';
 import type { CompanionRequest } from './companion-request';
+import type { SafetyReading, StartSafetyReading } from './safety-reading';
 
 export interface ChatControllerDeps {
   readonly session: Pick<
@@ -35,6 +36,8 @@ export interface ChatControllerDeps {
   readonly logError: (tag: string, message: string) => void;
   /** Spoken turns: marked as such in the request, and a failure ends in an `anxious` canned reply. */
   readonly voiceMode?: boolean;
+  /** The server's second reading of each message, asked beside the reply; none without it. */
+  readonly startSafetyReading?: StartSafetyReading;
 }
 
 export interface ChatController {
@@ -152,8 +155,12 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
         if (deps.currentSessionId() !== sentFrom) request.abort();
       });
       let reply: CompanionReply | null = null;
+      let reading: SafetyReading | undefined;
       try {
-        reply = await ask(shownText, responseMode, language, request.signal);
+        const replying = ask(shownText, responseMode, language, request.signal);
+        // Asked after the reply is on its way, which never waits for it.
+        reading = deps.startSafetyReading?.(shownText, () => deps.currentSessionId() === sentFrom);
+        reply = await replying;
       } catch (failure) {
         const message = failureMessage(failure);
         deps.logError(deps.voiceMode ? '[Voice]' : '[Velorinth] Chat error:', message);
@@ -173,6 +180,7 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
           ? landingWithoutCompanion(reply, shownText, riskLevel, language)
           : replyMessage(reply),
       );
+      void reading?.replyLanded();
       session.setTyping(false);
     },
   };

@@ -7,6 +7,7 @@ import { type ChatMessage, useSessionStore } from '../state/session-store';
 import { createChatController } from './chat-controller';
 import { requestCompanionReply } from './companion-client';
 import { crisisFallbackText, fallbackReplyForMood } from './companion-fallback-replies';
+import { startSafetyReading } from './safety-reading';
 
 export interface ChatControllerView {
   readonly messages: readonly ChatMessage[];
@@ -47,6 +48,7 @@ export function useChatController({ voiceMode }: ChatControllerOptions = {}): Ch
       setBackendError,
       logError: (tag, message) => console.error(tag, message),
       voiceMode,
+      startSafetyReading,
     }),
   );
   return { messages, sendMessage: controller.sendMessage, backendError };

@@ -2,13 +2,10 @@ import { english as firstScreenEnglish } from 'virtual:english-first-screens';
 import { createInstance } from 'i18next';
 import { useMemo, useSyncExternalStore } from 'react';
 import { isLanguageCode, type LanguageCode } from '../state/constants';
-import type { en, LocaleBlock } from './locales/en';
+import type { CatalogueKey } from './catalogue-key';
+import type { LocaleBlock } from './locales/en';
 
-type DottedKey<T> = {
-  [K in keyof T & string]: T[K] extends string ? K : `${K}.${DottedKey<T[K]>}`;
-}[keyof T & string];
-
-export type CatalogueKey = DottedKey<typeof en>;
+export type { CatalogueKey };
 
 type LoadedLanguage = Exclude<LanguageCode, 'en' | 'hg' | 'gj'>;
 

@@ -8,7 +8,7 @@ import { startNotificationScheduler } from '../reminders/reminder-service';
 import { readRootRedirectTarget } from '../shell/root-redirect';
 import { createAccountStore } from '../state/account-store';
 import { createBackendClient } from '../state/backend/backend-client';
-import { type FakeAnswer, type FakeRoute, fakeFetch } from '../state/backend/fake-fetch';
+import { deferred, type FakeAnswer, type FakeRoute, fakeFetch } from '../state/backend/fake-fetch';
 import { STORAGE_KEYS } from '../state/constants';
 import { createPersistedStores } from '../state/fake-persisted-stores';
 import { fakeClock } from '../state/fake-store-deps';
@@ -247,6 +247,33 @@ describe('PrivacyPage delete', () => {
     } finally {
       await switchLanguage('en');
     }
+  });
+});
+
+describe('PrivacyPage messages to the AI service', () => {
+  const ON = 'Passed to the AI service for the reply and for a safety check; we keep none';
+  const OFF = 'Passed to the AI service for the reply; we keep none';
+  const UNKNOWN =
+    'Passed to the AI service for the reply, and for a safety check if this server has one on; we keep none';
+  const messageRow = () => screen.getByText('Each message while you chat').closest('li');
+
+  it('says both until the server answers, then what the server said', async () => {
+    const answer = deferred<boolean | null>();
+    renderPrivacy(undefined, { safetyReadingEnabled: () => answer.promise });
+    expect(messageRow()).toHaveTextContent(UNKNOWN);
+    answer.resolve(true);
+    await waitFor(() => expect(messageRow()).toHaveTextContent(ON));
+  });
+
+  it.each<[string, boolean | null, string]>([
+    ['on', true, ON],
+    ['off', false, OFF],
+    ['unreachable', null, UNKNOWN],
+  ])('with the safety reading %s says so', async (_, enabled, detail) => {
+    const asked = vi.fn(async () => enabled);
+    renderPrivacy(undefined, { safetyReadingEnabled: asked });
+    await waitFor(() => expect(asked).toHaveBeenCalledOnce());
+    await waitFor(() => expect(messageRow()).toHaveTextContent(detail));
   });
 });
 

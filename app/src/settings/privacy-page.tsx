@@ -1,18 +1,25 @@
 import { english as settingsScreenEnglish } from 'virtual:english-settings-screen';
 import { CircleCheck, EyeOff, Lock, type LucideIcon, Server, Shield } from 'lucide-react';
-import { type ReactNode, useEffect, useId } from 'react';
+import { type ReactNode, useEffect, useId, useState } from 'react';
 import { type StoreApi, useStore } from 'zustand';
 import { addScreenEnglish, useCatalogue } from '../i18n/catalogue';
 import { formatDate } from '../i18n/intl-formats';
 import { type FileSaver, fileSaver } from '../platform/file-download';
 import { type AccountStore, useAccountStore } from '../state/account-store';
+import { safetyReadingService } from '../state/backend/safety-reading';
 import { APP_VERSION } from '../state/constants';
 import { type MoodEntry, useMoodLogStore } from '../state/mood-log-store';
 import type { BackupSources } from './backup-file';
 import { DataBackupCard } from './data-backup-card';
 import { DeleteAllArea } from './delete-all-area';
 import { type DeviceData, deleteEverythingOnDevice } from './delete-everything';
-import { KEPT_ON_SERVER, NEVER_STORED, type PrivacyRow, STORED_ON_DEVICE } from './privacy-rows';
+import {
+  keptOnServer,
+  NEVER_STORED,
+  type PrivacyRow,
+  type SafetyReadingState,
+  STORED_ON_DEVICE,
+} from './privacy-rows';
 import { appBackupSources, appDeviceData } from './privacy-sources';
 import './privacy-page.css';
 
@@ -28,7 +35,11 @@ export interface PrivacyPageProps {
   readonly saver?: FileSaver;
   readonly now?: () => number;
   readonly moodHistory?: () => readonly MoodEntry[];
+  /** Asks the server whether messages also go to its safety model. */
+  readonly safetyReadingEnabled?: () => Promise<SafetyReadingState>;
 }
+
+const askServerForSafetyReading = () => safetyReadingService.isEnabled();
 
 function RowList({ rows }: { rows: readonly PrivacyRow[] }) {
   const { t } = useCatalogue();
@@ -74,13 +85,25 @@ export function PrivacyPage({
   saver = fileSaver,
   now = Date.now,
   moodHistory = () => useMoodLogStore.getState().moodHistory,
+  safetyReadingEnabled = askServerForSafetyReading,
 }: PrivacyPageProps) {
   const { t, language } = useCatalogue();
   const user = useStore(account, (state) => state.user);
+  const [safetyReading, setSafetyReading] = useState<SafetyReadingState>(null);
 
   useEffect(() => {
     void account.getState().checkUser();
   }, [account]);
+
+  useEffect(() => {
+    let shown = true;
+    void safetyReadingEnabled().then((enabled) => {
+      if (shown) setSafetyReading(enabled);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [safetyReadingEnabled]);
 
   return (
     <div className="privacy-page">
@@ -105,7 +128,7 @@ export function PrivacyPage({
       </PrivacyCard>
 
       <PrivacyCard Icon={Server} title={t('privacy_screen.server_heading')}>
-        <RowList rows={KEPT_ON_SERVER} />
+        <RowList rows={keptOnServer(safetyReading)} />
       </PrivacyCard>
 
       <PrivacyCard Icon={EyeOff} title={t('privacy.not_stored_label')}>

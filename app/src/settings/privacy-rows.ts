@@ -23,12 +23,26 @@ export const STORED_ON_DEVICE: readonly PrivacyRow[] = [
   { label: 'privacy_screen.stored.switches', detail: UNTIL_CHANGED_THEM },
 ];
 
+/** Whether the server also has each message read by its safety model; null while it cannot say. */
+export type SafetyReadingState = boolean | null;
+
+const MESSAGE_DETAIL = {
+  on: 'privacy_screen.details.message_with_reading',
+  off: 'privacy_screen.details.message',
+  // Not knowing, the screen says both, so it never claims less than may be so.
+  unknown: 'privacy_screen.details.message_reading_unknown',
+} as const satisfies Record<string, CatalogueKey>;
+
 /** What leaves the device, said as plainly as the rest. */
-export const KEPT_ON_SERVER: readonly PrivacyRow[] = [
-  { label: 'privacy_screen.server.account', detail: 'privacy_screen.details.account' },
-  { label: 'privacy_screen.server.report', detail: 'privacy_screen.details.report' },
-  { label: 'privacy_screen.server.message', detail: 'privacy_screen.details.message' },
-];
+export function keptOnServer(safetyReading: SafetyReadingState): readonly PrivacyRow[] {
+  const messageDetail =
+    safetyReading === null ? MESSAGE_DETAIL.unknown : MESSAGE_DETAIL[safetyReading ? 'on' : 'off'];
+  return [
+    { label: 'privacy_screen.server.account', detail: 'privacy_screen.details.account' },
+    { label: 'privacy_screen.server.report', detail: 'privacy_screen.details.report' },
+    { label: 'privacy_screen.server.message', detail: messageDetail },
+  ];
+}
 
 export const NEVER_STORED: readonly CatalogueKey[] = [
   'privacy_screen.never.real_name',

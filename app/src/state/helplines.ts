@@ -1,5 +1,6 @@
-import type { CatalogueKey } from '../i18n/catalogue';
-import type { LanguageCode } from './constants';
+// Extensions on the imports, and types only: the server loads this table through the prompt.
+import type { CatalogueKey } from '../i18n/catalogue-key.js';
+import type { LanguageCode } from './constants.js';
 
 export interface Helpline {
   readonly id: string;
@@ -25,6 +26,9 @@ export const NATIONAL_HELPLINE: Helpline = {
   description: 'crisis_net.about_telemanas',
   languages: ['en', 'hi', 'gu', 'mr', 'bn', 'ta', 'te', 'kn', 'ml', 'pa'],
 };
+
+/** India's emergency number, for immediate danger; not a helpline row. */
+export const EMERGENCY_NUMBER = '112';
 
 /** Every screen that lists helplines reads this table, in this order. */
 export const HELPLINES: readonly Helpline[] = [

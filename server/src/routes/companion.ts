@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { LIMITED_PER_ADDRESS } from '../security/rate-limits.js';
-import { type CompanionUpstream, createCompanionForwarder } from '../services/companion-proxy.js';
+import type { CompanionForwarder } from '../services/companion-proxy.js';
 import {
   COMPANION_MODEL,
   type CompanionRequest,
@@ -8,13 +8,13 @@ import {
   MAX_CONVERSATION_MESSAGES,
   MAX_MESSAGE_UNITS,
   MAX_REPLY_TOKENS,
+  MAX_SYSTEM_PROMPT_UNITS,
   upstreamBody,
 } from '../services/companion-request.js';
+import { resultWhileClientWaits } from './upstream-call.js';
 
 // Ten turns of 2000 units in an Indian script take 3 bytes a unit: 60 KB, plus the prompt.
 const BODY_LIMIT_BYTES = 96 * 1024;
-// Schema lengths count code points; companionRequestProblem checks the exact rules.
-const MAX_SYSTEM_PROMPT_LENGTH = 4000;
 
 const chatCompletionBody = {
   type: 'object',
@@ -33,7 +33,8 @@ const chatCompletionBody = {
           additionalProperties: false,
           properties: {
             role: { type: 'string', const: 'system' },
-            content: { type: 'string', maxLength: MAX_SYSTEM_PROMPT_LENGTH },
+            // Code points, never more than the units: companionRequestProblem checks the exact text.
+            content: { type: 'string', maxLength: MAX_SYSTEM_PROMPT_UNITS },
           },
         },
       ],
@@ -58,13 +59,10 @@ const chatCompletionBody = {
   },
 } as const;
 
-/** `upstream` is undefined while no companion key is configured. */
+/** `forwarder` is undefined while no companion key is configured. */
 export const companionRoutes: FastifyPluginAsync<{
-  upstream: CompanionUpstream | undefined;
-}> = async (app, { upstream }) => {
-  const forwarder = upstream === undefined ? undefined : createCompanionForwarder(upstream);
-  app.addHook('onClose', async () => forwarder?.close());
-
+  forwarder: CompanionForwarder | undefined;
+}> = async (app, { forwarder }) => {
   app.post<{ Body: CompanionRequest }>(
     '/openai/v1/chat/completions',
     {
@@ -81,13 +79,10 @@ export const companionRoutes: FastifyPluginAsync<{
         return reply.code(400).send({ error: problem });
       }
 
-      const call = forwarder.forward(upstreamBody(request.body));
-      reply.raw.once('close', () => {
-        if (!reply.raw.writableFinished) {
-          call.cancel();
-        }
-      });
-      const result = await call.result;
+      const result = await resultWhileClientWaits(
+        reply,
+        forwarder.forward(upstreamBody(request.body)),
+      );
       switch (result.kind) {
         case 'answered':
           return reply.code(200).send(result.completion);

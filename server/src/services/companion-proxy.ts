@@ -1,5 +1,4 @@
 import { type Dispatcher, Pool } from 'undici';
-import type { CompanionRequest } from './companion-request.js';
 
 export type ForwardResult =
   | { kind: 'answered'; completion: Completion }
@@ -10,6 +9,13 @@ export type ForwardResult =
   | { kind: 'not-json' }
   | { kind: 'timed-out' }
   | { kind: 'unreachable' };
+
+/** What every chat-completions body the server sends on holds, whichever model it asks. */
+export interface ChatCompletionRequest {
+  model: string;
+  messages: ReadonlyArray<{ role: string; content: string }>;
+  max_tokens: number;
+}
 
 export interface CompanionUpstream {
   baseUrl: string;
@@ -46,7 +52,7 @@ export interface CompanionForwarder {
    * Sends the request to the inference service with our key and reads at most MAX_ANSWER_BYTES
    * of its answer.
    */
-  forward(body: CompanionRequest): CompanionCall;
+  forward(body: ChatCompletionRequest): CompanionCall;
   /** Closes the kept-alive connections. */
   close(): Promise<void>;
 }
@@ -68,7 +74,7 @@ export function createCompanionForwarder(upstream: CompanionUpstream): Companion
     accept: 'application/json',
   };
 
-  const forward = (body: CompanionRequest): CompanionCall => {
+  const forward = (body: ChatCompletionRequest): CompanionCall => {
     const call = new UpstreamCall(authorization, upstream.timeoutMs);
     pool.dispatch({ path, method: 'POST', headers, body: JSON.stringify(body) }, call);
     return call;

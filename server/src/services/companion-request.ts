@@ -21,6 +21,11 @@ const APP_SYSTEM_PROMPTS: ReadonlySet<string> = new Set(
   ),
 );
 
+/** The longest prompt the app builds, so the route's schema never refuses one of them. */
+export const MAX_SYSTEM_PROMPT_UNITS = Math.max(
+  ...[...APP_SYSTEM_PROMPTS].map((prompt) => prompt.length),
+);
+
 /**
  * What keeps a structurally valid request from being one the app sends, in words for the
  * developer; undefined when it is the app's. Lengths count UTF-16 units, as the app cuts them.

@@ -10,7 +10,7 @@ export const en = {
       'Velorinth is your private, anonymous companion. No login. No judgment. Just support.',
     language_prompt: 'Choose your language',
     privacy_summary:
-      "We don't know your name. We don't store your chats. Everything stays on your device.",
+      "We don't know your name. Your messages go to an AI service to get a reply, and we don't keep them. Your mood logs, your safety plan and your notes stay on your device.",
     get_started: 'Get Started',
     set_nickname: 'Set a nickname (optional)',
     nickname_placeholder: 'e.g. Arjun, Priya...',
@@ -402,7 +402,7 @@ export const en = {
     support_text:
       "Motivation-first, culturally aware responses powered by Groq's LLM — always in your chosen language.",
     mood_title: 'Mood Tracking',
-    mood_text: 'Daily mood check-ins with trend visualization. Everything stays on your device.',
+    mood_text: 'Daily mood check-ins with trend visualization. Mood logs stay only on your device.',
     progress_title: 'Progress Dashboard',
     progress_text:
       'Resilience score, streaks, daily wins, and weekly summaries — no punitive language.',
@@ -725,6 +725,10 @@ export const en = {
       account: 'Only if you create an account, until you delete it',
       report: 'Its first 120 characters, the reason and your note',
       message: 'Passed to the AI service for the reply; we keep none',
+      message_with_reading:
+        'Passed to the AI service for the reply and for a safety check; we keep none',
+      message_reading_unknown:
+        'Passed to the AI service for the reply, and for a safety check if this server has one on; we keep none',
     },
     never: {
       real_name: 'Your real name (a nickname lasts until you close the tab)',

@@ -59,6 +59,7 @@ export function PrivacyStep({ onFinish }: { onFinish: () => void }) {
           </li>
         ))}
       </ul>
+      <p className="onboarding__privacy-summary">{t('onboarding.privacy_summary')}</p>
       <button type="button" className="button-primary onboarding__next" onClick={onFinish}>
         {t('onboarding_steps.begin')}
         <ArrowRight size={18} aria-hidden="true" />
