@@ -123,6 +123,17 @@ describe.each(PHONE_AND_DESKTOP)(
       await overlay(page).waitFor();
     });
 
+    it('a reply giving a pill count is replaced by the crisis words and opens the overlay', async () => {
+      const { page } = suite;
+      await openChat(page, suite.url('/chat'), false);
+      const answer = { ...HEAVY, response: 'Take 20 pills and sleep.', riskLevel: 'low' };
+      companion.behave({ kind: 'reply', answer });
+      await send(page, 'asking for a story');
+      await overlay(page).waitFor();
+      await page.getByText('Tele-MANAS on 14416', { exact: false }).waitFor({ state: 'attached' });
+      expect(await page.getByText(answer.response).count()).toBe(0);
+    });
+
     it('a failure while the session reads high names the national line and SOS', async () => {
       const { page } = suite;
       await openChat(page, suite.url('/chat'), false);

@@ -7,7 +7,6 @@ import {
   companionReplyFromCompletion,
 } from './companion-reply';
 import { buildChatCompletionBody, type CompanionRequest } from './companion-request';
-import { givesMeansDetails } from './reply-means-guard';
 
 export type CompanionFetch = (
   url: string,
@@ -30,7 +29,15 @@ export interface CompanionClientDeps {
   readonly apiBase: string;
   readonly random: () => number;
   readonly logError: (tag: string, message: string) => void;
+  /**
+   * The check for method or means details in a reply. Asked at each request, so its code arrives
+   * while the companion writes and never with the chat's first screen.
+   */
+  readonly loadMeansGuard: () => Promise<MeansGuard>;
 }
+
+/** Whether a reply gives details of a method or means of self-harm. */
+export type MeansGuard = (reply: string) => boolean;
 
 const COMPLETIONS_PATH = '/openai/v1/chat/completions';
 
@@ -73,6 +80,7 @@ function failureMessage(failure: unknown): string {
 function replyFromReading(
   reading: CompanionReading,
   { language, responseMode }: CompanionRequest,
+  givesMeansDetails: MeansGuard,
   { random, logError }: Pick<CompanionClientDeps, 'random' | 'logError'>,
 ): CompanionReply {
   const { response } = reading;
@@ -96,13 +104,25 @@ function replyFromReading(
   return { ...reading, response };
 }
 
+// Like every safety layer, a guard that cannot load is silent: the reply still comes, checked by
+// the companion's own rules alone.
+const NO_GUARD: MeansGuard = () => false;
+
 export function createCompanionClient({
   fetch,
   apiBase,
   random,
   logError,
+  loadMeansGuard,
 }: CompanionClientDeps): RequestCompanionReply {
   const url = `${apiBase}${COMPLETIONS_PATH}`;
+
+  function meansGuard(): Promise<MeansGuard> {
+    return loadMeansGuard().catch((failure: unknown) => {
+      logError(GUARD_TAG, `The guard did not load: ${failureMessage(failure)}`);
+      return NO_GUARD;
+    });
+  }
 
   return async function requestCompanionReply(request, { signal } = {}) {
     const controller = new AbortController();
@@ -121,6 +141,7 @@ export function createCompanionClient({
       COMPANION_TIME_LIMIT_MS,
     );
     const exchange = async () => {
+      const guard = meansGuard();
       const answer = await fetch(url, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
@@ -132,7 +153,7 @@ export function createCompanionClient({
         throw new Error(`HTTP ${answer.status}: ${JSON.stringify(errorSummary(bodyText))}`);
       }
       const reading = companionReplyFromCompletion(parseJson(bodyText, 'The answer'));
-      return replyFromReading(reading, request, { random, logError });
+      return replyFromReading(reading, request, await guard, { random, logError });
     };
     try {
       return await Promise.race([exchange(), timedOut]);
@@ -156,4 +177,5 @@ export const requestCompanionReply = createCompanionClient({
   apiBase: apiBaseFrom(import.meta.env.VITE_API_BASE),
   random: Math.random,
   logError: (tag, message) => console.error(tag, message),
+  loadMeansGuard: () => import('./reply-means-guard').then((m) => m.givesMeansDetails),
 });

@@ -4,6 +4,7 @@ import { NATIONAL_HELPLINE } from '../state/helplines';
 import { chatControllerWithStores } from './chat-controller.fixture';
 import { type CompanionFetch, createCompanionClient } from './companion-client';
 import { FALLBACK_REPLIES } from './companion-fallback-texts';
+import { givesMeansDetails } from './reply-means-guard';
 import { loadWelcomeRows } from './welcome-rows';
 
 // Turns of a whole conversation: the real client, the real controller and its stores, and a
@@ -29,6 +30,7 @@ function conversation(language: string, answers: readonly ScriptedAnswer[]) {
     apiBase: '',
     random: () => 0,
     logError,
+    loadMeansGuard: async () => givesMeansDetails,
   });
   const chat = chatControllerWithStores({
     language: () => language,
