@@ -1,7 +1,7 @@
 import { fillIn } from '../i18n/fill-in';
 import { isLanguageCode, ResponseMode } from '../state/constants';
 import { NATIONAL_HELPLINE } from '../state/helplines';
-import { LATIN_CRISIS_FALLBACK_REPLIES } from './companion-crisis-texts';
+import { MIXED_CRISIS_FALLBACK_REPLIES } from './companion-crisis-mixed-texts';
 import type { FallbackReplySet } from './companion-fallback-texts';
 import type { CompanionReply } from './companion-reply';
 import { welcomeRowsFor } from './welcome-rows';
@@ -37,16 +37,16 @@ export function fallbackReplyForMood(
 }
 
 /** The canned words for a student who may be in danger while the companion cannot answer. */
-type LatinCrisisLanguage = keyof typeof LATIN_CRISIS_FALLBACK_REPLIES;
+type MixedCrisisLanguage = keyof typeof MIXED_CRISIS_FALLBACK_REPLIES;
 
-function hasLatinCrisisRow(languageCode: string): languageCode is LatinCrisisLanguage {
-  return Object.hasOwn(LATIN_CRISIS_FALLBACK_REPLIES, languageCode);
+function hasMixedCrisisRow(languageCode: string): languageCode is MixedCrisisLanguage {
+  return Object.hasOwn(MIXED_CRISIS_FALLBACK_REPLIES, languageCode);
 }
 
 /** English until the language's rows have arrived with its chat welcome, like every canned row. */
 export function crisisFallbackText(languageCode: string): string {
-  const row = hasLatinCrisisRow(languageCode)
-    ? LATIN_CRISIS_FALLBACK_REPLIES[languageCode]
+  const row = hasMixedCrisisRow(languageCode)
+    ? MIXED_CRISIS_FALLBACK_REPLIES[languageCode]
     : welcomeRowsFor(isLanguageCode(languageCode) ? languageCode : 'en').crisisReply;
   return fillIn(row, {
     name: NATIONAL_HELPLINE.name,

@@ -1,5 +1,4 @@
 import type { CompleteLanguageTable } from '../i18n/language-table';
-import { LATIN_CRISIS_FALLBACK_REPLIES } from './companion-crisis-texts';
 
 export type FallbackRows = readonly [string, string, string];
 
@@ -222,9 +221,14 @@ export const FALLBACK_REPLIES: Readonly<
   },
 };
 
-/** The crisis words in each language with rows of its own (see companion-crisis-texts.ts). */
+/**
+ * What the app says when a student may be in danger and the companion cannot answer: plainly
+ * that it cannot, the free national helpline (`{name}`, `{number}`, filled from the helplines
+ * table) and the SOS control. It promises no one is there. Each language's row comes with its
+ * chat welcome rows, which the chat waits for and the offline cache keeps.
+ */
 export const CRISIS_FALLBACK_REPLIES: CompleteLanguageTable<string> = {
-  en: LATIN_CRISIS_FALLBACK_REPLIES.en,
+  en: "I can't answer right now. Please don't wait alone with this: call {name} on {number}, free, day and night, or press SOS for more helplines. You can also reach out to someone you trust now.",
   hi: 'अभी मेरा जवाब नहीं आ पा रहा है। इसके साथ अकेले इंतज़ार मत करो: {name} को {number} पर कॉल करो, मुफ़्त, दिन-रात, या और हेल्पलाइन के लिए SOS दबाओ। अभी किसी भरोसेमंद इंसान से भी बात करो।',
   gu: 'અત્યારે મારો જવાબ આવી શકતો નથી. આની સાથે એકલા રાહ ન જો: {name} ને {number} પર ફોન કર, મફત, દિવસ-રાત, અથવા વધુ હેલ્પલાઇન માટે SOS દબાવ. અત્યારે કોઈ ભરોસાપાત્ર વ્યક્તિ સાથે પણ વાત કર.',
   mr: 'आत्ता माझं उत्तर येऊ शकत नाही. याची वाट एकटं पाहत बसू नकोस: {name} ला {number} वर फोन कर, मोफत, दिवस-रात्र, किंवा आणखी हेल्पलाइनसाठी SOS दाब. आत्ताच तुझ्या विश्वासातल्या कुणाशी तरी बोल.',
