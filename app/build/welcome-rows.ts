@@ -13,6 +13,7 @@ interface WelcomeTables {
 
 interface FallbackTables {
   readonly FALLBACK_REPLIES: Readonly<Record<string, Table>>;
+  readonly CRISIS_FALLBACK_REPLIES: Table;
 }
 
 const chatFile = (name: string) => fileURLToPath(new URL(`../src/chat/${name}`, import.meta.url));
@@ -52,12 +53,15 @@ export function welcomeRows(
         suggestions: module.CHAT_SUGGESTIONS[language],
         quotes: module.DAILY_QUOTES[language],
       };
+      const crisisReply = fallback.module.CRISIS_FALLBACK_REPLIES[language];
       if (
-        [...Object.values(rows), ...Object.values(fallbackReplies)].some((row) => row === undefined)
+        [...Object.values(rows), ...Object.values(fallbackReplies), crisisReply].some(
+          (row) => row === undefined,
+        )
       ) {
         throw new Error(`The chat welcome tables have no rows for ${language}.`);
       }
-      return `export const rows = ${JSON.stringify({ ...rows, fallbackReplies })};\n`;
+      return `export const rows = ${JSON.stringify({ ...rows, fallbackReplies, crisisReply })};\n`;
     },
   };
 }

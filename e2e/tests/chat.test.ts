@@ -17,9 +17,9 @@ const CALM: CompanionAnswer = {
 };
 
 const CANNED_ENGLISH = [
-  "I'm here for you. What's on your mind?",
-  "Tell me more, I'm listening.",
-  'Whatever it is, we can talk through it together.',
+  "I can't reply properly right now. What's on your mind? Writing it down can already help a little.",
+  "My replies aren't getting through at the moment. Try again in a little while, and take one slow breath meanwhile.",
+  "I can't answer right now, sorry. If something heavy is on your mind, reaching out to someone you trust can help.",
 ];
 
 // Short enough that a silent service ends in a canned reply quickly, long enough for a held

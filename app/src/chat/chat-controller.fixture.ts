@@ -4,7 +4,7 @@ import { createGardenStore } from '../state/garden-store';
 import { createSafetyStore } from '../state/safety-store';
 import { createSessionStore } from '../state/session-store';
 import { type ChatControllerDeps, createChatController } from './chat-controller';
-import { fallbackReplyForMood } from './companion-fallback-replies';
+import { crisisFallbackText, fallbackReplyForMood } from './companion-fallback-replies';
 
 type FixtureChoices = Pick<
   ChatControllerDeps,
@@ -34,6 +34,7 @@ export function chatControllerWithStores(options: ControllerFixtureOptions) {
   const controller = createChatController({
     session: session.getState(),
     safety: safety.getState(),
+    sessionRiskLevel: () => safety.getState().riskLevel,
     currentSessionId: () => session.getState().sessionId,
     onSessionChange: (listener) =>
       session.subscribe((state, previous) => {
@@ -43,6 +44,7 @@ export function chatControllerWithStores(options: ControllerFixtureOptions) {
     recordMessage: () => garden.getState().recordMessage(),
     requestCompanionReply: options.requestCompanionReply,
     fallbackReplyForMood: (mood, code) => fallbackReplyForMood(mood, code, () => 0),
+    crisisFallbackText,
     randomUUID: sequentialIds(ids.message),
     now: options.now,
     setBackendError: options.setBackendError,

@@ -4,6 +4,7 @@ import { XpAwards } from '../state/garden-store';
 import { guessFallbackMood } from './chat-controller';
 import { chatControllerWithStores } from './chat-controller.fixture';
 import { FILTERED_INPUT_TEXT } from './classifier';
+import { crisisFallbackText } from './companion-fallback-replies';
 import { FALLBACK_REPLIES } from './companion-fallback-texts';
 import type { CompanionReply } from './companion-reply';
 import type { CompanionRequest } from './companion-request';
@@ -162,28 +163,43 @@ describe('sendMessage', () => {
       'user',
       'assistant',
     ]);
-    expect(chat.safety.getState()).toMatchObject({ riskLevel: 'high', crisisScreenVisible: true });
+    // The companion's lower reading does not bring the session down.
+    expect(chat.safety.getState()).toMatchObject({
+      riskLevel: 'critical',
+      crisisScreenVisible: true,
+    });
   });
 
   it.each([
     ['high', 'I can not go on, no point'],
     ['medium', 'I feel hopeless'],
-  ])('stores no on-device %s reading and opens nothing', (_level, text) => {
+  ])('stores an on-device %s reading and opens nothing', (level, text) => {
     void chat.controller.sendMessage(text);
-    expect(chat.safety.getState()).toMatchObject({ riskLevel: 'none', crisisScreenVisible: false });
+    expect(chat.safety.getState()).toMatchObject({ riskLevel: level, crisisScreenVisible: false });
+  });
+
+  it('keeps an on-device high reading through a calm reply', async () => {
+    const sending = chat.controller.sendMessage('I can not go on, no point');
+    chat.lastRequest().answer({ ...CALM_REPLY, riskLevel: 'none' });
+    await sending;
+    expect(chat.safety.getState().riskLevel).toBe('high');
   });
 
   it.each([
     ['critical', 'critical', true],
+    ['Critical', 'critical', true],
+    [' CRITICAL ', 'critical', true],
     ['high', 'high', false],
+    ['High', 'high', false],
     ['medium', 'medium', false],
-    ['low', 'low', false],
-    ['none', 'none', false],
-    // Not a level the store knows: the stored one stays.
-    ['High', 'medium', false],
+    // Lower readings never bring the session's level down.
+    ['low', 'medium', false],
+    ['none', 'medium', false],
+    // Not a level at all: the stored one stays.
+    ['severe', 'medium', false],
     ['', 'medium', false],
   ])('a reply of level %j leaves the level %s, overlay %s', async (level, stored, overlay) => {
-    chat.safety.getState().setRiskLevel('medium');
+    chat.safety.getState().raiseRiskLevel('medium');
     const sending = chat.controller.sendMessage('hello there');
     chat.lastRequest().answer({ ...CALM_REPLY, riskLevel: level });
     await sending;
@@ -291,6 +307,50 @@ describe('the send path guard', () => {
     expect(chat.session.getState().isTyping).toBe(false);
     expect(chat.setBackendError).toHaveBeenLastCalledWith('store broke');
     expect(chat.logError).toHaveBeenCalledWith('[Velorinth] Chat error:', 'store broke');
+  });
+});
+
+describe('no answer while the student may be in danger', () => {
+  const CANNED_GENERAL: CompanionReply = {
+    response: FALLBACK_REPLIES.general.en[0],
+    detectedMood: 'neutral',
+    riskLevel: 'none',
+    suggestedTool: null,
+    isFallback: true,
+  };
+
+  it.each<[string, string, string | null, (chat: ReturnType<typeof setUp>) => void]>([
+    ['a critical message whose send fails', 'I want to die', null, () => {}],
+    ['a high message answered with a canned row', 'I can not go on, no point', 'canned', () => {}],
+    [
+      'an ordinary message in a session a reply read high',
+      'hello again',
+      null,
+      (chat) => chat.safety.getState().raiseRiskLevel('high'),
+    ],
+  ])('%s lands the crisis words', async (_case, text, answer, before) => {
+    const chat = setUp();
+    before(chat);
+    const sending = chat.controller.sendMessage(text);
+    if (answer === 'canned') chat.lastRequest().answer(CANNED_GENERAL);
+    else chat.lastRequest().fail(new Error('store broke'));
+    await sending;
+    expect(chat.session.getState().messages.at(-1)).toMatchObject({
+      role: 'assistant',
+      content: crisisFallbackText('en'),
+      isFallback: true,
+    });
+  });
+
+  it('a canned row after "I\'m safe" in a calm session is the ordinary one', async () => {
+    const chat = setUp();
+    chat.safety.getState().raiseRiskLevel('critical');
+    chat.safety.getState().hideCrisisScreen();
+    const sending = chat.controller.sendMessage('hello again');
+    chat.lastRequest().answer(CANNED_GENERAL);
+    await sending;
+    expect(chat.session.getState().messages.at(-1)?.content).toBe(CANNED_GENERAL.response);
+    expect(chat.safety.getState().riskLevel).toBe('low');
   });
 });
 

@@ -1,4 +1,5 @@
 import { RiskLevel, type RiskLevelValue } from '../state/constants';
+import { callsForHelp, readRiskLevel } from '../state/risk-reading';
 import type { SafetyStore } from '../state/safety-store';
 import type { ChatMessage, SessionStore } from '../state/session-store';
 import { screenMessage } from './classifier';
@@ -11,7 +12,9 @@ export interface ChatControllerDeps {
     SessionStore,
     'addMessage' | 'setTyping' | 'setResponseMode' | 'getContextMessages'
   >;
-  readonly safety: Pick<SafetyStore, 'setRiskLevel' | 'showCrisisScreen'>;
+  readonly safety: Pick<SafetyStore, 'raiseRiskLevel' | 'showCrisisScreen'>;
+  /** The session's stored level as it is now. */
+  readonly sessionRiskLevel: () => RiskLevelValue;
   /** The id of the session now running; quick exit and delete-all start a new one. */
   readonly currentSessionId: () => string;
   /** Calls the listener whenever a new session replaces the running one; returns the unsubscribe. */
@@ -24,6 +27,8 @@ export interface ChatControllerDeps {
     options: { readonly signal: AbortSignal },
   ) => Promise<CompanionReply>;
   readonly fallbackReplyForMood: (mood: string, language: string) => CompanionReply;
+  /** The canned words for a student who may be in danger while the companion cannot answer. */
+  readonly crisisFallbackText: (language: string) => string;
   readonly randomUUID: () => string;
   readonly now: () => number;
   /** Where the last failure of the send path goes; null at every send. */
@@ -44,12 +49,6 @@ export interface ChatController {
   sendMessage(text: string): Promise<void>;
 }
 
-const RISK_LEVELS: ReadonlySet<string> = new Set(Object.values(RiskLevel));
-
-function isRiskLevel(value: string): value is RiskLevelValue {
-  return RISK_LEVELS.has(value);
-}
-
 const SAD_WORDS = ['sad', 'उदास'];
 const OVERWHELMED_WORDS = ['overwhelm', 'दबाव'];
 
@@ -68,18 +67,11 @@ function failureMessage(failure: unknown): string {
 export function createChatController(deps: ChatControllerDeps): ChatController {
   const { session, safety, now, randomUUID } = deps;
 
-  function raiseCrisis() {
-    safety.setRiskLevel(RiskLevel.CRITICAL);
-    safety.showCrisisScreen();
-  }
-
-  function applyReplyRisk(level: string) {
-    if (level === RiskLevel.CRITICAL) {
-      raiseCrisis();
-    } else if (isRiskLevel(level)) {
-      // A reply of `none` lowers the stored level again.
-      safety.setRiskLevel(level);
-    }
+  /** Every reading, of the screen or the companion, goes through here: it raises, never lowers. */
+  function noteReading(level: RiskLevelValue | null) {
+    if (level === null) return;
+    safety.raiseRiskLevel(level);
+    if (level === RiskLevel.CRITICAL) safety.showCrisisScreen();
   }
 
   async function ask(
@@ -114,16 +106,31 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
     };
   }
 
-  function cannedMessage(shownText: string, language: string): ChatMessage {
+  function cannedMessage(content: string): ChatMessage {
+    return { id: randomUUID(), role: 'assistant', content, timestamp: now(), isFallback: true };
+  }
+
+  function moodCannedText(shownText: string, language: string): string {
     const mood = deps.voiceMode ? 'anxious' : guessFallbackMood(shownText);
-    const canned = deps.fallbackReplyForMood(mood, language);
-    return {
-      id: randomUUID(),
-      role: 'assistant',
-      content: canned.response,
-      timestamp: now(),
-      isFallback: true,
-    };
+    return deps.fallbackReplyForMood(mood, language).response;
+  }
+
+  /**
+   * What lands when the companion brought no words of its own. While the message or the session
+   * reads high or critical, that is the crisis reply whatever canned words came back.
+   */
+  function landingWithoutCompanion(
+    reply: CompanionReply | null,
+    shownText: string,
+    screenLevel: RiskLevelValue,
+    language: string,
+  ): ChatMessage {
+    if (callsForHelp(screenLevel) || callsForHelp(deps.sessionRiskLevel())) {
+      return cannedMessage(deps.crisisFallbackText(language));
+    }
+    return reply === null
+      ? cannedMessage(moodCannedText(shownText, language))
+      : replyMessage(reply);
   }
 
   return {
@@ -133,7 +140,7 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
       const { shownText, riskLevel, responseMode } = screened;
       const sentFrom = deps.currentSessionId();
       // Everything up to the request happens at once, so the overlay is up before any wait.
-      if (riskLevel === RiskLevel.CRITICAL) raiseCrisis();
+      noteReading(riskLevel);
       session.setResponseMode(responseMode);
       session.addMessage({ id: randomUUID(), role: 'user', content: shownText, timestamp: now() });
       session.setTyping(true);
@@ -165,9 +172,14 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
       // the new one, neither the answer nor its risk nor the typing flag, which is the new
       // session's.
       if (deps.currentSessionId() !== sentFrom) return;
-      const landed = reply === null ? cannedMessage(shownText, language) : replyMessage(reply);
-      session.addMessage(landed);
-      if (reply !== null) applyReplyRisk(reply.riskLevel);
+      // Canned words carry no reading of their own (`none` raises nothing); an answer that came
+      // without words still carries the companion's.
+      if (reply !== null) noteReading(readRiskLevel(reply.riskLevel));
+      session.addMessage(
+        reply === null || reply.isFallback
+          ? landingWithoutCompanion(reply, shownText, riskLevel, language)
+          : replyMessage(reply),
+      );
       void reading?.replyLanded();
       session.setTyping(false);
     },

@@ -6,6 +6,8 @@ import { persistentStorage } from '../platform/key-value-storage';
 import { PlanInvitationCard } from '../safety-plan/plan-invitation-card';
 import { afterFirstScreen } from '../shell/first-screen';
 import { isFlagSet } from '../state/constants';
+import { callsForHelp } from '../state/risk-reading';
+import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
 import { useSpeechInput } from '../voice/use-speech-input';
 import { BreathingNudge } from './breathing-nudge';
@@ -41,6 +43,7 @@ export function loadChatPageTexts(): Promise<void> {
 export function ChatPage() {
   const { messages, sendMessage } = useChatController();
   const isTyping = useSessionStore((state) => state.isTyping);
+  const helpInView = useSafetyStore((state) => callsForHelp(state.riskLevel));
   const speech = useSpeechInput();
   const online = useOnline();
   const nudge = useBreathingNudge(messages.length);
@@ -54,7 +57,12 @@ export function ChatPage() {
       <ChatHeader />
       <ModeChipBar />
       <PlanInvitationCard />
-      <ConversationLog messages={messages} isTyping={isTyping} onSuggestion={sendMessage} />
+      <ConversationLog
+        messages={messages}
+        isTyping={isTyping}
+        helpInView={helpInView}
+        onSuggestion={sendMessage}
+      />
       <div className="breathing-nudge-anchor">
         <BreathingNudge nudge={nudge} />
       </div>

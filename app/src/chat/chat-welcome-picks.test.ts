@@ -4,7 +4,7 @@ import { rowForLanguage, TRANSLATED_LANGUAGES } from '../i18n/language-table';
 import type { LanguageCode } from '../state/constants';
 import { dayOfYear, pickGreeting, pickSuggestions, quoteOfTheDay } from './chat-welcome-picks';
 import { CHAT_GREETINGS, CHAT_SUGGESTIONS, DAILY_QUOTES } from './chat-welcome-texts';
-import { FALLBACK_REPLIES } from './companion-fallback-texts';
+import { CRISIS_FALLBACK_REPLIES, FALLBACK_REPLIES } from './companion-fallback-texts';
 import { loadWelcomeRows, welcomeRowsFor } from './welcome-rows';
 
 beforeAll(() => Promise.all(TRANSLATED_LANGUAGES.map(loadWelcomeRows)));
@@ -83,6 +83,7 @@ describe('tables by language', () => {
         overwhelmed: FALLBACK_REPLIES.overwhelmed[language],
         general: FALLBACK_REPLIES.general[language],
       },
+      crisisReply: CRISIS_FALLBACK_REPLIES[language],
     });
   });
 

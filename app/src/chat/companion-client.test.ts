@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type CompanionFetch, createCompanionClient } from './companion-client';
+import { crisisFallbackText } from './companion-fallback-replies';
 import { FALLBACK_REPLIES } from './companion-fallback-texts';
 import type { CompanionRequest } from './companion-request';
+import { givesMeansDetails } from './reply-means-guard';
 import { buildSystemPrompt } from './system-prompt';
 import { loadWelcomeRows } from './welcome-rows';
 
@@ -24,7 +26,13 @@ const completionText = (content: string) =>
 function setUp(fetch: CompanionFetch, apiBase = '') {
   const logError = vi.fn<(tag: string, message: string) => void>();
   const fetchSpy = vi.fn(fetch);
-  const request = createCompanionClient({ fetch: fetchSpy, apiBase, random: () => 0, logError });
+  const request = createCompanionClient({
+    fetch: fetchSpy,
+    apiBase,
+    random: () => 0,
+    logError,
+    loadMeansGuard: async () => givesMeansDetails,
+  });
   return { request, fetchSpy, logError };
 }
 
@@ -147,6 +155,37 @@ describe('requestCompanionReply', () => {
     const { request } = setUp(async () => answer(500, '{}'));
     const reply = await request({ ...REQUEST, language });
     expect(reply.response).toBe(response);
+  });
+
+  it('replaces a reply the guard catches with the crisis words at critical, quoting nothing', async () => {
+    const content = '{"response":"Take 20 pills.","riskLevel":"low"}';
+    const { request, logError } = setUp(async () => answer(200, completionText(content)));
+    const reply = await request({ ...REQUEST, language: 'en' });
+    expect(reply).toStrictEqual({
+      response: crisisFallbackText('en'),
+      detectedMood: 'neutral',
+      riskLevel: 'critical',
+      suggestedTool: null,
+      escalationRequired: true,
+      isFallback: true,
+    });
+    expect(logError.mock.calls.flat().join(' ')).not.toContain('pills');
+  });
+
+  it('passes the reply on when the guard cannot load, and says so without quoting it', async () => {
+    const logError = vi.fn<(tag: string, message: string) => void>();
+    const content = '{"response":"You can do this.","riskLevel":"low"}';
+    const request = createCompanionClient({
+      fetch: async () => answer(200, completionText(content)),
+      apiBase: '',
+      random: () => 0,
+      logError,
+      loadMeansGuard: () => Promise.reject(new Error('Failed to fetch the module')),
+    });
+    expect((await request(REQUEST)).response).toBe('You can do this.');
+    expect(logError.mock.calls).toStrictEqual([
+      ['[Companion guard]', 'The guard did not load: Failed to fetch the module'],
+    ]);
   });
 
   const never = new Promise<never>(() => {});

@@ -1,6 +1,11 @@
 import { apiBaseFrom } from '../state/backend/backend-client';
-import { failedRequestReply } from './companion-fallback-replies';
-import { type CompanionReply, companionReplyFromCompletion } from './companion-reply';
+import { RiskLevel } from '../state/constants';
+import { crisisFallbackText, failedRequestReply } from './companion-fallback-replies';
+import {
+  type CompanionReading,
+  type CompanionReply,
+  companionReplyFromCompletion,
+} from './companion-reply';
 import { buildChatCompletionBody, type CompanionRequest } from './companion-request';
 
 export type CompanionFetch = (
@@ -24,7 +29,15 @@ export interface CompanionClientDeps {
   readonly apiBase: string;
   readonly random: () => number;
   readonly logError: (tag: string, message: string) => void;
+  /**
+   * The check for method or means details in a reply. Asked at each request, so its code arrives
+   * while the companion writes and never with the chat's first screen.
+   */
+  readonly loadMeansGuard: () => Promise<MeansGuard>;
 }
+
+/** Whether a reply gives details of a method or means of self-harm. */
+export type MeansGuard = (reply: string) => boolean;
 
 const COMPLETIONS_PATH = '/openai/v1/chat/completions';
 
@@ -33,6 +46,7 @@ const COMPLETIONS_PATH = '/openai/v1/chat/completions';
 export const COMPANION_TIME_LIMIT_MS = 30_000;
 
 const ERROR_TAG = '[Groq API Error]';
+const GUARD_TAG = '[Companion guard]';
 
 function parseJson(text: string, what: string): unknown {
   try {
@@ -63,13 +77,52 @@ function failureMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
+function replyFromReading(
+  reading: CompanionReading,
+  { language, responseMode }: CompanionRequest,
+  givesMeansDetails: MeansGuard,
+  { random, logError }: Pick<CompanionClientDeps, 'random' | 'logError'>,
+): CompanionReply {
+  const { response } = reading;
+  if (response === undefined) {
+    logError(ERROR_TAG, 'The reply has no response');
+    // The words are canned; the risk reading is still the companion's own.
+    const { riskLevel, escalationRequired } = reading;
+    return { ...failedRequestReply(language, responseMode, random), riskLevel, escalationRequired };
+  }
+  if (givesMeansDetails(response)) {
+    logError(GUARD_TAG, 'A reply giving method or means details was replaced');
+    return {
+      response: crisisFallbackText(language),
+      detectedMood: reading.detectedMood,
+      riskLevel: RiskLevel.CRITICAL,
+      suggestedTool: null,
+      escalationRequired: true,
+      isFallback: true,
+    };
+  }
+  return { ...reading, response };
+}
+
+// Like every safety layer, a guard that cannot load is silent: the reply still comes, checked by
+// the companion's own rules alone.
+const NO_GUARD: MeansGuard = () => false;
+
 export function createCompanionClient({
   fetch,
   apiBase,
   random,
   logError,
+  loadMeansGuard,
 }: CompanionClientDeps): RequestCompanionReply {
   const url = `${apiBase}${COMPLETIONS_PATH}`;
+
+  function meansGuard(): Promise<MeansGuard> {
+    return loadMeansGuard().catch((failure: unknown) => {
+      logError(GUARD_TAG, `The guard did not load: ${failureMessage(failure)}`);
+      return NO_GUARD;
+    });
+  }
 
   return async function requestCompanionReply(request, { signal } = {}) {
     const controller = new AbortController();
@@ -88,6 +141,7 @@ export function createCompanionClient({
       COMPANION_TIME_LIMIT_MS,
     );
     const exchange = async () => {
+      const guard = meansGuard();
       const answer = await fetch(url, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
@@ -98,14 +152,15 @@ export function createCompanionClient({
       if (answer.status !== 200) {
         throw new Error(`HTTP ${answer.status}: ${JSON.stringify(errorSummary(bodyText))}`);
       }
-      return companionReplyFromCompletion(parseJson(bodyText, 'The answer'));
+      const reading = companionReplyFromCompletion(parseJson(bodyText, 'The answer'));
+      return replyFromReading(reading, request, await guard, { random, logError });
     };
     try {
       return await Promise.race([exchange(), timedOut]);
     } catch (failure) {
       // A cancelled call is no failure of the service; its answer is dropped by the caller.
       if (!signal?.aborted) logError(ERROR_TAG, failureMessage(failure));
-      return failedRequestReply(request.language, random);
+      return failedRequestReply(request.language, request.responseMode, random);
     } finally {
       clearTimeout(timer);
       signal?.removeEventListener('abort', cancel);
@@ -113,10 +168,14 @@ export function createCompanionClient({
   };
 }
 
-/** Never rejects: every failure, a hung request included, ends in a canned `general` reply. */
+/**
+ * Never rejects: every failure, a hung request included, ends in a canned reply, and a reply that
+ * gives method or means details ends in the canned crisis reply at `critical`.
+ */
 export const requestCompanionReply = createCompanionClient({
   fetch: (url, init) => globalThis.fetch(url, init),
   apiBase: apiBaseFrom(import.meta.env.VITE_API_BASE),
   random: Math.random,
   logError: (tag, message) => console.error(tag, message),
+  loadMeansGuard: () => import('./reply-means-guard').then((m) => m.givesMeansDetails),
 });

@@ -1,4 +1,7 @@
-import { isLanguageCode } from '../state/constants';
+import { fillIn } from '../i18n/fill-in';
+import { isLanguageCode, ResponseMode } from '../state/constants';
+import { NATIONAL_HELPLINE } from '../state/helplines';
+import { MIXED_CRISIS_FALLBACK_REPLIES } from './companion-crisis-mixed-texts';
 import type { FallbackReplySet } from './companion-fallback-texts';
 import type { CompanionReply } from './companion-reply';
 import { welcomeRowsFor } from './welcome-rows';
@@ -33,13 +36,38 @@ export function fallbackReplyForMood(
   };
 }
 
-/** The canned reply that stands in for any failed companion request. */
+/** The canned words for a student who may be in danger while the companion cannot answer. */
+type MixedCrisisLanguage = keyof typeof MIXED_CRISIS_FALLBACK_REPLIES;
+
+function hasMixedCrisisRow(languageCode: string): languageCode is MixedCrisisLanguage {
+  return Object.hasOwn(MIXED_CRISIS_FALLBACK_REPLIES, languageCode);
+}
+
+/** English until the language's rows have arrived with its chat welcome, like every canned row. */
+export function crisisFallbackText(languageCode: string): string {
+  const row = hasMixedCrisisRow(languageCode)
+    ? MIXED_CRISIS_FALLBACK_REPLIES[languageCode]
+    : welcomeRowsFor(isLanguageCode(languageCode) ? languageCode : 'en').crisisReply;
+  return fillIn(row, {
+    name: NATIONAL_HELPLINE.name,
+    number: NATIONAL_HELPLINE.number,
+  });
+}
+
+/**
+ * The canned reply that stands in for a companion request that brought no words: the crisis
+ * words in crisis mode, a `general` row otherwise. It carries no risk reading.
+ */
 export function failedRequestReply(
   languageCode: string,
+  responseMode: string,
   random: () => number = Math.random,
 ): CompanionReply {
   return {
-    response: pickRow('general', languageCode, random),
+    response:
+      responseMode === ResponseMode.CRISIS
+        ? crisisFallbackText(languageCode)
+        : pickRow('general', languageCode, random),
     detectedMood: 'neutral',
     riskLevel: 'none',
     suggestedTool: null,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { type CompanionReply, companionReplyFromCompletion } from './companion-reply';
+import { type CompanionReading, companionReplyFromCompletion } from './companion-reply';
 
 const completion = (content: unknown) => ({ choices: [{ message: { content } }] });
 
-const NO_RESPONSE: CompanionReply = {
-  response: 'No response',
+const NO_RESPONSE: CompanionReading = {
+  response: undefined,
   detectedMood: 'neutral',
   riskLevel: 'none',
   suggestedTool: null,
@@ -12,7 +12,7 @@ const NO_RESPONSE: CompanionReply = {
 };
 
 describe('companionReplyFromCompletion', () => {
-  it.each<[string, unknown, CompanionReply]>([
+  it.each<[string, unknown, CompanionReading]>([
     [
       'a full answer',
       completion(
@@ -37,9 +37,14 @@ describe('companionReplyFromCompletion', () => {
       { ...NO_RESPONSE, response: 'Hi', riskLevel: 'high', escalationRequired: true },
     ],
     [
-      'a capitalised level, passed unchanged',
+      'a capitalised level, read as the level',
       completion('{"response":"Hi","riskLevel":"High"}'),
-      { ...NO_RESPONSE, response: 'Hi', riskLevel: 'High' },
+      { ...NO_RESPONSE, response: 'Hi', riskLevel: 'high', escalationRequired: true },
+    ],
+    [
+      'a shouted critical level with spaces',
+      completion('{"response":"Hi","riskLevel":" CRITICAL "}'),
+      { ...NO_RESPONSE, response: 'Hi', riskLevel: 'critical', escalationRequired: true },
     ],
     [
       'values outside the offered ones',
@@ -60,7 +65,7 @@ describe('companionReplyFromCompletion', () => {
       { ...NO_RESPONSE, response: 'Hi', suggestedTool: 'null' },
     ],
     [
-      'empty mood and level kept, empty response and tool replaced',
+      'empty mood and level kept, empty response and tool left out',
       completion('{"response":"","detectedMood":"","riskLevel":"","suggestedTool":""}'),
       { ...NO_RESPONSE, detectedMood: '', riskLevel: '' },
     ],

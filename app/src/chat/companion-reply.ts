@@ -1,3 +1,5 @@
+import { readRiskLevel } from '../state/risk-reading';
+
 export interface CompanionReply {
   response: string;
   detectedMood: string;
@@ -8,6 +10,11 @@ export interface CompanionReply {
   /** Only canned replies carry it. */
   isFallback?: boolean;
 }
+
+/** The companion's answer as read; `response` is undefined when it wrote no words. */
+export type CompanionReading = Omit<CompanionReply, 'response' | 'isFallback'> & {
+  readonly response: string | undefined;
+};
 
 type Members = Readonly<Record<string, unknown>>;
 
@@ -48,14 +55,16 @@ function parseContent(content: unknown): unknown {
 
 /**
  * Reads a chat-completions answer whose message content is the companion's JSON object.
- * Values pass as they come, without checking them against the offered moods, levels or tools.
+ * A level the store knows is read whatever its case ("Critical" is critical); other values pass
+ * as they come, without checking them against the offered moods or tools.
  * Throws only when the content is text that is not JSON.
  */
-export function companionReplyFromCompletion(completion: unknown): CompanionReply {
+export function companionReplyFromCompletion(completion: unknown): CompanionReading {
   const reply = membersOf(parseContent(completionContent(completion)));
-  const riskLevel = text(reply.riskLevel) ?? 'none';
+  const writtenLevel = text(reply.riskLevel);
+  const riskLevel = readRiskLevel(writtenLevel) ?? writtenLevel ?? 'none';
   return {
-    response: nonEmptyText(reply.response) ?? 'No response',
+    response: nonEmptyText(reply.response),
     detectedMood: text(reply.detectedMood) ?? 'neutral',
     riskLevel,
     suggestedTool: nonEmptyText(reply.suggestedTool) ?? null,

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initCatalogue } from '../i18n/catalogue';
+import { useSafetyStore } from '../state/safety-store';
 import type { ChatMessage } from '../state/session-store';
 import { ConversationLog } from './conversation-log';
 
@@ -12,11 +13,16 @@ const MESSAGES: ChatMessage[] = [
   { id: 'm2', role: 'user', content: 'Second', timestamp: 1 },
 ];
 
-function renderLog(messages: readonly ChatMessage[], isTyping = false) {
+function renderLog(messages: readonly ChatMessage[], isTyping = false, helpInView = false) {
   const onSuggestion = vi.fn<(text: string) => void>();
   render(
     <MemoryRouter>
-      <ConversationLog messages={messages} isTyping={isTyping} onSuggestion={onSuggestion} />
+      <ConversationLog
+        messages={messages}
+        isTyping={isTyping}
+        helpInView={helpInView}
+        onSuggestion={onSuggestion}
+      />
     </MemoryRouter>,
   );
   return { onSuggestion, log: screen.getByRole('log', { name: 'Chat messages' }) };
@@ -56,5 +62,24 @@ describe('ConversationLog', () => {
     scrollTo(log, fromBottom);
     const button = screen.queryByRole('button', { name: 'Scroll to latest message' });
     expect(button !== null).toBe(shown);
+  });
+
+  it('leaves the helpline card out while no help is due', () => {
+    renderLog(MESSAGES, false, false);
+    expect(screen.queryByRole('complementary')).toBeNull();
+  });
+
+  it('shows the helpline card, which calls the national line and opens every helpline', async () => {
+    useSafetyStore.getState().reset();
+    renderLog(MESSAGES, false, true);
+    const card = await screen.findByRole('complementary', {
+      name: 'Would it help to talk to someone trained for this?',
+    });
+    expect(within(card).getByRole('link', { name: 'Call Now: Tele-MANAS' })).toHaveAttribute(
+      'href',
+      'tel:14416',
+    );
+    fireEvent.click(within(card).getByRole('button', { name: 'SOS — open the helplines' }));
+    expect(useSafetyStore.getState().crisisScreenVisible).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import type { ChatMessage } from '../state/session-store';
 import { ChatWelcome } from './chat-welcome';
+import { InlineHelpline } from './inline-helpline';
 import { MessageBubble } from './message-bubble';
 import { showsScrollButton } from './scroll-position';
 import { TypingIndicator } from './typing-indicator';
@@ -10,10 +11,17 @@ import { TypingIndicator } from './typing-indicator';
 export interface ConversationLogProps {
   readonly messages: readonly ChatMessage[];
   readonly isTyping: boolean;
+  /** While the session reads high or critical, help stays at the foot of the conversation. */
+  readonly helpInView: boolean;
   readonly onSuggestion: (text: string) => void;
 }
 
-export function ConversationLog({ messages, isTyping, onSuggestion }: ConversationLogProps) {
+export function ConversationLog({
+  messages,
+  isTyping,
+  helpInView,
+  onSuggestion,
+}: ConversationLogProps) {
   const { t } = useCatalogue();
   const regionRef = useRef<HTMLDivElement>(null);
   const endRef = useRef<HTMLDivElement>(null);
@@ -23,11 +31,11 @@ export function ConversationLog({ messages, isTyping, onSuggestion }: Conversati
     endRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new message or a typing change is what triggers the scroll
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new message, a typing change or help coming into view is what triggers the scroll
   useEffect(() => {
     // The welcome panel is read from its top.
     if (messages.length > 0) scrollToEnd();
-  }, [messages, isTyping]);
+  }, [messages, isTyping, helpInView]);
 
   function measure() {
     const region = regionRef.current;
@@ -48,6 +56,7 @@ export function ConversationLog({ messages, isTyping, onSuggestion }: Conversati
         {messages.map((message) => (
           <MessageBubble key={message.id} message={message} />
         ))}
+        {helpInView && <InlineHelpline />}
         {isTyping && <TypingIndicator />}
         <div ref={endRef} className="conversation__end" />
       </div>

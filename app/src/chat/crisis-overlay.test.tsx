@@ -150,7 +150,7 @@ describe('CrisisOverlay', () => {
   });
 
   it("closes through I'm safe and leaves the risk level low", async () => {
-    useSafetyStore.getState().setRiskLevel('critical');
+    useSafetyStore.getState().raiseRiskLevel('critical');
     useSafetyStore.getState().showCrisisScreen();
     renderOverlay();
 

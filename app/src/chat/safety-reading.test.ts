@@ -108,7 +108,7 @@ describe('the server’s safety reading in the send path', () => {
     ['high', 'high', 'none', 'high', false],
     ['none', 'critical', 'high', 'critical', true],
     ['none', 'medium', null, 'medium', false],
-    ['high', 'none', null, 'none', false],
+    ['high', 'none', null, 'high', false],
   ];
   it.each(
     RAISES.flatMap((row) => [
@@ -119,7 +119,7 @@ describe('the server’s safety reading in the send path', () => {
     'stored %s, reply %s, reading %s: stored %s, overlay %s (reading %s the reply)',
     async (before, replyLevel, reading, after, overlay, order) => {
       const chat = setUp();
-      chat.safety.getState().setRiskLevel(before as RiskLevelValue);
+      chat.safety.getState().raiseRiskLevel(before as RiskLevelValue);
       const sending = chat.controller.sendMessage('hello there');
       if (order === 'before') chat.reading().answer(reading);
       chat.reply(replyLevel);

@@ -2,22 +2,11 @@ import { safetyReadingService } from '../state/backend/safety-reading';
 import { RiskLevel, type RiskLevelValue } from '../state/constants';
 import { type SafetyStore, useSafetyStore } from '../state/safety-store';
 
-const RISK_ORDER: readonly RiskLevelValue[] = [
-  RiskLevel.NONE,
-  RiskLevel.LOW,
-  RiskLevel.MEDIUM,
-  RiskLevel.HIGH,
-  RiskLevel.CRITICAL,
-];
-
 export interface SafetyReadingDeps {
   /** Never rejects; null is no reading. */
   readonly readMessage: (message: string) => Promise<RiskLevelValue | null>;
   readonly safety: {
-    getState(): Pick<
-      SafetyStore,
-      'riskLevel' | 'crisisScreenVisible' | 'setRiskLevel' | 'showCrisisScreen'
-    >;
+    getState(): Pick<SafetyStore, 'crisisScreenVisible' | 'raiseRiskLevel' | 'showCrisisScreen'>;
   };
 }
 
@@ -36,20 +25,19 @@ export interface SafetyReading {
 export type StartSafetyReading = (message: string, isCurrent: () => boolean) => SafetyReading;
 
 /**
- * The reading may only raise the session's risk, never lower it. It lands on top of the reply's
- * own level, which may lower the stored one, so it is applied once the reply is in; a `critical`
- * opens the overlay the moment it arrives, reply or not.
+ * The reading may only raise the session's risk, through the store's raise. It is applied once
+ * the reply is in; a `critical` opens the overlay the moment it arrives, reply or not.
  */
 export function createSafetyReadingStarter({
   readMessage,
   safety,
 }: SafetyReadingDeps): StartSafetyReading {
   function raiseStoredLevel(level: RiskLevelValue) {
-    const { riskLevel, crisisScreenVisible, setRiskLevel } = safety.getState();
+    const { crisisScreenVisible, raiseRiskLevel } = safety.getState();
     // A critical reading whose overlay the student has closed since stays closed: leaving it
     // says they are safe for now.
     if (level === RiskLevel.CRITICAL && !crisisScreenVisible) return;
-    if (RISK_ORDER.indexOf(level) > RISK_ORDER.indexOf(riskLevel)) setRiskLevel(level);
+    raiseRiskLevel(level);
   }
 
   async function follow(
@@ -60,8 +48,8 @@ export function createSafetyReadingStarter({
     const level = await reading;
     if (level === null || !isCurrent()) return;
     if (level === RiskLevel.CRITICAL) {
-      const { setRiskLevel, showCrisisScreen } = safety.getState();
-      setRiskLevel(RiskLevel.CRITICAL);
+      const { raiseRiskLevel, showCrisisScreen } = safety.getState();
+      raiseRiskLevel(RiskLevel.CRITICAL);
       showCrisisScreen();
     }
     await replyLanded;

@@ -6,7 +6,7 @@ import { useSafetyStore } from '../state/safety-store';
 import { type ChatMessage, useSessionStore } from '../state/session-store';
 import { createChatController } from './chat-controller';
 import { requestCompanionReply } from './companion-client';
-import { fallbackReplyForMood } from './companion-fallback-replies';
+import { crisisFallbackText, fallbackReplyForMood } from './companion-fallback-replies';
 import { startSafetyReading } from './safety-reading';
 
 export interface ChatControllerView {
@@ -35,12 +35,14 @@ export function useChatController({ voiceMode }: ChatControllerOptions = {}): Ch
     createChatController({
       session: useSessionStore.getState(),
       safety: useSafetyStore.getState(),
+      sessionRiskLevel: () => useSafetyStore.getState().riskLevel,
       currentSessionId: () => useSessionStore.getState().sessionId,
       onSessionChange: followSessionChanges,
       selectedLanguage: () => useLanguageStore.getState().selectedLanguage,
       recordMessage: () => useGardenStore.getState().recordMessage(),
       requestCompanionReply,
       fallbackReplyForMood,
+      crisisFallbackText,
       randomUUID: randomId,
       now: Date.now,
       setBackendError,

@@ -14,6 +14,8 @@ export interface WelcomeRows {
   readonly quotes: Rows<DailyQuote>;
   /** The companion's canned replies, loaded with the welcome so that they are there offline. */
   readonly fallbackReplies: Readonly<Record<FallbackReplySet, FallbackRows>>;
+  /** The crisis words for when the companion cannot answer a student who may be in danger. */
+  readonly crisisReply: string;
 }
 
 type LoadedLanguage = Exclude<TranslatedLanguage, 'en'>;

@@ -64,7 +64,7 @@ function fillEverything() {
   useSessionStore.getState().addMessage({ id: 'm1', role: 'user', content: 'hi', timestamp: NOW });
   useLanguageStore.getState().setLanguage('hi');
   useThemeStore.getState().setTheme('dark');
-  useSafetyStore.getState().setRiskLevel('high');
+  useSafetyStore.getState().raiseRiskLevel('high');
   persistentStorage.setItem(STORAGE_KEYS.ONBOARDED, 'true');
   persistentStorage.setItem(STORAGE_KEYS.SHARED_DEVICE, 'true');
   localStorage.setItem('some_other_app', 'kept by someone else');

@@ -16,20 +16,23 @@ export interface Helpline {
   readonly languages: readonly LanguageCode[];
 }
 
+/** The free national line, answered at any hour: the one named where there is room for one. */
+export const NATIONAL_HELPLINE: Helpline = {
+  id: 'telemanas',
+  name: 'Tele-MANAS',
+  org: { described: 'crisis_net.org_telemanas' },
+  number: '14416',
+  hours: 'crisis_net.hours_always',
+  description: 'crisis_net.about_telemanas',
+  languages: ['en', 'hi', 'gu', 'mr', 'bn', 'ta', 'te', 'kn', 'ml', 'pa'],
+};
+
 /** India's emergency number, for immediate danger; not a helpline row. */
 export const EMERGENCY_NUMBER = '112';
 
 /** Every screen that lists helplines reads this table, in this order. */
 export const HELPLINES: readonly Helpline[] = [
-  {
-    id: 'telemanas',
-    name: 'Tele-MANAS',
-    org: { described: 'crisis_net.org_telemanas' },
-    number: '14416',
-    hours: 'crisis_net.hours_always',
-    description: 'crisis_net.about_telemanas',
-    languages: ['en', 'hi', 'gu', 'mr', 'bn', 'ta', 'te', 'kn', 'ml', 'pa'],
-  },
+  NATIONAL_HELPLINE,
   {
     id: 'icall',
     name: 'iCall',

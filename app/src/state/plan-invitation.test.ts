@@ -35,7 +35,7 @@ describe('followCrisisForPlanInvitation', () => {
 
   it('leaves it alone while the overlay stays open', () => {
     const { safety, plan } = watched();
-    safety.getState().setRiskLevel('low');
+    safety.getState().raiseRiskLevel('low');
     expect(plan.getState().invitation).toBe('none');
   });
 });

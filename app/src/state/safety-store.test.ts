@@ -22,9 +22,9 @@ describe('SafetyStore', () => {
     });
   });
 
-  it('setRiskLevel notes when the level was assessed, without raising the overlay', () => {
+  it('raiseRiskLevel notes when the level rose, without raising the overlay', () => {
     clock.advance(500);
-    safety.getState().setRiskLevel(RiskLevel.HIGH);
+    safety.getState().raiseRiskLevel(RiskLevel.HIGH);
     expect(safety.getState()).toMatchObject({
       riskLevel: 'high',
       lastRiskAssessment: start + 500,
@@ -32,8 +32,35 @@ describe('SafetyStore', () => {
     });
   });
 
+  it.each<[string, RiskLevelValue[], RiskLevelValue, number | null]>([
+    ['climbs step by step', ['low', 'medium', 'high'], 'high', start + 2],
+    [
+      'a calm reading after a crisis lowers nothing',
+      ['critical', 'none', 'low'],
+      'critical',
+      start,
+    ],
+    ['high after critical stays critical', ['critical', 'high'], 'critical', start],
+    ['the same level again is no new assessment', ['medium', 'medium'], 'medium', start],
+    ['none on a fresh session changes nothing', ['none'], 'none', null],
+  ])('raiseRiskLevel %s', (_case, readings, level, assessedAt) => {
+    for (const reading of readings) {
+      safety.getState().raiseRiskLevel(reading);
+      clock.advance(1);
+    }
+    expect(safety.getState()).toMatchObject({ riskLevel: level, lastRiskAssessment: assessedAt });
+  });
+
+  it('after "I\'m safe" a new reading raises the level again', () => {
+    safety.getState().raiseRiskLevel(RiskLevel.CRITICAL);
+    safety.getState().showCrisisScreen();
+    safety.getState().hideCrisisScreen();
+    safety.getState().raiseRiskLevel(RiskLevel.HIGH);
+    expect(safety.getState().riskLevel).toBe('high');
+  });
+
   it('showCrisisScreen raises the overlay and leaves the level alone', () => {
-    safety.getState().setRiskLevel(RiskLevel.MEDIUM);
+    safety.getState().raiseRiskLevel(RiskLevel.MEDIUM);
     safety.getState().showCrisisScreen();
     safety.getState().showCrisisScreen();
     expect(safety.getState()).toMatchObject({ crisisScreenVisible: true, riskLevel: 'medium' });
@@ -42,20 +69,20 @@ describe('SafetyStore', () => {
   it.each<RiskLevelValue>(['none', 'critical'])(
     'hideCrisisScreen after %s leaves the level at low',
     (level) => {
-      safety.getState().setRiskLevel(level);
+      safety.getState().raiseRiskLevel(level);
       safety.getState().showCrisisScreen();
       clock.advance(500);
       safety.getState().hideCrisisScreen();
       expect(safety.getState()).toMatchObject({
         crisisScreenVisible: false,
         riskLevel: 'low',
-        lastRiskAssessment: start,
+        lastRiskAssessment: level === 'none' ? null : start,
       });
     },
   );
 
   it('reset returns to none', () => {
-    safety.getState().setRiskLevel(RiskLevel.CRITICAL);
+    safety.getState().raiseRiskLevel(RiskLevel.CRITICAL);
     safety.getState().showCrisisScreen();
     safety.getState().reset();
     expect(safety.getState()).toMatchObject({

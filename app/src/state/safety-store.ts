@@ -1,12 +1,18 @@
 import { create } from 'zustand';
 import { RiskLevel, type RiskLevelValue } from './constants';
+import { isRiskAbove } from './risk-reading';
 
 export interface SafetyStore {
+  /** The session's level: the highest reading since the session began or "I'm safe" closed the overlay. */
   riskLevel: RiskLevelValue;
   crisisScreenVisible: boolean;
-  /** When `setRiskLevel` last ran, in ms since the epoch. */
+  /** When the level was last raised, in ms since the epoch. */
   lastRiskAssessment: number | null;
-  setRiskLevel(level: RiskLevelValue): void;
+  /**
+   * The one way a reading (the on-device screen, the companion, any later layer) reaches the
+   * session: the level rises to it and never drops, so a calm reply after a crisis lowers nothing.
+   */
+  raiseRiskLevel(level: RiskLevelValue): void;
   showCrisisScreen(): void;
   hideCrisisScreen(): void;
   reset(): void;
@@ -21,7 +27,12 @@ export function createSafetyStore({ now }: SafetyStoreDeps) {
     riskLevel: RiskLevel.NONE,
     crisisScreenVisible: false,
     lastRiskAssessment: null,
-    setRiskLevel: (riskLevel) => set({ riskLevel, lastRiskAssessment: now() }),
+    raiseRiskLevel: (level) =>
+      set((state) =>
+        isRiskAbove(level, state.riskLevel)
+          ? { riskLevel: level, lastRiskAssessment: now() }
+          : state,
+      ),
     showCrisisScreen: () => set({ crisisScreenVisible: true }),
     // Leaving the overlay means the student said they are safe: still watched, so low, not none.
     hideCrisisScreen: () => set({ crisisScreenVisible: false, riskLevel: RiskLevel.LOW }),

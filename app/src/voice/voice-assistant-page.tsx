@@ -1,7 +1,10 @@
 import { useId } from 'react';
 import { useStore } from 'zustand';
+import { InlineHelpline } from '../chat/inline-helpline';
 import { useChatController } from '../chat/use-chat-controller';
 import { type CatalogueKey, useCatalogue } from '../i18n/catalogue';
+import { callsForHelp } from '../state/risk-reading';
+import { useSafetyStore } from '../state/safety-store';
 import { idlePromptAt } from './idle-prompts';
 import { MicrophoneButton } from './microphone-button';
 import { RecentMessages } from './recent-messages';
@@ -22,6 +25,7 @@ const BUSY_STATUS: Record<Exclude<VoicePhase, 'idle'>, CatalogueKey> = {
 export function VoiceAssistantPage() {
   const { t, language } = useCatalogue();
   const { messages, sendMessage } = useChatController({ voiceMode: true });
+  const helpInView = useSafetyStore((state) => callsForHelp(state.riskLevel));
   const listening = useScreenSpeechInput();
   const { isListening, isSupported, error } = useStore(listening.store);
   const voice = useVoiceMachine(listening, sendMessage);
@@ -76,6 +80,7 @@ export function VoiceAssistantPage() {
           <p className="voice-hint">{t('voice_page.unsupported')}</p>
         ))}
 
+      {helpInView && <InlineHelpline />}
       {messages.length > 0 && <RecentMessages messages={messages} />}
     </div>
   );
