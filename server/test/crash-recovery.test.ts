@@ -1,19 +1,17 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { findFreePort } from '@velorinth/testing/free-port';
+import { type ServerProcess, startServerProcess } from '@velorinth/testing/server-process';
 import SqliteDatabase from 'better-sqlite3';
 import { afterAll, describe, expect, it } from 'vitest';
 import { ADMIN_SESSION } from '../src/security/session-cookies.js';
-import { freePort } from './support/free-port.js';
 import { ADMIN_KEY } from './support/test-server.js';
 
 const SERVER_DIR = join(import.meta.dirname, '..');
 const WORKERS = 20;
 const MAX_REQUESTS = 800;
 const KILL_AFTER_ACKNOWLEDGED = 150;
-const START_LIMIT_MS = 20_000;
 
 describe('a server killed in the middle of inserts', () => {
   const dir = mkdtempSync(join(tmpdir(), 'velorinth-crash-'));
@@ -23,7 +21,7 @@ describe('a server killed in the middle of inserts', () => {
   it('restarts on a readable database holding every acknowledged report', {
     timeout: 60_000,
   }, async () => {
-    const port = await freePort();
+    const port = await findFreePort();
     const base = `http://127.0.0.1:${port}`;
 
     const first = await startServer(port, file);
@@ -57,9 +55,9 @@ describe('a server killed in the middle of inserts', () => {
     await expect
       .poll(() => acknowledged.length, { timeout: 15_000, interval: 5 })
       .toBeGreaterThanOrEqual(KILL_AFTER_ACKNOWLEDGED);
-    first.kill('SIGKILL');
+    first.child.kill('SIGKILL');
     killed = true;
-    const [, signal] = await once(first, 'exit');
+    const { signal } = await first.exited;
     expect(signal).toBe('SIGKILL');
     await Promise.all(workers);
     expect(sent).toBeLessThan(MAX_REQUESTS);
@@ -91,8 +89,7 @@ describe('a server killed in the middle of inserts', () => {
       expect(acknowledged.filter((id) => !stored.has(id))).toEqual([]);
       expect(count).toBeGreaterThanOrEqual(acknowledged.length);
     } finally {
-      second.kill('SIGTERM');
-      await once(second, 'exit');
+      await second.stop();
     }
 
     const database = new SqliteDatabase(file);
@@ -105,13 +102,12 @@ describe('a server killed in the middle of inserts', () => {
 });
 
 /** The real server, started as `npm start` does, once it answers its health check. */
-async function startServer(port: number, file: string): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+function startServer(port: number, file: string): Promise<ServerProcess> {
+  return startServerProcess({
+    args: ['--import', 'tsx', 'src/main.ts'],
     cwd: SERVER_DIR,
     env: {
       ...process.env,
-      HOST: '127.0.0.1',
-      PORT: String(port),
       DATABASE_URL: `sqlite:${file}`,
       ADMIN_KEY,
       COMPANION_KEY: '',
@@ -119,19 +115,6 @@ async function startServer(port: number, file: string): Promise<ChildProcess> {
       PASSWORD_HASH_COST: '10',
       RATE_LIMIT_PER_MINUTE: '100000',
     },
-    stdio: 'ignore',
+    port,
   });
-  const deadline = Date.now() + START_LIMIT_MS;
-  while (Date.now() < deadline && child.exitCode === null) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/healthz`)).ok) {
-        return child;
-      }
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  child.kill('SIGKILL');
-  throw new Error(`the server did not start within ${START_LIMIT_MS} ms`);
 }

@@ -1,39 +1,29 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { findFreePort } from '@velorinth/testing/free-port';
+import { type ServerProcess, spawnServer } from '@velorinth/testing/server-process';
 import SqliteDatabase from 'better-sqlite3';
 import { afterAll, describe, expect, it } from 'vitest';
-import { freePort } from './support/free-port.js';
 
 const SERVER_DIR = join(import.meta.dirname, '..');
 
-function startServer(port: number, file: string): { child: ChildProcess; output: () => string } {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+function startServer(port: number, file: string): ServerProcess {
+  return spawnServer({
+    args: ['--import', 'tsx', 'src/main.ts'],
     cwd: SERVER_DIR,
     env: {
       ...process.env,
-      HOST: '127.0.0.1',
-      PORT: String(port),
       DATABASE_URL: `sqlite:${file}`,
       STATIC_DIR: join(tmpdir(), 'velorinth-no-site'),
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    port,
   });
-  let output = '';
-  child.stdout?.on('data', (chunk: Buffer) => {
-    output += chunk.toString();
-  });
-  child.stderr?.on('data', (chunk: Buffer) => {
-    output += chunk.toString();
-  });
-  return { child, output: () => output };
 }
 
-async function healthy(port: number): Promise<boolean> {
+async function healthy(server: ServerProcess): Promise<boolean> {
   try {
-    return (await fetch(`http://127.0.0.1:${port}/healthz`)).ok;
+    return (await fetch(`${server.baseUrl}/healthz`)).ok;
   } catch {
     return false;
   }
@@ -47,37 +37,34 @@ describe('a second server on the same SQLite file', () => {
   it('stops with a clear message before migrating, and the first goes on', {
     timeout: 60_000,
   }, async () => {
-    const firstPort = await freePort();
-    const first = startServer(firstPort, file);
+    const first = startServer(await findFreePort(), file);
     try {
-      await expect.poll(() => healthy(firstPort), { timeout: 20_000, interval: 100 }).toBe(true);
+      await first.healthy();
       const migrations = () =>
         new SqliteDatabase(file, { readonly: true })
           .prepare('select count(*) as count from kysely_migration')
           .get();
       const before = migrations();
 
-      const second = startServer(await freePort(), file);
-      const [code] = await once(second.child, 'exit');
+      const second = startServer(await findFreePort(), file);
+      const { code } = await second.exited;
       expect(code).toBe(1);
       expect(second.output()).toContain(
         `Another server is already running on ${file}. SQLite serves one server at a time`,
       );
       expect(migrations()).toEqual(before);
-      expect(await healthy(firstPort)).toBe(true);
+      expect(await healthy(first)).toBe(true);
     } finally {
       first.child.kill('SIGKILL');
-      await once(first.child, 'exit');
+      await first.exited;
     }
 
     // A killed server leaves no lock behind.
-    const thirdPort = await freePort();
-    const third = startServer(thirdPort, file);
+    const third = startServer(await findFreePort(), file);
     try {
-      await expect.poll(() => healthy(thirdPort), { timeout: 20_000, interval: 100 }).toBe(true);
+      await third.healthy();
     } finally {
-      third.child.kill('SIGTERM');
-      await once(third.child, 'exit');
+      await third.stop();
     }
   });
 });

@@ -1,10 +1,10 @@
-import { type ChildProcess, execFile, spawn } from 'node:child_process';
-import { once } from 'node:events';
+import { execFile } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { findFreePort } from '@velorinth/testing/free-port';
+import { type ServerProcess, startServerProcess } from '@velorinth/testing/server-process';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { freePort } from './support/free-port.js';
 import { createScratchDatabase } from './support/postgres-cluster.js';
 import { startRedis, type ThrowawayRedis } from './support/redis-server.js';
 import { ADMIN_KEY } from './support/test-server.js';
@@ -21,46 +21,21 @@ const REPORT = {
   responseMode: 'standard',
 };
 
-const START_LIMIT_MS = 20_000;
-
-async function answersHealth(base: string): Promise<boolean> {
-  try {
-    return (await fetch(`${base}/healthz`)).ok;
-  } catch {
-    return false;
-  }
-}
-
-interface RunningServer {
-  child: ChildProcess;
-  base: string;
-}
-
 /** The compiled server, as `npm start` runs it. */
-async function startServer(env: Record<string, string>): Promise<RunningServer> {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['dist/main.js'], {
+async function startServer(env: Record<string, string>): Promise<ServerProcess> {
+  return startServerProcess({
+    args: ['dist/main.js'],
     cwd: SERVER_DIR,
-    env: { ...process.env, ...env, HOST: '127.0.0.1', PORT: String(port) },
-    stdio: 'ignore',
+    env: { ...process.env, ...env },
+    port: await findFreePort(),
   });
-  const base = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + START_LIMIT_MS;
-  while (!(await answersHealth(base))) {
-    if (Date.now() > deadline || child.exitCode !== null) {
-      child.kill('SIGKILL');
-      throw new Error(`the server did not start within ${START_LIMIT_MS} ms`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return { child, base };
 }
 
 // Two server processes on one PostgreSQL and one Redis, as behind a load balancer.
 describe('two servers', { timeout: 60_000 }, () => {
   let redis: ThrowawayRedis;
   let dropDatabase: () => Promise<void>;
-  let servers: RunningServer[] = [];
+  let servers: ServerProcess[] = [];
 
   beforeAll(async () => {
     await promisify(execFile)('npm', ['run', 'build'], { cwd: SERVER_DIR });
@@ -82,11 +57,7 @@ describe('two servers', { timeout: 60_000 }, () => {
     servers = await Promise.all([startServer(env), startServer(env)]);
   }, 60_000);
   afterAll(async () => {
-    for (const { child } of servers) {
-      const exited = once(child, 'exit');
-      child.kill('SIGTERM');
-      await exited;
-    }
+    await Promise.all(servers.map((server) => server.stop()));
     await redis?.stop();
     await dropDatabase?.();
   });
@@ -97,7 +68,7 @@ describe('two servers', { timeout: 60_000 }, () => {
     path: string,
     { client, body, cookie }: { client: string; body?: unknown; cookie?: string },
   ) =>
-    fetch(`${servers[attempt % 2]?.base}${path}`, {
+    fetch(`${servers[attempt % 2]?.baseUrl}${path}`, {
       method,
       headers: {
         'content-type': 'application/json',

@@ -4,8 +4,8 @@ import { chownSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { findFreePort } from '@velorinth/testing/free-port';
 import { Client } from 'pg';
-import { freePort } from './free-port.js';
 
 const run = promisify(execFile);
 const DEFAULT_BIN = '/usr/lib/postgresql/15/bin';
@@ -56,7 +56,7 @@ export async function startPostgresCluster({
       '--locale=C.UTF-8',
       ...(durable ? [] : ['--no-sync']),
     ]);
-    const port = await freePort();
+    const port = await findFreePort();
     const settings = [
       `-p ${port}`,
       `-k ${dir}`,

@@ -1,6 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { freePort } from './free-port.js';
+import { findFreePort } from '@velorinth/testing/free-port';
 
 export interface ThrowawayRedis {
   url: string;
@@ -15,7 +15,7 @@ const START_LIMIT_MS = 10_000;
 /** A redis-server on a free loopback port that keeps nothing on disk. */
 export async function startRedis(): Promise<ThrowawayRedis> {
   const bin = process.env.REDIS_SERVER ?? 'redis-server';
-  const port = await freePort();
+  const port = await findFreePort();
   let child: ChildProcess | undefined;
 
   const start = async () => {
