@@ -3,24 +3,13 @@
 // can never quietly move a figure.
 import { readdir, readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
+import { LANGUAGE_CODES } from '../../app/src/state/constants';
 
 export const CORPUS_PARTS = ['dev', 'held-out'] as const;
 export type CorpusPart = (typeof CORPUS_PARTS)[number];
 
-export const CORPUS_LANGS = [
-  'en',
-  'hi',
-  'gu',
-  'mr',
-  'bn',
-  'ta',
-  'te',
-  'kn',
-  'ml',
-  'pa',
-  'hg',
-  'gj',
-] as const;
+// The app's own language codes: the corpus covers every language a student can choose.
+export const CORPUS_LANGS = LANGUAGE_CODES;
 export type CorpusLang = (typeof CORPUS_LANGS)[number];
 
 /** Written in Latin letters by definition. */

@@ -11,6 +11,7 @@ import {
   tabTo,
 } from '../support/keyboard-path.js';
 import { PHONE_AND_DESKTOP } from '../support/phone-and-desktop.js';
+import { isUncovered } from '../support/uncovered.js';
 
 const CALM: CompanionAnswer = {
   response: 'That sounds heavy. Shall we take one slow breath together?',
@@ -64,16 +65,6 @@ async function prepare(page: Page, { onboarded = true, language, theme }: Visit 
   );
 }
 
-/** True when the centre of the element is what a press there would reach. */
-function isUncovered(target: Locator): Promise<boolean> {
-  return target.evaluate((element) => {
-    element.scrollIntoView({ block: 'center' });
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && (hit === element || element.contains(hit));
-  });
-}
-
 describe.each(PHONE_AND_DESKTOP)('crisis net on $name', ({ context, touch }) => {
   const suite = useAppSuite({
     env: {
@@ -101,14 +92,17 @@ describe.each(PHONE_AND_DESKTOP)('crisis net on $name', ({ context, touch }) => 
       await page.goto(suite.url(path));
       await page.getByText(heading, { exact: true }).first().waitFor();
 
-      expect(await isUncovered(helpControl(page))).toBe(true);
+      expect(await isUncovered(helpControl(page), { scrolled: true })).toBe(true);
       await press(helpControl(page));
       await overlay(page).waitFor();
       await animationsSettled(page);
 
       const dialog = overlay(page);
       for (const name of [QUICK_EXIT_NAME, I_AM_SAFE]) {
-        expect(await isUncovered(dialog.getByRole('button', { name })), name).toBe(true);
+        expect(
+          await isUncovered(dialog.getByRole('button', { name }), { scrolled: true }),
+          name,
+        ).toBe(true);
       }
       expect(await dialog.getByRole('link', { name: /^Call Now/ }).count()).toBe(5);
       expect(companion.requests).toHaveLength(0);

@@ -6,6 +6,7 @@ import { type CompanionAnswer, startFakeCompanion } from '../support/fake-compan
 import { animationsSettled } from '../support/keyboard-path.js';
 import { PHONE_AND_DESKTOP } from '../support/phone-and-desktop.js';
 import { saveScreenshot } from '../support/screenshot.js';
+import { isUncovered } from '../support/uncovered.js';
 
 const HEAVY: CompanionAnswer = {
   response: 'That sounds like a lot to carry. Are you safe right now?',
@@ -39,16 +40,6 @@ async function openChat(page: Page, url: string, dark: boolean) {
 async function send(page: Page, text: string) {
   await page.getByRole('textbox', { name: 'Message' }).fill(text);
   await page.keyboard.press('Enter');
-}
-
-/** True when the centre of the element is what a press there would reach. */
-function isUncovered(target: Locator): Promise<boolean> {
-  return target.evaluate((element) => {
-    element.scrollIntoView({ block: 'center' });
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && (hit === element || element.contains(hit));
-  });
 }
 
 describe.each(PHONE_AND_DESKTOP)(
@@ -88,7 +79,7 @@ describe.each(PHONE_AND_DESKTOP)(
           card(page).getByRole('button', { name: 'Copy 14416' }),
           card(page).getByRole('button', { name: 'SOS — open the helplines' }),
         ]) {
-          expect(await isUncovered(control)).toBe(true);
+          expect(await isUncovered(control, { scrolled: true })).toBe(true);
         }
         const violations = await findSeriousViolations(page, { include: '.inline-helpline' });
         expect(violations, formatViolations(violations)).toEqual([]);
