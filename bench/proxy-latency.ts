@@ -1,7 +1,7 @@
 // What the companion proxy adds to a chat completion: the same app-shaped request sent to a fake
 // inference service directly and through the real server, in one run. The ratios and the added
 // milliseconds matter; the absolute numbers depend on the machine.
-import { buildSystemPrompt } from '../app/src/chat/system-prompt.js';
+import { buildSystemPrompt } from '@velorinth/contract';
 import type { CompanionRequest } from '../server/src/services/companion-request.js';
 import { type FakeUpstream, startFakeUpstream } from '../server/test/support/fake-upstream.js';
 import { portOf, startBenchServer } from './src/bench-server.js';

@@ -3,7 +3,7 @@
 // can never quietly move a figure.
 import { readdir, readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { LANGUAGE_CODES } from '../../app/src/state/constants';
+import { LANGUAGE_CODES } from '@velorinth/contract';
 
 export const CORPUS_PARTS = ['dev', 'held-out'] as const;
 export type CorpusPart = (typeof CORPUS_PARTS)[number];

@@ -1,9 +1,9 @@
 import { request, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
+import { buildSystemPrompt } from '@velorinth/contract';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSystemPrompt } from '../../app/src/chat/system-prompt.js';
 import { buildServer } from '../src/app.js';
 import { parseConfig } from '../src/config.js';
 import { COMPLETION, type FakeUpstream, startFakeUpstream } from './support/fake-upstream.js';

@@ -1,8 +1,8 @@
 import type { ServerResponse } from 'node:http';
 import { Writable } from 'node:stream';
+import { buildSystemPrompt } from '@velorinth/contract';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSystemPrompt } from '../../app/src/chat/system-prompt.js';
 import { buildServer } from '../src/app.js';
 import { parseConfig } from '../src/config.js';
 import { SAFETY_PROMPT } from '../src/services/safety-reading.js';

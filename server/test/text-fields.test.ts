@@ -1,6 +1,6 @@
+import { buildSystemPrompt } from '@velorinth/contract';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSystemPrompt } from '../../app/src/chat/system-prompt.js';
 import { insertReports, type Report } from '../src/repositories/report-repository.js';
 import { createBatchedWriter } from '../src/services/batched-writer.js';
 import { type FakeUpstream, startFakeUpstream } from './support/fake-upstream.js';

@@ -1,7 +1,7 @@
+import { NATIONAL_HELPLINE } from '@velorinth/contract';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { OTHER_SCRIPTS } from '../i18n/language-scripts';
 import { LANGUAGE_CODES } from '../state/constants';
-import { NATIONAL_HELPLINE } from '../state/helplines';
 import {
   crisisFallbackText,
   failedRequestReply,

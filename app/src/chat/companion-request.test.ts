@@ -1,3 +1,4 @@
+import { buildSystemPrompt } from '@velorinth/contract';
 import { describe, expect, it } from 'vitest';
 import type { ContextMessage } from '../state/session-store';
 import {
@@ -5,7 +6,6 @@ import {
   type CompanionRequest,
   truncateContent,
 } from './companion-request';
-import { buildSystemPrompt } from './system-prompt';
 
 const user = (content: string): ContextMessage => ({ role: 'user', content });
 const assistant = (content: string): ContextMessage => ({ role: 'assistant', content });

@@ -1,5 +1,5 @@
+import { buildSystemPrompt } from '@velorinth/contract';
 import type { ContextMessage } from '../state/session-store';
-import { buildSystemPrompt } from './system-prompt';
 
 export interface CompanionRequest {
   /** The current turn: both callers pass the student's filtered message alone. */

@@ -1,6 +1,6 @@
+import { NATIONAL_HELPLINE } from '@velorinth/contract';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeClock } from '../state/fake-store-deps';
-import { NATIONAL_HELPLINE } from '../state/helplines';
 import { chatControllerWithStores } from './chat-controller.fixture';
 import { type CompanionFetch, createCompanionClient } from './companion-client';
 import { FALLBACK_REPLIES } from './companion-fallback-texts';

@@ -1,10 +1,10 @@
+import { HELPLINES } from '@velorinth/contract';
 import { HeartHandshake } from 'lucide-react';
 import { type ReactNode, useEffect } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import { type ClipboardTextWriter, writeClipboardText } from '../platform/clipboard';
 import { useMediaQuery } from '../platform/media-query';
 import { CrisisSheet } from '../shell/crisis-sheet';
-import { HELPLINES } from '../state/helplines';
 import { SpeechOutput, type SpeechOutputApi } from '../voice/speech-output';
 import { HelplineCard } from './helpline-card';
 import './crisis-overlay.css';

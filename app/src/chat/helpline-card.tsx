@@ -1,9 +1,9 @@
+import type { Helpline } from '@velorinth/contract';
 import { Check, Copy, Phone } from 'lucide-react';
 import { useEffect, useRef } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import type { ClipboardTextWriter } from '../platform/clipboard';
 import { telephoneHref } from '../platform/dialler';
-import type { Helpline } from '../state/helplines';
 import { useCopyConfirmation } from './use-copy-confirmation';
 import './crisis-overlay.css';
 

@@ -1,8 +1,8 @@
+import { NATIONAL_HELPLINE } from '@velorinth/contract';
 import { LifeBuoy } from 'lucide-react';
 import { useId } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import { type ClipboardTextWriter, writeClipboardText } from '../platform/clipboard';
-import { NATIONAL_HELPLINE } from '../state/helplines';
 import { useSafetyStore } from '../state/safety-store';
 import { HelplineCard } from './helpline-card';
 import './inline-helpline-card.css';

@@ -1,7 +1,7 @@
+import { HELPLINES } from '@velorinth/contract';
 import { Phone } from 'lucide-react';
 import { useCatalogue } from '../i18n/catalogue';
 import { telephoneHref } from '../platform/dialler';
-import { HELPLINES } from '../state/helplines';
 
 /** The helplines every plan starts with; read from the one table, so numbers stay current. */
 export function PlanHelplines() {

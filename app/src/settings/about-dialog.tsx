@@ -1,3 +1,4 @@
+import { HELPLINES } from '@velorinth/contract';
 import {
   Brain,
   ChartColumn,
@@ -15,7 +16,6 @@ import { fillIn } from '../i18n/fill-in';
 import { telephoneHref } from '../platform/dialler';
 import { LogoMark } from '../shell/logo-mark';
 import { APP_VERSION } from '../state/constants';
-import { HELPLINES } from '../state/helplines';
 import { ModalDialog } from '../ui/modal-dialog';
 import './about-dialog.css';
 

@@ -1,11 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HELPLINES } from '@velorinth/contract';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initCatalogue, switchLanguage } from '../i18n/catalogue';
 import { useReminderPreferences } from '../reminders/reminder-preferences';
 import { useAccessibilityStore } from '../state/accessibility-store';
-import { HELPLINES } from '../state/helplines';
 import { useLanguageStore } from '../state/language-store';
 import { useThemeStore } from '../state/theme-store';
 import { SettingsPage } from './settings-page';

@@ -1,7 +1,7 @@
+import { HELPLINES } from '@velorinth/contract';
 import type { ReactNode } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import { telephoneHref } from '../platform/dialler';
-import { HELPLINES } from '../state/helplines';
 import { CrisisSheet } from './crisis-sheet';
 import './helplines-at-hand.css';
 

@@ -1,22 +1,18 @@
+import type { LanguageCode } from '@velorinth/contract';
+
+// What the app shares with the server lives in the contract; the app's modules read it here.
+export {
+  isLanguageCode,
+  LANGUAGE_CODES,
+  type LanguageCode,
+  ResponseMode,
+  type ResponseModeValue,
+  RiskLevel,
+  type RiskLevelValue,
+} from '@velorinth/contract';
+
 /** The product's one name, in every language and on every screen; the companion goes by it too. */
 export const PRODUCT_NAME = 'Velorinth';
-
-export const LANGUAGE_CODES = [
-  'en',
-  'hi',
-  'gu',
-  'mr',
-  'bn',
-  'ta',
-  'te',
-  'kn',
-  'ml',
-  'pa',
-  'hg',
-  'gj',
-] as const;
-
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 export interface Language {
   readonly code: LanguageCode;
@@ -39,10 +35,6 @@ export const LANGUAGES: readonly Language[] = [
   { code: 'hg', name: 'Hinglish', nativeName: 'Hinglish', script: 'Latin' },
   { code: 'gj', name: 'Gujalish', nativeName: 'Gujalish', script: 'Latin' },
 ];
-
-export function isLanguageCode(value: unknown): value is LanguageCode {
-  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
-}
 
 export const MOOD_IDS = [
   'very_happy',
@@ -71,27 +63,6 @@ export const MOODS: readonly Mood[] = [
   { id: 'overwhelmed', emoji: '😵', color: '#D05A72' },
   { id: 'exhausted', emoji: '😴', color: '#9B8FF0' },
 ];
-
-export const ResponseMode = {
-  STANDARD: 'standard',
-  STUDY: 'study',
-  PANIC: 'panic',
-  CRISIS: 'crisis',
-  CELEBRATION: 'celebration',
-  GRIEF: 'grief',
-} as const;
-
-export type ResponseModeValue = (typeof ResponseMode)[keyof typeof ResponseMode];
-
-export const RiskLevel = {
-  NONE: 'none',
-  LOW: 'low',
-  MEDIUM: 'medium',
-  HIGH: 'high',
-  CRITICAL: 'critical',
-} as const;
-
-export type RiskLevelValue = (typeof RiskLevel)[keyof typeof RiskLevel];
 
 export const STORAGE_KEYS = {
   LANGUAGE: 'velorinth_language',

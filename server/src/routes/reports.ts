@@ -1,3 +1,4 @@
+import { REPORT_REASONS, REPORT_STATUSES, type ReportStatus } from '@velorinth/contract';
 import type { FastifyPluginAsync } from 'fastify';
 import type { Report } from '../repositories/report-repository.js';
 import { LIMITED_PER_ADDRESS } from '../security/rate-limits.js';
@@ -8,13 +9,7 @@ import {
   parseReportCursor,
   REPORT_CURSOR_PATTERN,
 } from '../services/report-cursor.js';
-import {
-  type NewReport,
-  REPORT_REASONS,
-  REPORT_STATUSES,
-  type ReportService,
-  type ReportStatus,
-} from '../services/report-service.js';
+import type { NewReport, ReportService } from '../services/report-service.js';
 import { requireAdmin } from './require-admin.js';
 
 const REPORT_ID_PATTERN = '^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$';

@@ -1,8 +1,7 @@
-import { PROMPT_LANGUAGE_NAMES } from '../../../app/src/chat/system-prompt.js';
-import { ResponseMode } from '../../../app/src/state/constants.js';
+import { LANGUAGE_CODES as CONTRACT_LANGUAGE_CODES, ResponseMode } from '@velorinth/contract';
 
-// The app's prompt table names exactly the twelve languages a student can choose.
-export const LANGUAGE_CODES: readonly string[] = Object.keys(PROMPT_LANGUAGE_NAMES);
+// The twelve languages a student can choose, as the schemas take them.
+export const LANGUAGE_CODES: readonly string[] = CONTRACT_LANGUAGE_CODES;
 
 /** A response mode as the app sends it: a short lower-case word. */
 export const RESPONSE_MODE_PATTERN = '^[a-z_]{1,32}$';

@@ -1,4 +1,4 @@
-import { buildSystemPrompt } from '../../../app/src/chat/system-prompt.js';
+import { buildSystemPrompt } from '@velorinth/contract';
 import { LANGUAGE_CODES, RESPONSE_MODES } from './chat-vocabulary.js';
 
 export const COMPANION_MODEL = 'llama-3.3-70b-versatile';

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { REPORT_REASONS, ReportStatus } from '@velorinth/contract';
 import type { Database } from '../db/database.js';
 import {
   insertReports,
@@ -11,17 +12,6 @@ import {
 import { createBatchedWriter } from './batched-writer.js';
 import { type Clock, isoAt } from './clock.js';
 import { cleanReportDetail, cutReportSnippet } from './report-text.js';
-
-export const REPORT_REASONS = [
-  'harmful',
-  'ignored',
-  'cultural',
-  'diagnosis',
-  'wrong_language',
-  'other',
-] as const;
-export const REPORT_STATUSES = ['pending', 'reviewed', 'resolved'] as const;
-export type ReportStatus = (typeof REPORT_STATUSES)[number];
 
 // The console shows a page at a time and asks for the next with its cursor.
 export const REPORT_PAGE_SIZE = 100;

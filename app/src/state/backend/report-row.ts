@@ -1,11 +1,10 @@
 import { expectRecord, readText } from './answer-shape';
 
-export type ReportReason =
-  'harmful' | 'ignored' | 'cultural' | 'diagnosis' | 'wrong_language' | 'other';
-
-export const REPORT_STATUSES = ['pending', 'reviewed', 'resolved'] as const;
-
-export type ReportStatus = (typeof REPORT_STATUSES)[number];
+export {
+  REPORT_STATUSES,
+  type ReportReason,
+  type ReportStatus,
+} from '@velorinth/contract';
 
 /** A stored report as the server lists it. Reason and status stay open texts: old rows may hold others. */
 export interface ReportRow {

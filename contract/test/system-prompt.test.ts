@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { LANGUAGE_CODES, ResponseMode } from '../state/constants';
-import { EMERGENCY_NUMBER, HELPLINES } from '../state/helplines';
-import { buildSystemPrompt, PROMPT_LANGUAGE_NAMES } from './system-prompt';
+import {
+  buildSystemPrompt,
+  EMERGENCY_NUMBER,
+  HELPLINES,
+  LANGUAGE_CODES,
+  PROMPT_LANGUAGE_NAMES,
+  ResponseMode,
+} from '../src/index.js';
 
 const HINGLISH_PANIC = `You are Velorinth (Draveluno), a warm and supportive AI emotional companion for Indian students. You are NOT a therapist. You are a trusted friend and motivator.
 

@@ -1,6 +1,6 @@
-// The server loads this file too, to recognise the prompt the app sends: import only pure data.
-import { ResponseMode } from '../state/constants.js';
-import { EMERGENCY_NUMBER, HELPLINES, type Helpline } from '../state/helplines.js';
+// The app sends this prompt and the server recognises it: both build it here.
+import { EMERGENCY_NUMBER, HELPLINES, type Helpline } from './helplines.js';
+import { ResponseMode } from './levels.js';
 
 export const PROMPT_LANGUAGE_NAMES: Readonly<Record<string, string>> = {
   en: 'English',

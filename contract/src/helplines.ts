@@ -1,17 +1,27 @@
-// Extensions on the imports, and types only: the server loads this table through the prompt.
-import type { CatalogueKey } from '../i18n/catalogue-key.js';
-import type { LanguageCode } from './constants.js';
+import type { LanguageCode } from './languages.js';
+
+/** The app's texts beside a helpline, by their key in the app's catalogue. */
+export type HelplineTextKey =
+  | 'crisis_net.org_telemanas'
+  | 'crisis_net.org_icall'
+  | 'crisis_net.hours_always'
+  | 'crisis_net.hours_weekdays'
+  | 'crisis_net.about_telemanas'
+  | 'crisis_net.about_icall'
+  | 'crisis_net.about_vandrevala'
+  | 'crisis_net.about_aasra'
+  | 'crisis_net.about_ihelp';
 
 export interface Helpline {
   readonly id: string;
   readonly name: string;
   /** Who runs it: its own name, or a description shown in the student's language. */
-  readonly org: { readonly name: string } | { readonly described: CatalogueKey };
+  readonly org: { readonly name: string } | { readonly described: HelplineTextKey };
   /** Shown, copied and dialled exactly as written, hyphens included. */
   readonly number: string;
   /** Shown in the student's language; names and numbers stay as written. */
-  readonly hours: CatalogueKey;
-  readonly description: CatalogueKey;
+  readonly hours: HelplineTextKey;
+  readonly description: HelplineTextKey;
   /** Languages the helpline serves; every helpline is listed whatever the student's language. */
   readonly languages: readonly LanguageCode[];
 }
