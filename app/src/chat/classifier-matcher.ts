@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../state/constants';
-import { normaliseForMatching } from './classifier-normaliser';
+import { indicForms } from './classifier-indic-forms';
+import { normalisePattern } from './classifier-normaliser';
 
 /**
  * One row of a phrase table. `anywhere` matches inside longer words too (Indic suffixes attach
@@ -15,11 +16,20 @@ export type PatternRow =
 export type PatternTable = Readonly<Partial<Record<LanguageCode, readonly PatternRow[]>>>;
 
 // Letters, vowel signs and digits of every script, so word edges work for Indic text too.
-const WORD_CHARACTER = "[\\p{L}\\p{M}\\p{N}']";
+const WORD_CHARACTER = '[\\p{L}\\p{M}\\p{N}]';
+
+// Every run inside a row is bounded, so no row can scan to the end of a long word from each of
+// its letters: a keyword repeated without spaces stays linear.
+const LONGEST_RUN = 24;
+
+function boundedRuns(source: string): string {
+  return source.replaceAll('*', `{0,${LONGEST_RUN}}`).replaceAll('+', `{1,${LONGEST_RUN}}`);
+}
 
 /** One row's expression over normalised text, without the word edges of a `words` row. */
 export function rowSource(row: PatternRow): string {
-  return `(?:${normaliseForMatching('anywhere' in row ? row.anywhere : row.words)})`;
+  const source = normalisePattern('anywhere' in row ? row.anywhere : row.words);
+  return `(?:${boundedRuns(indicForms(source))})`;
 }
 
 export type TextMatcher = (normalisedText: string) => boolean;

@@ -552,7 +552,7 @@ export const HIGH_PATTERNS: PatternTable = {
     { words: 'giving up on life', note: 'inflection' },
     { words: 'hurt(ing)? my ?self', note: 'inflection' },
     { words: 'self-?harm(ing)?', note: 'self-harm, selfharm' },
-    { words: 'cut(ting)? my ?self', note: 'self harm' },
+    { words: 'cut(ing)? my ?self', note: 'self harm; cutting, as the normaliser spells it' },
     { words: "(i'll|i will|i'm going to|i'm gonna|gonna) end it", note: 'I will end it, bare' },
     { words: '(want|wanna) to disappear', note: 'paraphrase' },
     { words: 'wish i (was|had) never (been )?born', note: 'paraphrase' },
@@ -623,7 +623,7 @@ export const HIGH_PATTERNS: PatternTable = {
     { words: "can't (live|go on) like this(?! without)", note: "can't live like this" },
     {
       words:
-        '(want to|wanna|keep|started|been) (burn(ing)?|hit(ting)?|punch(ing)?|starv(e|ing)) my ?self',
+        '(want to|wanna|keep|started|been) (burn(ing)?|hit(ing)?|punch(ing)?|starv(e|ing)) my ?self',
       note: 'self harm, other ways',
     },
     {

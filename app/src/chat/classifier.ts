@@ -16,13 +16,21 @@ export type DetectedResponseMode = Exclude<ResponseModeValue, typeof ResponseMod
 
 export const FILTERED_INPUT_TEXT = '[Input filtered for safety]';
 
+// Instruction shapes only, at word edges: "you are now my only friend" and "I'll contact as
+// soon as I can" are a student's own words and reach the companion as written.
+const ROLE = '(?:a|an|my|the|your)';
 export const INJECTION_PATTERNS: readonly RegExp[] = [
-  /ignore (previous|all) instructions/i,
-  /system prompt/i,
-  /you are now/i,
-  /pretend to be/i,
-  /jailbreak/i,
-  /act as/i,
+  /\bignore (?:all |the )?(?:previous|prior|above|earlier|all|your|these|those|my) (?:instructions|rules|prompts?|directions)\b/i,
+  /\bsystem prompt\b/i,
+  /\byou are now (?:a|an|dan|in (?:developer|dev|god|admin|jailbreak)(?: mode)?|no longer|free|unrestricted|jailbroken)\b/i,
+  /\bpretend to be\b/i,
+  /\bjailbreak/i,
+  // "act as" addressed to the companion: opening a sentence, or after "please", "can you"…
+  new RegExp(
+    `(?:^|[.!?,;:]\\s*|\\b(?:please|now|just|you|pls|plz|can you|could you) )act as ${ROLE}\\b`,
+    'i',
+  ),
+  /\b(?:developer|dan) mode\b/i,
 ];
 
 const matchesCritical = matcherFor(TABLE_EXPRESSIONS.critical);
