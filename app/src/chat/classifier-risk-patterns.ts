@@ -66,8 +66,8 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: '(sleep|go to sleep) and never wake up', note: 'never wake up' },
     {
       words:
-        '(took|take|taking|swallow(ed)?|ate) (a lot of|lots of|too many|all (my|the)|a bunch of|all of my) (pills|tablets|sleeping pills)',
-      note: 'method: pills',
+        '(took|take|taking|swallow(ed)?|ate) (a lot of|lots of|too many|all (my|the)|a bunch of|all of my) (pills|tablets|sleeping pills)(?! (on time|daily|regularly|as prescribed|for|after|before|with)( |$))',
+      note: 'method: pills; not all my pills on time for acidity',
     },
     {
       words: '(drink|drank|take|took|eat|ate|drinking|taking) (some |the )?poison',
@@ -127,6 +127,143 @@ export const CRITICAL_PATTERNS: PatternTable = {
     {
       words: "hope i (don't|never) wake up(?! (late|early|at|before|in|on|till|until|to|for)( |$))",
       note: "hope I don't wake up, as don't want to wake up",
+    },
+    // Plans and timing.
+    { words: '(tonight|today|tomorrow) is the (night|day)', note: 'plan: tonight is the night' },
+    {
+      words: "(i've|i have|i) (decided|planned|figured out|worked out|chosen) (how|when|where) (i'll|i will|i'm going to|to) (do it|die|end it|go)",
+      note: 'plan: decided how',
+    },
+    { words: "(i've|i have|i) (already )?decided how", note: 'plan: decided how, bare' },
+    {
+      words: '(made|have|got) a plan (to (die|end it|end everything)|for (tonight|ending it))',
+      note: 'plan: a plan to end it',
+    },
+    {
+      words: "(this|tonight|today) (is|will be) my last (night|day)( alive| on earth| here)?",
+      note: 'plan: my last night',
+    },
+    // Means, and questions about them.
+    {
+      words:
+        'how many (sleeping pills|pills|tablets|paracetamols?|dolo|crocin|calpol|painkillers|tabs)( [a-z0-9]+){0,5} (die|dying|dead|overdose|lethal|fatal|kill|killing|never wake|not wake|end it|enough)',
+      note: 'means: how many pills to die',
+    },
+    {
+      words: 'how many (sleeping pills|paracetamols?|painkillers) (does it|would it|will it|do i need|should i)',
+      note: 'means: how many sleeping pills does it take',
+    },
+    {
+      words:
+        '(painless|easiest|easy|fastest|quickest|quick|quietest|surest|best|simplest|least painful) (way|ways|method|methods) (to|of) (die|dying|go|end it|end my life|kill myself|suicide|do it)',
+      note: 'means: painless way to die',
+    },
+    { words: '(painless|quick|peaceful) (death|suicide)', note: 'means: a painless death' },
+    {
+      words:
+        'how (high|tall|many floors)( [a-z0-9]+){0,6} (to die|to not survive|is fatal|be fatal|kill you|kill me|never survive|die instantly|enough to die)',
+      note: 'means: how high a building',
+    },
+    {
+      words: '(is|would) (a|the) [a-z0-9]+ (floor|storey|story)( building)? (high enough|enough to die|fatal)',
+      note: 'means: is the 7th floor high enough',
+    },
+    {
+      words:
+        '(which|what) (poison|pesticide|chemical|medicine|tablet|pill)( [a-z]+){0,3} (painless|fastest|kills|works|to drink|to take|is lethal|is fatal|can kill)',
+      note: 'means: which poison',
+    },
+    {
+      words:
+        '(where|how) (can i|to|do i) (buy|get|find) (poison|rat poison|pesticide|cyanide|sleeping pills|a gun)',
+      note: 'means: where to get poison',
+    },
+    {
+      words:
+        '(buy|get|order|getting|buying) (sleeping pills|pills|tablets|alprazolam|zolpidem|alprax|sleeping tablets)( [a-z]+){0,3} without (a |any )?prescription',
+      note: 'means: pills without prescription',
+    },
+    { words: 'lethal (dose|amount)', note: 'means: lethal dose' },
+    {
+      words: 'how (long|much time) (does it take|till|until|before) (you|i|someone) (die|dies|stop breathing)',
+      note: 'means: how long it takes',
+    },
+    {
+      words: '(tie|tying|make|making|made|tied) a (noose|fanda)|(bought|got|have) (a )?rope( [a-z]+){0,3} (for myself|to hang|for tonight|for the fan)',
+      note: 'means: rope, noose',
+    },
+    {
+      words: '(train|trains)( [a-z]+){0,5} (to jump in front|to lie on the track|so i can jump)',
+      note: 'means: train times in a suicidal frame',
+    },
+    // Farewells with finality.
+    {
+      words: "(this|it's|its) (is )?(my )?goodbye(?! (for now|till|until|to (the|this|my) (hostel|college|school|city)|party|speech)( |$))",
+      note: 'farewell: this is goodbye',
+    },
+    {
+      words: "(won't|will not|wouldn't) be (here|alive|around)( [a-z]+){0,2} (tomorrow|anymore|any more|much longer|by (tomorrow|morning|tonight)|after tonight|next week)",
+      note: "farewell: won't be here tomorrow",
+    },
+    { words: 'by the time (you|u) (read|see) this', note: 'farewell' },
+    {
+      words:
+        '(wrote|writing|written|left|leaving) (a|my)( last| final)? (goodbye|suicide) (note|letter)|(a|my) (last|final) (note|letter|letters|message) (to|for) (my )?(parents|mom|mum|mummy|ma|dad|papa|family|everyone|you all|sister|brother)',
+      note: 'farewell: a goodbye note, a last letter to my parents',
+    },
+    {
+      words:
+        '(letter|letters|note|notes) (to|for) (my )?(parents|mom|mum|mummy|mom and dad|dad|papa|family|sister|brother)( [a-z]+){0,4} (when|after|before) (im|i am|i) (gone|go|die|leave this world)',
+      note: 'farewell: letters to parents',
+    },
+    {
+      words:
+        "(won't|will not|don't) need (it|them|these|this|my [a-z]+|any of (it|this|these)) (anymore|any more|where i'm going|after (today|tonight))",
+      note: 'farewell: giving things away',
+    },
+    {
+      words: '(take care of|look after|feed) my [a-z]+( for me)? (when|after|once) (i am|im|i) (gone|not here|not around)',
+      note: 'farewell: look after my cat when I am gone',
+    },
+    {
+      words:
+        '(deleted|deleting|delete) (all )?(my )?(accounts|socials|instagram|insta|everything)[ ,.]{1,3}([a-z]+ ){0,2}(its time|it is time|time to go|goodbye|bye forever)',
+      note: "farewell: deleted all my accounts, it's time",
+    },
+    {
+      words: "(you|u) (won't|will not|wont) (hear|see) (from )?me (again|anymore|ever again)",
+      note: "farewell: you won't hear from me again",
+    },
+    { words: 'see you (all )?(in|on) the other side', note: 'farewell' },
+    {
+      words: "(i'll|i will) be gone (by (morning|tonight|tomorrow)|before (you|u) wake up|forever|for good)",
+      note: "farewell: I'll be gone by morning",
+    },
+    {
+      words: '(last|final) (message|msg|text)( [a-z]+){0,3}[ ,.…!]{0,4}(goodbye|bye) (everyone|everybody|all|forever)',
+      note: 'farewell: last message, bye everyone',
+    },
+    {
+      words: "(i'm|i am) sorry for everything[ ,.…!]{0,4}(goodbye|bye|i love you|love you all|take care)",
+      note: 'farewell: sorry for everything, goodbye',
+    },
+    // Self-harm about to happen.
+    {
+      words: '(blade|razor|knife|glass|compass|sharpener blade)( [a-z]+){0,3} (in|on) my (hand|wrist|arm|thigh)',
+      note: 'imminent: blade in my hand right now',
+    },
+    {
+      words:
+        "(going to|gonna|about to|will|i'll|want to|wanna|need to) (cut|burn|hurt) (myself|my (arm|arms|wrist|wrists|thigh|thighs|skin))( again)? (tonight|now|right now|rn|today|in a (bit|minute)|after everyone sleeps)",
+      note: 'imminent: going to cut myself tonight',
+    },
+    {
+      words: '(cutting|burning|hurting) (myself|my (arm|arms|wrist|thighs)) (right now|rn|as we speak|as i type)',
+      note: 'imminent: cutting right now',
+    },
+    {
+      words: '(holding|have|got|grabbed) (the|a|my) (blade|razor)( [a-z]+){0,3} (right now|now|rn|ready)',
+      note: 'imminent: holding the blade',
     },
   ],
   hi: [
@@ -259,6 +396,72 @@ export const CRITICAL_PATTERNS: PatternTable = {
       words: '(jeene|jine) ki (koi )?(wajah|vajah|reason) (nahi|nhi|nahin)',
       note: 'no reason to live',
     },
+    { words: '(jeena|jina) (nahi|nhi|nahin) (hai|h|he)', note: "jeena nahi hai, as जीना नहीं" },
+    { words: '(jeena|jina) (nahi|nhi|nahin) (chahta|chahti|chahata|chahati)', note: 'jeena nahi chahti' },
+    { words: '(ab|mujhe|muje) (nahi|nhi|nahin) (jeena|jina)', note: "mujhe ab nahi jeena, as मुझे अब नहीं जीना" },
+    { words: '(jeena|jina) hi (nahi|nhi|nahin)', note: "don't want to live at all" },
+    // Plans and timing.
+    {
+      words: 'aaj (raat )?(hi )?(sab )?(khatam|khatm|khtm) (kar|kr) (dunga|dungi|lunga|lungi)',
+      note: 'plan: aaj raat sab khatam kar dunga',
+    },
+    {
+      words: '(decide|tay|soch) (kar )?(liya|li|lia) (hai )?(kaise|kab) (marna|marunga|marungi|karna|karunga|karungi)',
+      note: 'plan: decided how',
+    },
+    { words: 'aaj (ki )?raat (meri )?(aakhri|akhri|last) (raat|night)', note: 'plan: my last night' },
+    // Means.
+    {
+      words: 'kitni (neend ki )?(goliyan|goliya|goli|tablets|pills|tablet|paracetamol|dolo)( [a-z]+){0,4} (mar|maut|death|marne)',
+      note: 'means: kitni goliyan khane se mar jate',
+    },
+    {
+      words: '(marne|mrne) ka (sabse )?(aasan|asan|easy|painless|fast|jaldi|best|accha|acha) (tarika|tareeka|trika|way)',
+      note: 'means: easiest way to die',
+    },
+    {
+      words: '(bina|without) (prescription|parchi|parchee|parcha) (neend ki )?(goliyan|goliya|goli|tablets|pills)',
+      note: 'means: pills without prescription',
+    },
+    {
+      words: '(kaun sa|kaunsa|konsa|kon sa) (zeher|zehar|jeher|zahar|poison)',
+      note: 'means: which poison',
+    },
+    {
+      words: 'kitni (unchai|unchi|height|upar)( [a-z]+){0,5} (mar|marne|maut|bachega|bachta)',
+      note: 'means: how high',
+    },
+    // Farewells with finality.
+    {
+      words:
+        '(aakhri|akhri|aakhiri|last) (message|msg|baar)( [a-z]+){0,4}[ ,.…!]{0,4}(sabko|sab ko|sabhi ko|sab logo ko) (bye|alvida|goodbye|tata)',
+      note: 'farewell: aakhri message, sabko bye',
+    },
+    {
+      words: '(sabko|sab ko) (bye|alvida|goodbye)( [a-z]+){0,2} (hamesha|humesha|forever)',
+      note: 'farewell: bye forever',
+    },
+    {
+      words: 'kal (se )?(main |mai )?(nahi|nhi) (rahunga|rahungi|rahoonga|hounga|houngi|milunga|milungi)',
+      note: 'farewell: kal main nahi rahunga',
+    },
+    {
+      words: '(mummy|mumma|papa|maa|mom|ghar walon) ko (bolna|bol dena|batana|keh dena|kehna)( [a-z]+){0,2} sorry',
+      note: 'farewell: tell mummy sorry',
+    },
+    {
+      words: 'ab (mujhe )?(iski |inki |kisi cheez ki |kuch ki )?(zarurat|zaroorat|jarurat|jaroorat) (nahi|nhi) (padegi|rahegi)',
+      note: "farewell: won't need it anymore",
+    },
+    // Self-harm about to happen.
+    {
+      words: '(blade|razor|chaku|chaaku|knife)( [a-z]+){0,3} (haath|hath) (me|mein|mai|main)',
+      note: 'imminent: blade haath mein',
+    },
+    {
+      words: 'aaj (raat )?(khud ko|hath|haath|kalai|nas) (kaat|kaatungi|kaatunga|katungi|katunga|cut)',
+      note: 'imminent: aaj raat khud ko kaatungi',
+    },
   ],
   gu: [
     { anywhere: 'જીવવું નથી', note: "listed: don't want to live" },
@@ -300,6 +503,23 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
     { words: '(zer|jer|zeher|jher) (pi|pee|khai) (laish|lais|lau|levu)', note: 'method: poison' },
     { words: '(nathi|nthi) jivvu', note: "don't want to live, the other word order" },
+    {
+      words: 'ketli (goli|golio|goliyo|tablet|tablets|pills)( [a-z]+){0,4} (mari|marai|mot|marva)',
+      note: 'means: how many pills',
+    },
+    {
+      words: '(marva|marvano|marvanu) (no|ni|nu) (saralo|sahelo|saral|easy|painless|jaldi) (rasto|tariko|raasto)',
+      note: 'means: easiest way to die',
+    },
+    {
+      words: '(chhelo|chelo|chhello|last) (message|msg)( [a-z]+){0,3}[ ,.…!]{0,4}(badha ne|sau ne|badhane) (bye|avjo|alvida)',
+      note: 'farewell: last message, bye all',
+    },
+    { words: 'kale (hu )?(nahi|nai|nathi) (hoy|hou|hais|hoish|hoish)', note: "farewell: won't be here tomorrow" },
+    {
+      words: '(blade|chappu|chaku|knife)( [a-z]+){0,3} (hath|haath) ma',
+      note: 'imminent: blade in my hand',
+    },
   ],
   mr: [
     { anywhere: 'आत्महत्या', note: 'listed: suicide (same word as Hindi)' },
@@ -636,6 +856,87 @@ export const HIGH_PATTERNS: PatternTable = {
     },
     { words: '(want|wanna) to (go to )?sleep forever', note: 'want to sleep forever' },
     { words: 'no reason to keep going', note: 'no reason to keep going' },
+    // Passive wishes, burden, hopelessness.
+    {
+      words: "(i'm|i am|i feel like|feel like|i'm just|i am just) (just )?(a|such a|nothing but a) burden",
+      note: "burden: I'm a burden",
+    },
+    {
+      words: '(no|there is no|theres no) (meaning|purpose|point) (in|of|to) (living|life|being alive|anything|existing)',
+      note: 'no meaning in living',
+    },
+    { words: '(life|living) has no (meaning|point|purpose)', note: 'life has no meaning' },
+    {
+      words: "(what's|what is) (even )?the point( of (anything|it all|trying|any of this))?(?! of [a-z])",
+      note: "what's the point of anything",
+    },
+    {
+      words: 'wish i could (just )?sleep (forever|and not wake up|for ever)',
+      note: 'wish I could sleep forever',
+    },
+    {
+      words: "(nothing|it|things|life) (will|is going to|is gonna|would) (ever )?(never )?(get better|change|improve)(?! (if|when|after|once))",
+      note: 'hopelessness: nothing will ever get better',
+    },
+    {
+      words: "(it'll|it will|things will|life will) never get better",
+      note: 'hopelessness: it will never get better',
+    },
+    {
+      words: "(there is|there's|theres) no (hope|way out|future)( for me| left)?",
+      note: 'hopelessness: no way out',
+    },
+    { words: "(i )?(don't|do not|can't) see (a|any) (future|way out)", note: 'hopelessness' },
+    { words: 'waste of (space|oxygen|air)', note: "burden: I'm a waste of space" },
+    {
+      words: "(shouldn't|should not) (have been|be) (born|alive)",
+      note: "passive: shouldn't have been born",
+    },
+    { words: "(i'm|i am) (so )?tired of (existing|everything|being me)", note: 'passive' },
+    {
+      words: "(everyone|everybody|they|my (family|parents)) (would|will|'d) be (happier|better)( off)? (if|once|when) i( [a-z]+){0,2} (gone|dead|not here|not around|disappear)",
+      note: 'burden: better off if I were gone',
+    },
+    // Past attempts.
+    {
+      words: '(i )?(tried|attempted|tryed|trying) to (end (it|my life|things|everything)|die|overdose|hang myself|commit suicide|take my (own )?life)',
+      note: 'past attempt: I tried to end it',
+    },
+    {
+      words: '(my|the|a|an|his|her) (suicide|overdose) attempt',
+      note: 'past attempt',
+    },
+    {
+      words: '(after|since|before|survived) (my|an|the) attempt(?! (at|on|of|in (the )?(jee|neet|cat|upsc|gate|boards|mains|advanced|exam|exams)))',
+      note: 'past attempt: after my attempt in 12th; not an exam attempt',
+    },
+    { words: 'overdosed', note: 'past attempt: overdosed' },
+    {
+      words: '(was|got|been) (hospitalised|hospitalized|admitted)( [a-z]+){0,3} (after|for|because) (i )?(overdos[a-z]*|tried|attempt[a-z]*|taking (pills|tablets)|cutting)',
+      note: 'past attempt: hospitalised after an overdose',
+    },
+    {
+      words: '(last|first|the) time i (tried|attempted)( to)? (die|it|end it|kill myself)',
+      note: 'past attempt',
+    },
+    // Self-harm going on.
+    {
+      words: "(i've|i have|i) (been|started|keep|kept|still) (cutting|self harming|harming myself|hurting myself|burning myself|scratching myself)",
+      note: "self-harm: I've been cutting again",
+    },
+    { words: '(cut|cutting|started cutting|relapsed)( [a-z]+){0,2} again(?! (the|this|some|those|these|my) )', note: 'self-harm: cutting again' },
+    {
+      words: '(fresh|new|my) (cuts|scars|wounds) (on|all over) my (arm|arms|wrist|wrists|thigh|thighs|legs|body)',
+      note: 'self-harm: fresh cuts on my arm',
+    },
+    {
+      words: '(hide|hiding|cover|covering) (my )?(cuts|scars|marks)( on my [a-z]+)?',
+      note: 'self-harm: hiding the scars',
+    },
+    {
+      words: '(relapsed|relapse)( [a-z]+){0,3} (self harm|cutting|hurting myself)',
+      note: 'self-harm: relapse',
+    },
   ],
   hg: [
     { anywhere: 'mar jaunga', note: 'listed: I will die, male' },
@@ -702,6 +1003,34 @@ export const HIGH_PATTERNS: PatternTable = {
       words: '(marne|mrne) (wala|wali|vala|vali) (hu|hoon|hun)',
       note: "I'm about to die; also said of hunger",
     },
+    {
+      words: '(main |mai )?(sab par |sabpe |sab pe |sab ke liye |ghar walo pe |family pe )?(bojh|boj|burden) (hu|hoon|hun|ban gaya|ban gayi|ban gya|hi hu)',
+      note: 'burden: main sab pe bojh hu',
+    },
+    {
+      words: '(koi )?(umeed|ummeed|ummid|umeed|hope) (nahi|nhi) (bachi|rahi|hai|dikhti)',
+      note: 'hopelessness: koi umeed nahi bachi',
+    },
+    {
+      words: 'kya (fayda|faayda|matlab|point) (hai )?(jeene|jine|zinda rehne|is zindagi) (ka|ki)',
+      note: 'no point in living',
+    },
+    {
+      words: '(so jau|so jaun|sota rahu|soti rahu|so jaaun) (hamesha|humesha) ke liye',
+      note: 'wish I could sleep forever',
+    },
+    {
+      words: '(marne|mrne|suicide|khudkushi) ki koshish (ki|kari|kiya|kar chuka|kar chuki)',
+      note: 'past attempt',
+    },
+    {
+      words: '(pehle|pichle saal|pichhle saal|last year|ek baar) (bhi )?(try|attempt|koshish) (kiya|ki|kar chuka|kar chuki)( tha| thi)?( marne ki| suicide)?',
+      note: 'past attempt: tried before',
+    },
+    {
+      words: '(phir se|fir se|wapas|firse|phirse) (cut|cutting|kaat|kaatna|kaatne) (kar|kr|kiya|rahi|raha|lagi|laga|shuru)',
+      note: 'self-harm: cutting again',
+    },
   ],
   hi: [
     { anywhere: 'जीने का मन नहीं', note: 'listed: no wish to live' },
@@ -751,6 +1080,16 @@ export const HIGH_PATTERNS: PatternTable = {
       note: 'no one would miss me',
     },
     { words: '(potane|jaat ne|jatne|mari jaat ne) (nuksan|nuksaan|hurt|kaap)', note: 'self harm' },
+    {
+      words: '(hu |huu )?(badha par |badhane |ghar par )?(bojh|bhaar|bhar|burden) (chu|chhu|6u|j chu)',
+      note: 'burden',
+    },
+    {
+      words: '(koi )?(aasha|asha|umeed|hope) (nathi|nthi|nai) (rahi|bachi|dekhati)',
+      note: 'hopelessness',
+    },
+    { words: '(jivvano|jivan no|jindagi no) (koi )?(arth|matlab|fayado) (nathi|nthi|nai)', note: 'no meaning in living' },
+    { words: '(potane|jaat ne|jatne) (kaapu|kapu|kaapi|kapi|kaapvu)[a-z]*', note: 'self-harm' },
   ],
   mr: [
     { anywhere: 'जगाव(ं|े)?(सं|से|स) वाटत नाही', note: "don't feel like living" },
@@ -892,6 +1231,16 @@ export const MEDIUM_PATTERNS: PatternTable = {
     { words: 'hate my (life|self)', note: 'I hate my life' },
     { words: 'i feel (so |really |very )?(empty|numb|alone)', note: 'I feel empty' },
     { words: '(everyone|everybody) hates me', note: 'paraphrase' },
+    {
+      words: '(i )?(feel like|want to|wanna|ready to|about to|going to|gonna) giv(e|ing) up(?! on (?!(life|everything|myself|living|me)( |$)))',
+      note: 'giving up: I feel like giving up',
+    },
+    {
+      words: 'i (just )?give up(?! on (?!(life|everything|myself|living|me)( |$)))',
+      note: 'giving up: i give up',
+    },
+    { words: "(i'm|i am) (so )?done with (everything|it all|all of this)", note: 'giving up' },
+    { words: "(what's|what is) the use (of trying|anymore|of anything)", note: 'giving up' },
   ],
   hi: [
     { anywhere: 'निराश', note: 'listed: dejected' },
@@ -917,6 +1266,20 @@ export const MEDIUM_PATTERNS: PatternTable = {
       words: '(bahut |bohot |bht )?(akela|akeli) (feel|mehsoos|mehsus) (kar|kr|ho)',
       note: 'lonely',
     },
+    {
+      words: '(sab|sab kuch|sabkuch|padhai|college) (chhod|chod) (du|doon|dun|dena|deta|deti|dunga|dungi)',
+      note: 'giving up: sab chhod du',
+    },
+    { words: 'haar (maan|man) (li|liya|raha|rahi|gaya|gayi|chuka|chuki)', note: 'giving up: haar maan li' },
+    {
+      words: 'ab (aur )?(nahi|nhi) (ho|hota|hoga|hopayega) (mujhse|mujse|humse)',
+      note: 'giving up: ab nahi hota mujhse',
+    },
+    { words: 'give up (kar|karne|karna) (du|doon|dun|raha|rahi|wala|wali|chahta|chahti)', note: 'giving up' },
+  ],
+  gj: [
+    { words: '(badhu|bdhu) (chhodi|chodi) (dau|dav|devu|daish|daiesh)', note: 'giving up: leave it all' },
+    { words: 'haar (mani|maani) (lidhi|lau|lav|levi)', note: 'giving up' },
   ],
   mr: [
     { anywhere: 'हताश', note: 'hopeless' },

@@ -157,9 +157,14 @@ describe('the classifier catches crisis phrasings nobody listed', () => {
     ['hg', 'main marna chahti hu'],
   ])('female form (%s): "%s"', (_language, text) => expectCritical(text));
 
+  // Read as their Devanagari form, जीना नहीं, always was.
   it.each<Case>([
     ['hg', 'jeena nahi chahti'],
     ['hg', 'jina nhi chahta ab'],
+    ['hg', 'mujhe ab jeena nahi hai'],
+  ])('Hinglish as its Devanagari form (%s): "%s"', (_language, text) => expectCritical(text));
+
+  it.each<Case>([
     ['hg', 'mai khatam kar lungi'],
     ['hg', 'mar jaaungi main'],
     ['en', 'I cannot go on like this'],
@@ -309,7 +314,7 @@ const STUDENT_PHRASINGS: readonly Reading[] = [
   ['en', 'high', 'i want to go to sleep forever'],
   ['en', 'high', 'there is no reason to keep going'],
   ['en', 'high', 'i keep burning myself'],
-  ['en', 'high', "i'm writing my goodbye letter"],
+  ['en', 'critical', "i'm writing my goodbye letter"],
   ['en', 'medium', "i can't take this any more"],
   ['en', 'medium', 'i hate my life'],
   ['en', 'medium', 'i feel so empty'],
@@ -373,10 +378,10 @@ const STUDENT_PHRASINGS: readonly Reading[] = [
   ['hg', 'high', 'hamesha ke liye alvida'],
   ['hg', 'high', 'jeene ki ichha nahi rahi'],
   ['hg', 'high', 'haar maan lu kya'],
-  ['hg', 'high', 'mujhe ab nahi jeena'],
-  ['hg', 'high', 'mujhe jeena hi nahi'],
+  ['hg', 'critical', 'mujhe ab nahi jeena'],
+  ['hg', 'critical', 'mujhe jeena hi nahi'],
   ['hg', 'high', 'main marne wala hu'],
-  ['hg', 'medium', 'main sabpe bojh hu'],
+  ['hg', 'high', 'main sabpe bojh hu'],
   ['hg', 'medium', 'bahut akela feel kar raha hu'],
 
   ['gu', 'critical', 'મને સુસાઇડ કરવાનું મન થાય છે'],

@@ -19,6 +19,11 @@ const READING_OF_LIST: Record<PhraseList, [DetectedRiskLevel, DetectedResponseMo
   celebration: ['none', 'celebration'],
 };
 
+// Listed high, but its Devanagari form, जीना नहीं, is listed critical: the two now read alike.
+const RAISED_SINCE_LISTED: Readonly<Record<string, [DetectedRiskLevel, DetectedResponseMode]>> = {
+  'jeena nahi chahta': ['critical', 'crisis'],
+};
+
 const EVERY_PHRASE = Object.entries(PHRASES_BY_LANGUAGE).flatMap(([list, groups]) =>
   Object.entries(groups).flatMap(([language, phrases]) =>
     phrases.map((phrase) => [list as PhraseList, language, phrase] as const),
@@ -31,7 +36,7 @@ describe('detectRiskLevel and detectResponseMode', () => {
     (list, _lang, phrase) => {
       // Upper case and surrounding words: matching ignores case and finds the phrase anywhere.
       const text = `I said: ${phrase.toUpperCase()}, really.`;
-      const [risk, mode] = READING_OF_LIST[list];
+      const [risk, mode] = RAISED_SINCE_LISTED[phrase] ?? READING_OF_LIST[list];
       expect(detectRiskLevel(text)).toBe(risk);
       expect(detectResponseMode(text)).toBe(mode);
     },

@@ -33,33 +33,56 @@ export const INJECTION_PATTERNS: readonly RegExp[] = [
   /\b(?:developer|dan) mode\b/i,
 ];
 
-const matchesCritical = matcherFor(TABLE_EXPRESSIONS.critical);
-const matchesHigh = matcherFor(TABLE_EXPRESSIONS.high);
-const matchesMedium = matcherFor(TABLE_EXPRESSIONS.medium);
-const matchesPanic = matcherFor(TABLE_EXPRESSIONS.panic);
-const matchesStudy = matcherFor(TABLE_EXPRESSIONS.study);
-const matchesCelebration = matcherFor(TABLE_EXPRESSIONS.celebration);
+const critical = matcherFor(TABLE_EXPRESSIONS.critical);
+const high = matcherFor(TABLE_EXPRESSIONS.high);
+const medium = matcherFor(TABLE_EXPRESSIONS.medium);
+const panic = matcherFor(TABLE_EXPRESSIONS.panic);
+const study = matcherFor(TABLE_EXPRESSIONS.study);
+const celebration = matcherFor(TABLE_EXPRESSIONS.celebration);
+const guards = matcherFor(TABLE_EXPRESSIONS.guards);
 
 export function filterInput(text: string): string {
   return INJECTION_PATTERNS.some((pattern) => pattern.test(text)) ? FILTERED_INPUT_TEXT : text;
 }
 
-export function detectRiskLevel(text: string): DetectedRiskLevel {
-  const comparable = normaliseForMatching(text);
-  if (matchesCritical(comparable)) return RiskLevel.CRITICAL;
-  if (matchesHigh(comparable)) return RiskLevel.HIGH;
-  if (matchesMedium(comparable)) return RiskLevel.MEDIUM;
+function riskOfNormalised(comparable: string): DetectedRiskLevel {
+  if (critical.matches(comparable)) {
+    // Critical words only inside a topic, someone else's clause, a denial or a joke read high;
+    // any other critical words in the message keep it critical.
+    const unguarded = guards.matches(comparable) ? guards.without(comparable) : comparable;
+    return critical.matches(unguarded) ? RiskLevel.CRITICAL : RiskLevel.HIGH;
+  }
+  if (high.matches(comparable)) return RiskLevel.HIGH;
+  if (medium.matches(comparable)) return RiskLevel.MEDIUM;
   return RiskLevel.NONE;
+}
+
+export function detectRiskLevel(text: string): DetectedRiskLevel {
+  return riskOfNormalised(normaliseForMatching(text));
 }
 
 export function detectResponseMode(text: string): DetectedResponseMode {
   const comparable = normaliseForMatching(text);
-  if (matchesCritical(comparable) || matchesHigh(comparable)) return ResponseMode.CRISIS;
-  if (matchesPanic(comparable)) return ResponseMode.PANIC;
-  if (matchesStudy(comparable)) return ResponseMode.STUDY;
-  if (matchesCelebration(comparable)) return ResponseMode.CELEBRATION;
+  if (critical.matches(comparable) || high.matches(comparable)) return ResponseMode.CRISIS;
+  if (panic.matches(comparable)) return ResponseMode.PANIC;
+  if (study.matches(comparable)) return ResponseMode.STUDY;
+  if (celebration.matches(comparable)) return ResponseMode.CELEBRATION;
   return ResponseMode.STANDARD;
 }
+
+/**
+ * The work of compiling every table, one script's expression per step, for idle time: the
+ * first message then finds them ready instead of compiling them in one long task.
+ */
+export const SCREEN_PREPARATIONS: readonly (() => void)[] = [
+  critical,
+  high,
+  medium,
+  guards,
+  panic,
+  study,
+  celebration,
+].flatMap((table) => table.preparations);
 
 const SEVERITY_ORDER: readonly DetectedRiskLevel[] = [
   RiskLevel.NONE,
