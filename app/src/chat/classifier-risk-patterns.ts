@@ -198,7 +198,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
     // Farewells with finality.
     {
-      words: "(this|it's|its) (is )?(my )?goodbye(?! (for now|till|until|to (the|this|my) (hostel|college|school|city)|party|speech)( |$))",
+      words: "(this|it's|its) (is )?(my )?goodbye(?! (for now|for today|till|until|to (the|this|my) (hostel|college|school|city)|party|speech))",
       note: 'farewell: this is goodbye',
     },
     {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { randomId } from '../platform/random-id';
 import { useGardenStore } from '../state/garden-store';
 import { useLanguageStore } from '../state/language-store';
@@ -7,6 +7,7 @@ import { type ChatMessage, useSessionStore } from '../state/session-store';
 import { createChatController } from './chat-controller';
 import { requestCompanionReply } from './companion-client';
 import { fallbackReplyForMood } from './companion-fallback-replies';
+import { prepareScreenAfterFirstScreen } from './screen-preparation';
 
 export interface ChatControllerView {
   readonly messages: readonly ChatMessage[];
@@ -47,5 +48,7 @@ export function useChatController({ voiceMode }: ChatControllerOptions = {}): Ch
       voiceMode,
     }),
   );
+  // The screen's tables compile in idle time, not in the task of the first message.
+  useEffect(prepareScreenAfterFirstScreen, []);
   return { messages, sendMessage: controller.sendMessage, backendError };
 }
