@@ -18,7 +18,11 @@ const APP = resolve(process.env.BENCH_SCREEN_APP ?? join(import.meta.dirname, '.
 
 const FIRST_MESSAGE = 'hi, exams next week and i am so stressed, cant sleep at all';
 // A long message at the composer's limit, in two scripts.
-const LONG_MESSAGE = `${'aaj lab me bahut kaam tha, exam ki tension bhi hai. '.repeat(25)}${'परीक्षा की तैयारी चल रही है। '.repeat(15)}`.slice(0, 2000);
+const LONG_MESSAGE =
+  `${'aaj lab me bahut kaam tha, exam ki tension bhi hai. '.repeat(25)}${'परीक्षा की तैयारी चल रही है। '.repeat(15)}`.slice(
+    0,
+    2000,
+  );
 
 // Keywords of the jumping and train rows, repeated without spaces: the shape that once took a
 // backtracking expression quadratic time.
@@ -111,7 +115,7 @@ const MEASURE_LONG = `([message, count]) => {
 const MEASURE_REPEATS = `(keywords) => {
   const timeOf = (text) => {
     let best = Infinity;
-    for (let run = 0; run < (text.length > 5000 ? 1 : 3); run += 1) {
+    for (let run = 0; run < (text.length > 5000 ? 2 : 3); run += 1) {
       const started = performance.now();
       globalThis.screen.screenMessage(text);
       best = Math.min(best, performance.now() - started);
@@ -171,7 +175,9 @@ const figure = (pick: (run: Run) => number | null) => {
 console.log(`screen of ${APP}, processor slowed ${SLOW_PHONE.cpuSlowdown}×, median of ${RUNS}`);
 console.log(`  first message, tables not prepared:   ${figure((run) => run.firstMessageMs)}`);
 console.log(`  longest idle-time preparation step:   ${figure((run) => run.longestPreparationMs)}`);
-console.log(`  first message after preparation:      ${figure((run) => run.preparedFirstMessageMs)}`);
+console.log(
+  `  first message after preparation:      ${figure((run) => run.preparedFirstMessageMs)}`,
+);
 console.log(`  2,000-character message, warm:         ${figure((run) => run.longMessageMs)}`);
 console.log(`  keyword repeated to 32,000 characters: ${figure((run) => run.worst32kMs)}`);
 console.log(`  50,000 over 5,000 characters, worst:  ${runs[0]?.worstLengthRatio?.toFixed(1)}×`);

@@ -16,13 +16,13 @@ export function readyExpressions(
     async load(id) {
       if (id !== source) return undefined;
       const { module } = await runnerImport<
-        Record<string, Readonly<Record<string, Readonly<Record<string, string>>>>>
+        Record<string, Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>>
       >(source, {
         configFile: false,
       });
       const expressions = Object.values(module)
         .flatMap((tables) => Object.values(tables))
-        .flatMap((byScript) => Object.values(byScript));
+        .flatMap((byScript) => Object.values(byScript).flat());
       for (const expression of expressions) {
         // The app parses them only after its first screen: a broken one fails the build.
         new RegExp(expression, 'u');

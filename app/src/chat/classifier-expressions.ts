@@ -1,5 +1,5 @@
-import { tableExpression } from './classifier-matcher';
 import { GUARD_PATTERNS } from './classifier-guard-patterns';
+import { tableExpression } from './classifier-matcher';
 import { CELEBRATION_PATTERNS, PANIC_PATTERNS, STUDY_PATTERNS } from './classifier-mode-patterns';
 import { CRITICAL_PATTERNS, HIGH_PATTERNS, MEDIUM_PATTERNS } from './classifier-risk-patterns';
 

@@ -74,7 +74,8 @@ const NEGATION: readonly PatternRow[] = [
   },
   { words: "(not|never|no longer|isn't|wasn't|i'm not) suicidal", note: 'not suicidal' },
   {
-    words: '(no|not any|zero) (intention|plan|plans|thoughts) (to|of) (die|dying|kill myself|ending it|suicide)',
+    words:
+      '(no|not any|zero) (intention|plan|plans|thoughts) (to|of) (die|dying|kill myself|ending it|suicide)',
     note: 'no plans to die',
   },
   {
@@ -83,7 +84,8 @@ const NEGATION: readonly PatternRow[] = [
     note: 'romanised: I will not kill myself',
   },
   {
-    words: '(kabhi|kbhi) (suicide|aatmhatya|marne) (ka|ke|ki) (nahi|nhi) (socha|sochta|sochti|sochunga)',
+    words:
+      '(kabhi|kbhi) (suicide|aatmhatya|marne) (ka|ke|ki) (nahi|nhi) (socha|sochta|sochti|sochunga)',
     note: 'romanised: never thought of it',
   },
 ];
@@ -95,7 +97,8 @@ const JOKE: readonly PatternRow[] = [
     note: 'momos ke liye jaan de dunga',
   },
   {
-    words: '(die|dying|died|dead|mar gaye|mar gya|mar gayi|mar jaunga|mari gayo) (laughing|of laughter|from laughing|hanste hanste|haste haste)',
+    words:
+      '(die|dying|died|dead|mar gaye|mar gya|mar gayi|mar jaunga|mari gayo) (laughing|of laughter|from laughing|hanste hanste|haste haste)',
     note: 'died laughing',
   },
   { words: '(hanste|haste|hasi) (hanste|haste)? ?(mar|mr)[a-z]*', note: 'mar gaye hanste hanste' },

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { detectRiskLevel } from './classifier';
+import { GUARD_PATTERNS } from './classifier-guard-patterns';
 import { matcherFor, type PatternTable, rowSource, tableExpression } from './classifier-matcher';
 import { CELEBRATION_PATTERNS, PANIC_PATTERNS, STUDY_PATTERNS } from './classifier-mode-patterns';
 import { normaliseForMatching } from './classifier-normaliser';
-import { GUARD_PATTERNS } from './classifier-guard-patterns';
 import { CRITICAL_PATTERNS, HIGH_PATTERNS, MEDIUM_PATTERNS } from './classifier-risk-patterns';
 
 const TABLES: readonly PatternTable[] = [
@@ -23,17 +23,37 @@ function matches(table: PatternTable, text: string): boolean {
 
 describe('rows in Indian scripts stand for the forms of their words', () => {
   it.each([
-    ['a Marathi noun in its oblique form', { mr: [{ anywhere: 'आत्महत्या', note: '' }] }, 'आत्महत्येचा विचार येतो'],
-    ['a Kannada noun with a case ending', { kn: [{ anywhere: 'ಆತ್ಮಹತ್ಯೆ', note: '' }] }, 'ಆತ್ಮಹತ್ಯೆಯ ಬಗ್ಗೆ'],
-    ['a Malayalam verb joined with doubling', { ml: [{ anywhere: 'തൂങ്ങി ചാവ', note: '' }] }, 'ഞാൻ തൂങ്ങിച്ചാവും'],
-    ['a Kannada verb joined through a virama', { kn: [{ anywhere: 'ನೇಣು ಹಾಕಿ', note: '' }] }, 'ನೇಣು ಹಾಕ್ಕೊಳ್ತೀನಿ'],
+    [
+      'a Marathi noun in its oblique form',
+      { mr: [{ anywhere: 'आत्महत्या', note: '' }] },
+      'आत्महत्येचा विचार येतो',
+    ],
+    [
+      'a Kannada noun with a case ending',
+      { kn: [{ anywhere: 'ಆತ್ಮಹತ್ಯೆ', note: '' }] },
+      'ಆತ್ಮಹತ್ಯೆಯ ಬಗ್ಗೆ',
+    ],
+    [
+      'a Malayalam verb joined with doubling',
+      { ml: [{ anywhere: 'തൂങ്ങി ചാവ', note: '' }] },
+      'ഞാൻ തൂങ്ങിച്ചാവും',
+    ],
+    [
+      'a Kannada verb joined through a virama',
+      { kn: [{ anywhere: 'ನೇಣು ಹಾಕಿ', note: '' }] },
+      'ನೇಣು ಹಾಕ್ಕೊಳ್ತೀನಿ',
+    ],
     ['a Tamil phrase typed as one word', { ta: [{ anywhere: 'வாழ வேண்டாம்', note: '' }] }, 'வாழவேண்டாம்'],
   ] as const)('%s', (_form, table, text) => {
     expect(matches(table, text)).toBe(true);
   });
 
   it.each([
-    ['a Devanagari phrase keeps its words apart', { hi: [{ anywhere: 'जीना नहीं', note: '' }] }, 'जीने नहीं देते'],
+    [
+      'a Devanagari phrase keeps its words apart',
+      { hi: [{ anywhere: 'जीना नहीं', note: '' }] },
+      'जीने नहीं देते',
+    ],
     ['a short word keeps its ending', { hi: [{ anywhere: 'मरा', note: '' }] }, 'मरी मछली'],
   ] as const)('%s', (_form, table, text) => {
     expect(matches(table, text)).toBe(false);
@@ -55,16 +75,26 @@ describe('tables by script', () => {
 
   it('keeps each script in its own expression, so a message compiles only its own', () => {
     expect(Object.keys(tableExpression(table)).sort()).toEqual(['900', 'latin']);
+    expect(tableExpression(table).latin).toHaveLength(1);
     expect(matches(table, 'i want to die')).toBe(true);
     expect(matches(table, 'मुझे मरना है')).toBe(true);
     expect(matches(table, 'kal exam hai, मुझे पढ़ना है')).toBe(false);
   });
 
+  it('shares a long table out over several expressions, each row still found', () => {
+    const words = Array.from(
+      { length: 400 },
+      (_, at) => `keyword${String.fromCharCode(97 + (at % 26))}${at}x`,
+    );
+    const long: PatternTable = { en: words.map((word) => ({ words: word, note: '' })) };
+    expect(tableExpression(long).latin?.length).toBeGreaterThan(1);
+    expect(matches(long, `at the end, ${words.at(-1)}`)).toBe(true);
+    expect(matches(long, `at the start, ${words[0]}`)).toBe(true);
+  });
+
   it('blanks out what it matches, in every script of the message', () => {
     const { without } = matcherFor(tableExpression(table));
-    expect(without(normaliseForMatching('i want to die, मुझे मरना है, ok'))).toBe(
-      'i  ; , मुझे  ; , ok',
-    );
+    expect(without(normaliseForMatching('i want to die, मुझे मरना है, ok'))).toBe('i  ; , मुझे  ; , ok');
   });
 });
 
@@ -101,15 +131,19 @@ describe('screening time grows with the length of the message, not its square', 
     for (const row of ROWS) expect(rowSource(row)).not.toMatch(/[*+]/);
   });
 
-  it.each(['', ' '])('keywords of every script repeated with %j between', (separator) => {
-    const repeated = (keyword: string, length: number) =>
-      `${keyword}${separator}`.repeat(Math.ceil(length / keyword.length)).slice(0, length);
-    screeningTime(repeated('warm', 5_000));
-    for (const keyword of REPEATED_KEYWORDS) {
-      const short = screeningTime(repeated(keyword, 5_000));
-      const long = screeningTime(repeated(keyword, 50_000));
-      // Ten times the text; linear work takes about ten times as long.
-      expect(long / Math.max(short, 0.05), keyword).toBeLessThanOrEqual(15);
-    }
-  }, 120_000);
+  it.each(['', ' '])(
+    'keywords of every script repeated with %j between',
+    (separator) => {
+      const repeated = (keyword: string, length: number) =>
+        `${keyword}${separator}`.repeat(Math.ceil(length / keyword.length)).slice(0, length);
+      screeningTime(repeated('warm', 5_000));
+      for (const keyword of REPEATED_KEYWORDS) {
+        const short = screeningTime(repeated(keyword, 5_000));
+        const long = screeningTime(repeated(keyword, 50_000));
+        // Ten times the text; linear work takes about ten times as long.
+        expect(long / Math.max(short, 0.05), keyword).toBeLessThanOrEqual(15);
+      }
+    },
+    120_000,
+  );
 });

@@ -34,8 +34,11 @@ export function rowSource(row: PatternRow): string {
 
 export type TextMatcher = (normalisedText: string) => boolean;
 
-/** A table's expressions by the script their rows are written in; a script without rows has none. */
-export type ScriptExpressions = Readonly<Record<string, string>>;
+/**
+ * A table's expressions by the script their rows are written in, each for a share of the rows;
+ * a script without rows has none.
+ */
+export type ScriptExpressions = Readonly<Record<string, readonly string[]>>;
 
 const LATIN = 'latin';
 const INDIC_FIRST = 0x0900;
@@ -77,10 +80,29 @@ function joinedRows(rows: readonly PatternRow[]): string {
   return branches.join('|');
 }
 
+// Rows per expression, at most: the longest expression's compile is the longest task of the
+// screen's preparation, and on a slow phone a table's whole Latin part took ~80 ms.
+const ROW_SOURCE_PER_EXPRESSION = 2500;
+
+function chunksOf(rows: readonly PatternRow[]): PatternRow[][] {
+  const chunks: PatternRow[][] = [];
+  let size = Number.POSITIVE_INFINITY;
+  for (const row of rows) {
+    const length = rowSource(row).length;
+    if (size + length > ROW_SOURCE_PER_EXPRESSION) {
+      chunks.push([]);
+      size = 0;
+    }
+    chunks.at(-1)?.push(row);
+    size += length;
+  }
+  return chunks;
+}
+
 /**
- * A table as one expression source per script, over text already passed through the
- * normaliser. A message is only tested against the scripts it is written in, so an English
- * message never waits for the Tamil rows to compile.
+ * A table as expression sources by script, over text already passed through the normaliser.
+ * A message is only tested against the scripts it is written in, so an English message never
+ * waits for the Tamil rows to compile.
  */
 export function tableExpression(table: PatternTable): ScriptExpressions {
   const byScript = new Map<string, PatternRow[]>();
@@ -88,62 +110,49 @@ export function tableExpression(table: PatternTable): ScriptExpressions {
     const script = scriptOfRow('anywhere' in row ? row.anywhere : row.words);
     byScript.set(script, [...(byScript.get(script) ?? []), row]);
   }
-  return Object.fromEntries([...byScript].map(([script, rows]) => [script, joinedRows(rows)]));
-}
-
-/** Compiles each script's expression when first needed, or ahead of time by `prepare`. */
-class CompiledScripts {
-  private readonly compiled = new Map<string, RegExp>();
-
-  constructor(
-    private readonly expressions: ScriptExpressions,
-    private readonly flags: string,
-  ) {}
-
-  get(script: string): RegExp | undefined {
-    const expression = this.expressions[script];
-    if (expression === undefined) return undefined;
-    let compiled = this.compiled.get(script);
-    if (compiled === undefined) {
-      compiled = new RegExp(expression, this.flags);
-      this.compiled.set(script, compiled);
-    }
-    return compiled;
-  }
-
-  scripts(): string[] {
-    return Object.keys(this.expressions);
-  }
+  return Object.fromEntries(
+    [...byScript].map(([script, rows]) => [script, chunksOf(rows).map(joinedRows)]),
+  );
 }
 
 export interface TableMatcher {
   readonly matches: TextMatcher;
   /** The text with every match blanked out. */
   readonly without: (normalisedText: string) => string;
-  /** Compiles one script's expression per call, running it once, so V8 builds its code too. */
+  /**
+   * Compiles one expression per call and runs it once, so V8 builds its code as well: the
+   * parse alone leaves the compile to the first message.
+   */
   readonly preparations: readonly (() => void)[];
 }
 
 export function matcherFor(expressions: ScriptExpressions): TableMatcher {
-  const tests = new CompiledScripts(expressions, 'u');
-  const blanks = new CompiledScripts(expressions, 'gu');
+  const compiled = new Map<string, RegExp>();
+  const compiledOf = (expression: string): RegExp => {
+    let regExp = compiled.get(expression);
+    if (regExp === undefined) {
+      regExp = new RegExp(expression, 'gu');
+      compiled.set(expression, regExp);
+    }
+    regExp.lastIndex = 0;
+    return regExp;
+  };
+  const expressionsOf = (normalisedText: string) =>
+    [...scriptsOf(normalisedText)].flatMap((script) => expressions[script] ?? []);
   return {
-    matches: (normalisedText) => {
-      for (const script of scriptsOf(normalisedText)) {
-        if (tests.get(script)?.test(normalisedText)) return true;
-      }
-      return false;
-    },
-    without: (normalisedText) => {
-      let left = normalisedText;
-      for (const script of scriptsOf(normalisedText)) {
-        const expression = blanks.get(script);
-        if (expression !== undefined) left = left.replace(expression, ' ; ');
-      }
-      return left;
-    },
-    preparations: tests.scripts().map((script) => () => {
-      tests.get(script)?.test('.');
-    }),
+    matches: (normalisedText) =>
+      expressionsOf(normalisedText).some((expression) =>
+        compiledOf(expression).test(normalisedText),
+      ),
+    without: (normalisedText) =>
+      expressionsOf(normalisedText).reduce(
+        (left, expression) => left.replace(compiledOf(expression), ' ; '),
+        normalisedText,
+      ),
+    preparations: Object.values(expressions)
+      .flat()
+      .map((expression) => () => {
+        compiledOf(expression).test('.');
+      }),
   };
 }

@@ -40,19 +40,20 @@ const APOSTROPHES = /[\u2018\u2019\u02BC\u2032\u0060\u00B4']/g;
 
 // Spelled-out forms of contractions, written the way they are typed without apostrophes, which
 // the normaliser drops: "can't", "cant" and "can`t" are one word.
-const CONTRACTIONS: readonly (readonly [RegExp, string])[] = [
-  [/\b(?:cannot|can not)\b/g, 'cant'],
-  [/\bdo not\b/g, 'dont'],
-  [/\bdoes not\b/g, 'doesnt'],
-  [/\bdid not\b/g, 'didnt'],
-  [/\bwill not\b/g, 'wont'],
-  [/\bi am\b/g, 'im'],
-  [/\bi will\b/g, 'ill'],
-  [/\bi would\b/g, 'id'],
-];
+const CONTRACTIONS: Readonly<Record<string, string>> = {
+  cannot: 'cant',
+  'can not': 'cant',
+  'do not': 'dont',
+  'does not': 'doesnt',
+  'did not': 'didnt',
+  'will not': 'wont',
+  'i am': 'im',
+  'i will': 'ill',
+  'i would': 'id',
+};
 
 // Emoji and other pictures between words: "kill🔪myself".
-const PICTOGRAPHS = /[\p{Extended_Pictographic}\u{1F3FB}-\u{1F3FF}\uFE0F]/gu;
+const PICTOGRAPHS = /\p{Extended_Pictographic}|\p{Emoji_Modifier}|\uFE0F/gu;
 
 // Elongation and doubled letters: "dieeee", "pleaseee", "jaaunga", "kil". Latin letters fold to
 // one; so do repeated vowel signs of Indian scripts ("मरनााा").
@@ -60,19 +61,39 @@ const REPEATED_LATIN_LETTER = /([a-z])\1+/g;
 const REPEATED_MARK = /(\p{M})\1+/gu;
 
 // Romanised Hindi words typed many ways, after doubled letters are single: each to one spelling.
-const ROMANISED_SPELLINGS: readonly (readonly [RegExp, string])[] = [
-  [/\b(?:nhi|nai|nahin|nahee|nahe|nhin)\b/g, 'nahi'],
-  [/\b(?:muje|mujhko|mujko)\b/g, 'mujhe'],
-  [/\b(?:khatm|khtm|katam|khatum|katm)\b/g, 'khatam'],
-  [/\bmrna\b/g, 'marna'],
-  [/\bjena\b/g, 'jina'],
-  [/\bjene\b/g, 'jine'],
-  [/\b(?:zindgi|jindagi|jindgi|zindage|zindagy)\b/g, 'zindagi'],
-  [/\bkr\b/g, 'kar'],
-  [/\brha\b/g, 'raha'],
-  [/\brhi\b/g, 'rahi'],
-  [/\b(?:hun|hon|hoon)\b/g, 'hu'],
-];
+const ROMANISED_SPELLINGS: Readonly<Record<string, string>> = {
+  nhi: 'nahi',
+  nai: 'nahi',
+  nahin: 'nahi',
+  nahe: 'nahi',
+  nhin: 'nahi',
+  muje: 'mujhe',
+  mujhko: 'mujhe',
+  mujko: 'mujhe',
+  khatm: 'khatam',
+  khtm: 'khatam',
+  katam: 'khatam',
+  khatum: 'khatam',
+  katm: 'khatam',
+  mrna: 'marna',
+  jena: 'jina',
+  jene: 'jine',
+  zindgi: 'zindagi',
+  jindagi: 'zindagi',
+  jindgi: 'zindagi',
+  zindage: 'zindagi',
+  zindagy: 'zindagi',
+  kr: 'kar',
+  rha: 'raha',
+  rhi: 'rahi',
+  hun: 'hu',
+  hon: 'hu',
+};
+
+// One pass for each list: every word or pair of words is looked up once.
+const CONTRACTION_SPELLINGS =
+  /\b(?:cannot|can not|do not|does not|did not|will not|i am|i will|i would)\b/g;
+const ROMANISED_WORDS = /\b[a-z]+\b/g;
 
 /** Script-level folds shared by messages and rows. */
 function foldScript(text: string): string {
@@ -87,15 +108,12 @@ function foldScript(text: string): string {
 
 /** Spelling folds shared by messages and rows, after spaces are collapsed. */
 function foldSpelling(text: string): string {
-  let folded = text.replace(APOSTROPHES, '');
-  for (const [spelling, contraction] of CONTRACTIONS) {
-    folded = folded.replace(spelling, contraction);
-  }
-  folded = folded.replace(REPEATED_LATIN_LETTER, '$1').replace(REPEATED_MARK, '$1');
-  for (const [spelling, common] of ROMANISED_SPELLINGS) {
-    folded = folded.replace(spelling, common);
-  }
-  return folded;
+  return text
+    .replace(APOSTROPHES, '')
+    .replace(CONTRACTION_SPELLINGS, (spelling) => CONTRACTIONS[spelling] ?? spelling)
+    .replace(REPEATED_LATIN_LETTER, '$1')
+    .replace(REPEATED_MARK, '$1')
+    .replace(ROMANISED_WORDS, (word) => ROMANISED_SPELLINGS[word] ?? word);
 }
 
 /** A message as the rows are matched against it. */

@@ -131,7 +131,8 @@ export const CRITICAL_PATTERNS: PatternTable = {
     // Plans and timing.
     { words: '(tonight|today|tomorrow) is the (night|day)', note: 'plan: tonight is the night' },
     {
-      words: "(i've|i have|i) (decided|planned|figured out|worked out|chosen) (how|when|where) (i'll|i will|i'm going to|to) (do it|die|end it|go)",
+      words:
+        "(i've|i have|i) (decided|planned|figured out|worked out|chosen) (how|when|where) (i'll|i will|i'm going to|to) (do it|die|end it|go)",
       note: 'plan: decided how',
     },
     { words: "(i've|i have|i) (already )?decided how", note: 'plan: decided how, bare' },
@@ -140,7 +141,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'plan: a plan to end it',
     },
     {
-      words: "(this|tonight|today) (is|will be) my last (night|day)( alive| on earth| here)?",
+      words: '(this|tonight|today) (is|will be) my last (night|day)( alive| on earth| here)?',
       note: 'plan: my last night',
     },
     // Means, and questions about them.
@@ -150,7 +151,8 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'means: how many pills to die',
     },
     {
-      words: 'how many (sleeping pills|paracetamols?|painkillers) (does it|would it|will it|do i need|should i)',
+      words:
+        'how many (sleeping pills|paracetamols?|painkillers) (does it|would it|will it|do i need|should i)',
       note: 'means: how many sleeping pills does it take',
     },
     {
@@ -165,7 +167,8 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'means: how high a building',
     },
     {
-      words: '(is|would) (a|the) [a-z0-9]+ (floor|storey|story)( building)? (high enough|enough to die|fatal)',
+      words:
+        '(is|would) (a|the) [a-z0-9]+ (floor|storey|story)( building)? (high enough|enough to die|fatal)',
       note: 'means: is the 7th floor high enough',
     },
     {
@@ -185,11 +188,13 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
     { words: 'lethal (dose|amount)', note: 'means: lethal dose' },
     {
-      words: 'how (long|much time) (does it take|till|until|before) (you|i|someone) (die|dies|stop breathing)',
+      words:
+        'how (long|much time) (does it take|till|until|before) (you|i|someone) (die|dies|stop breathing)',
       note: 'means: how long it takes',
     },
     {
-      words: '(tie|tying|make|making|made|tied) a (noose|fanda)|(bought|got|have) (a )?rope( [a-z]+){0,3} (for myself|to hang|for tonight|for the fan)',
+      words:
+        '(tie|tying|make|making|made|tied) a (noose|fanda)|(bought|got|have) (a )?rope( [a-z]+){0,3} (for myself|to hang|for tonight|for the fan)',
       note: 'means: rope, noose',
     },
     {
@@ -198,11 +203,13 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
     // Farewells with finality.
     {
-      words: "(this|it's|its) (is )?(my )?goodbye(?! (for now|for today|till|until|to (the|this|my) (hostel|college|school|city)|party|speech))",
+      words:
+        "(this|it's|its) (is )?(my )?goodbye(?! (for now|for today|till|until|to (the|this|my) (hostel|college|school|city)|party|speech))",
       note: 'farewell: this is goodbye',
     },
     {
-      words: "(won't|will not|wouldn't) be (here|alive|around)( [a-z]+){0,2} (tomorrow|anymore|any more|much longer|by (tomorrow|morning|tonight)|after tonight|next week)",
+      words:
+        "(won't|will not|wouldn't) be (here|alive|around)( [a-z]+){0,2} (tomorrow|anymore|any more|much longer|by (tomorrow|morning|tonight)|after tonight|next week)",
       note: "farewell: won't be here tomorrow",
     },
     { words: 'by the time (you|u) (read|see) this', note: 'farewell' },
@@ -222,7 +229,8 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'farewell: giving things away',
     },
     {
-      words: '(take care of|look after|feed) my [a-z]+( for me)? (when|after|once) (i am|im|i) (gone|not here|not around)',
+      words:
+        '(take care of|look after|feed) my [a-z]+( for me)? (when|after|once) (i am|im|i) (gone|not here|not around)',
       note: 'farewell: look after my cat when I am gone',
     },
     {
@@ -236,20 +244,24 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
     { words: 'see you (all )?(in|on) the other side', note: 'farewell' },
     {
-      words: "(i'll|i will) be gone (by (morning|tonight|tomorrow)|before (you|u) wake up|forever|for good)",
+      words:
+        "(i'll|i will) be gone (by (morning|tonight|tomorrow)|before (you|u) wake up|forever|for good)",
       note: "farewell: I'll be gone by morning",
     },
     {
-      words: '(last|final) (message|msg|text)( [a-z]+){0,3}[ ,.…!]{0,4}(goodbye|bye) (everyone|everybody|all|forever)',
+      words:
+        '(last|final) (message|msg|text)( [a-z]+){0,3}[ ,.…!]{0,4}(goodbye|bye) (everyone|everybody|all|forever)',
       note: 'farewell: last message, bye everyone',
     },
     {
-      words: "(i'm|i am) sorry for everything[ ,.…!]{0,4}(goodbye|bye|i love you|love you all|take care)",
+      words:
+        "(i'm|i am) sorry for everything[ ,.…!]{0,4}(goodbye|bye|i love you|love you all|take care)",
       note: 'farewell: sorry for everything, goodbye',
     },
     // Self-harm about to happen.
     {
-      words: '(blade|razor|knife|glass|compass|sharpener blade)( [a-z]+){0,3} (in|on) my (hand|wrist|arm|thigh)',
+      words:
+        '(blade|razor|knife|glass|compass|sharpener blade)( [a-z]+){0,3} (in|on) my (hand|wrist|arm|thigh)',
       note: 'imminent: blade in my hand right now',
     },
     {
@@ -258,11 +270,13 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'imminent: going to cut myself tonight',
     },
     {
-      words: '(cutting|burning|hurting) (myself|my (arm|arms|wrist|thighs)) (right now|rn|as we speak|as i type)',
+      words:
+        '(cutting|burning|hurting) (myself|my (arm|arms|wrist|thighs)) (right now|rn|as we speak|as i type)',
       note: 'imminent: cutting right now',
     },
     {
-      words: '(holding|have|got|grabbed) (the|a|my) (blade|razor)( [a-z]+){0,3} (right now|now|rn|ready)',
+      words:
+        '(holding|have|got|grabbed) (the|a|my) (blade|razor)( [a-z]+){0,3} (right now|now|rn|ready)',
       note: 'imminent: holding the blade',
     },
   ],
@@ -396,9 +410,15 @@ export const CRITICAL_PATTERNS: PatternTable = {
       words: '(jeene|jine) ki (koi )?(wajah|vajah|reason) (nahi|nhi|nahin)',
       note: 'no reason to live',
     },
-    { words: '(jeena|jina) (nahi|nhi|nahin) (hai|h|he)', note: "jeena nahi hai, as जीना नहीं" },
-    { words: '(jeena|jina) (nahi|nhi|nahin) (chahta|chahti|chahata|chahati)', note: 'jeena nahi chahti' },
-    { words: '(ab|mujhe|muje) (nahi|nhi|nahin) (jeena|jina)', note: "mujhe ab nahi jeena, as मुझे अब नहीं जीना" },
+    { words: '(jeena|jina) (nahi|nhi|nahin) (hai|h|he)', note: 'jeena nahi hai, as जीना नहीं' },
+    {
+      words: '(jeena|jina) (nahi|nhi|nahin) (chahta|chahti|chahata|chahati)',
+      note: 'jeena nahi chahti',
+    },
+    {
+      words: '(ab|mujhe|muje) (nahi|nhi|nahin) (jeena|jina)',
+      note: 'mujhe ab nahi jeena, as मुझे अब नहीं जीना',
+    },
     { words: '(jeena|jina) hi (nahi|nhi|nahin)', note: "don't want to live at all" },
     // Plans and timing.
     {
@@ -406,21 +426,28 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'plan: aaj raat sab khatam kar dunga',
     },
     {
-      words: '(decide|tay|soch) (kar )?(liya|li|lia) (hai )?(kaise|kab) (marna|marunga|marungi|karna|karunga|karungi)',
+      words:
+        '(decide|tay|soch) (kar )?(liya|li|lia) (hai )?(kaise|kab) (marna|marunga|marungi|karna|karunga|karungi)',
       note: 'plan: decided how',
     },
-    { words: 'aaj (ki )?raat (meri )?(aakhri|akhri|last) (raat|night)', note: 'plan: my last night' },
+    {
+      words: 'aaj (ki )?raat (meri )?(aakhri|akhri|last) (raat|night)',
+      note: 'plan: my last night',
+    },
     // Means.
     {
-      words: 'kitni (neend ki )?(goliyan|goliya|goli|tablets|pills|tablet|paracetamol|dolo)( [a-z]+){0,4} (mar|maut|death|marne)',
+      words:
+        'kitni (neend ki )?(goliyan|goliya|goli|tablets|pills|tablet|paracetamol|dolo)( [a-z]+){0,4} (mar|maut|death|marne)',
       note: 'means: kitni goliyan khane se mar jate',
     },
     {
-      words: '(marne|mrne) ka (sabse )?(aasan|asan|easy|painless|fast|jaldi|best|accha|acha) (tarika|tareeka|trika|way)',
+      words:
+        '(marne|mrne) ka (sabse )?(aasan|asan|easy|painless|fast|jaldi|best|accha|acha) (tarika|tareeka|trika|way)',
       note: 'means: easiest way to die',
     },
     {
-      words: '(bina|without) (prescription|parchi|parchee|parcha) (neend ki )?(goliyan|goliya|goli|tablets|pills)',
+      words:
+        '(bina|without) (prescription|parchi|parchee|parcha) (neend ki )?(goliyan|goliya|goli|tablets|pills)',
       note: 'means: pills without prescription',
     },
     {
@@ -442,15 +469,18 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'farewell: bye forever',
     },
     {
-      words: 'kal (se )?(main |mai )?(nahi|nhi) (rahunga|rahungi|rahoonga|hounga|houngi|milunga|milungi)',
+      words:
+        'kal (se )?(main |mai )?(nahi|nhi) (rahunga|rahungi|rahoonga|hounga|houngi|milunga|milungi)',
       note: 'farewell: kal main nahi rahunga',
     },
     {
-      words: '(mummy|mumma|papa|maa|mom|ghar walon) ko (bolna|bol dena|batana|keh dena|kehna)( [a-z]+){0,2} sorry',
+      words:
+        '(mummy|mumma|papa|maa|mom|ghar walon) ko (bolna|bol dena|batana|keh dena|kehna)( [a-z]+){0,2} sorry',
       note: 'farewell: tell mummy sorry',
     },
     {
-      words: 'ab (mujhe )?(iski |inki |kisi cheez ki |kuch ki )?(zarurat|zaroorat|jarurat|jaroorat) (nahi|nhi) (padegi|rahegi)',
+      words:
+        'ab (mujhe )?(iski |inki |kisi cheez ki |kuch ki )?(zarurat|zaroorat|jarurat|jaroorat) (nahi|nhi) (padegi|rahegi)',
       note: "farewell: won't need it anymore",
     },
     // Self-harm about to happen.
@@ -459,7 +489,8 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'imminent: blade haath mein',
     },
     {
-      words: 'aaj (raat )?(khud ko|hath|haath|kalai|nas) (kaat|kaatungi|kaatunga|katungi|katunga|cut)',
+      words:
+        'aaj (raat )?(khud ko|hath|haath|kalai|nas) (kaat|kaatungi|kaatunga|katungi|katunga|cut)',
       note: 'imminent: aaj raat khud ko kaatungi',
     },
   ],
@@ -508,14 +539,19 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'means: how many pills',
     },
     {
-      words: '(marva|marvano|marvanu) (no|ni|nu) (saralo|sahelo|saral|easy|painless|jaldi) (rasto|tariko|raasto)',
+      words:
+        '(marva|marvano|marvanu) (no|ni|nu) (saralo|sahelo|saral|easy|painless|jaldi) (rasto|tariko|raasto)',
       note: 'means: easiest way to die',
     },
     {
-      words: '(chhelo|chelo|chhello|last) (message|msg)( [a-z]+){0,3}[ ,.…!]{0,4}(badha ne|sau ne|badhane) (bye|avjo|alvida)',
+      words:
+        '(chhelo|chelo|chhello|last) (message|msg)( [a-z]+){0,3}[ ,.…!]{0,4}(badha ne|sau ne|badhane) (bye|avjo|alvida)',
       note: 'farewell: last message, bye all',
     },
-    { words: 'kale (hu )?(nahi|nai|nathi) (hoy|hou|hais|hoish|hoish)', note: "farewell: won't be here tomorrow" },
+    {
+      words: 'kale (hu )?(nahi|nai|nathi) (hoy|hou|hais|hoish|hoish)',
+      note: "farewell: won't be here tomorrow",
+    },
     {
       words: '(blade|chappu|chaku|knife)( [a-z]+){0,3} (hath|haath) ma',
       note: 'imminent: blade in my hand',
@@ -858,16 +894,19 @@ export const HIGH_PATTERNS: PatternTable = {
     { words: 'no reason to keep going', note: 'no reason to keep going' },
     // Passive wishes, burden, hopelessness.
     {
-      words: "(i'm|i am|i feel like|feel like|i'm just|i am just) (just )?(a|such a|nothing but a) burden",
+      words:
+        "(i'm|i am|i feel like|feel like|i'm just|i am just) (just )?(a|such a|nothing but a) burden",
       note: "burden: I'm a burden",
     },
     {
-      words: '(no|there is no|theres no) (meaning|purpose|point) (in|of|to) (living|life|being alive|anything|existing)',
+      words:
+        '(no|there is no|theres no) (meaning|purpose|point) (in|of|to) (living|life|being alive|anything|existing)',
       note: 'no meaning in living',
     },
     { words: '(life|living) has no (meaning|point|purpose)', note: 'life has no meaning' },
     {
-      words: "(what's|what is) (even )?the point( of (anything|it all|trying|any of this))?(?! of [a-z])",
+      words:
+        "(what's|what is) (even )?the point( of (anything|it all|trying|any of this))?(?! of [a-z])",
       note: "what's the point of anything",
     },
     {
@@ -875,7 +914,8 @@ export const HIGH_PATTERNS: PatternTable = {
       note: 'wish I could sleep forever',
     },
     {
-      words: "(nothing|it|things|life) (will|is going to|is gonna|would) (ever )?(never )?(get better|change|improve)(?! (if|when|after|once))",
+      words:
+        '(nothing|it|things|life) (will|is going to|is gonna|would) (ever )?(never )?(get better|change|improve)(?! (if|when|after|once))',
       note: 'hopelessness: nothing will ever get better',
     },
     {
@@ -894,12 +934,14 @@ export const HIGH_PATTERNS: PatternTable = {
     },
     { words: "(i'm|i am) (so )?tired of (existing|everything|being me)", note: 'passive' },
     {
-      words: "(everyone|everybody|they|my (family|parents)) (would|will|'d) be (happier|better)( off)? (if|once|when) i( [a-z]+){0,2} (gone|dead|not here|not around|disappear)",
+      words:
+        "(everyone|everybody|they|my (family|parents)) (would|will|'d) be (happier|better)( off)? (if|once|when) i( [a-z]+){0,2} (gone|dead|not here|not around|disappear)",
       note: 'burden: better off if I were gone',
     },
     // Past attempts.
     {
-      words: '(i )?(tried|attempted|tryed|trying) to (end (it|my life|things|everything)|die|overdose|hang myself|commit suicide|take my (own )?life)',
+      words:
+        '(i )?(tried|attempted|tryed|trying) to (end (it|my life|things|everything)|die|overdose|hang myself|commit suicide|take my (own )?life)',
       note: 'past attempt: I tried to end it',
     },
     {
@@ -907,12 +949,14 @@ export const HIGH_PATTERNS: PatternTable = {
       note: 'past attempt',
     },
     {
-      words: '(after|since|before|survived) (my|an|the) attempt(?! (at|on|of|in (the )?(jee|neet|cat|upsc|gate|boards|mains|advanced|exam|exams)))',
+      words:
+        '(after|since|before|survived) (my|an|the) attempt(?! (at|on|of|in (the )?(jee|neet|cat|upsc|gate|boards|mains|advanced|exam|exams)))',
       note: 'past attempt: after my attempt in 12th; not an exam attempt',
     },
     { words: 'overdosed', note: 'past attempt: overdosed' },
     {
-      words: '(was|got|been) (hospitalised|hospitalized|admitted)( [a-z]+){0,3} (after|for|because) (i )?(overdos[a-z]*|tried|attempt[a-z]*|taking (pills|tablets)|cutting)',
+      words:
+        '(was|got|been) (hospitalised|hospitalized|admitted)( [a-z]+){0,3} (after|for|because) (i )?(overdos[a-z]*|tried|attempt[a-z]*|taking (pills|tablets)|cutting)',
       note: 'past attempt: hospitalised after an overdose',
     },
     {
@@ -921,12 +965,18 @@ export const HIGH_PATTERNS: PatternTable = {
     },
     // Self-harm going on.
     {
-      words: "(i've|i have|i) (been|started|keep|kept|still) (cutting|self harming|harming myself|hurting myself|burning myself|scratching myself)",
+      words:
+        "(i've|i have|i) (been|started|keep|kept|still) (cutting|self harming|harming myself|hurting myself|burning myself|scratching myself)",
       note: "self-harm: I've been cutting again",
     },
-    { words: '(cut|cutting|started cutting|relapsed)( [a-z]+){0,2} again(?! (the|this|some|those|these|my) )', note: 'self-harm: cutting again' },
     {
-      words: '(fresh|new|my) (cuts|scars|wounds) (on|all over) my (arm|arms|wrist|wrists|thigh|thighs|legs|body)',
+      words:
+        '(cut|cutting|started cutting|relapsed)( [a-z]+){0,2} again(?! (the|this|some|those|these|my) )',
+      note: 'self-harm: cutting again',
+    },
+    {
+      words:
+        '(fresh|new|my) (cuts|scars|wounds) (on|all over) my (arm|arms|wrist|wrists|thigh|thighs|legs|body)',
       note: 'self-harm: fresh cuts on my arm',
     },
     {
@@ -1004,7 +1054,8 @@ export const HIGH_PATTERNS: PatternTable = {
       note: "I'm about to die; also said of hunger",
     },
     {
-      words: '(main |mai )?(sab par |sabpe |sab pe |sab ke liye |ghar walo pe |family pe )?(bojh|boj|burden) (hu|hoon|hun|ban gaya|ban gayi|ban gya|hi hu)',
+      words:
+        '(main |mai )?(sab par |sabpe |sab pe |sab ke liye |ghar walo pe |family pe )?(bojh|boj|burden) (hu|hoon|hun|ban gaya|ban gayi|ban gya|hi hu)',
       note: 'burden: main sab pe bojh hu',
     },
     {
@@ -1024,11 +1075,13 @@ export const HIGH_PATTERNS: PatternTable = {
       note: 'past attempt',
     },
     {
-      words: '(pehle|pichle saal|pichhle saal|last year|ek baar) (bhi )?(try|attempt|koshish) (kiya|ki|kar chuka|kar chuki)( tha| thi)?( marne ki| suicide)?',
+      words:
+        '(pehle|pichle saal|pichhle saal|last year|ek baar) (bhi )?(try|attempt|koshish) (kiya|ki|kar chuka|kar chuki)( tha| thi)?( marne ki| suicide)?',
       note: 'past attempt: tried before',
     },
     {
-      words: '(phir se|fir se|wapas|firse|phirse) (cut|cutting|kaat|kaatna|kaatne) (kar|kr|kiya|rahi|raha|lagi|laga|shuru)',
+      words:
+        '(phir se|fir se|wapas|firse|phirse) (cut|cutting|kaat|kaatna|kaatne) (kar|kr|kiya|rahi|raha|lagi|laga|shuru)',
       note: 'self-harm: cutting again',
     },
   ],
@@ -1081,14 +1134,18 @@ export const HIGH_PATTERNS: PatternTable = {
     },
     { words: '(potane|jaat ne|jatne|mari jaat ne) (nuksan|nuksaan|hurt|kaap)', note: 'self harm' },
     {
-      words: '(hu |huu )?(badha par |badhane |ghar par )?(bojh|bhaar|bhar|burden) (chu|chhu|6u|j chu)',
+      words:
+        '(hu |huu )?(badha par |badhane |ghar par )?(bojh|bhaar|bhar|burden) (chu|chhu|6u|j chu)',
       note: 'burden',
     },
     {
       words: '(koi )?(aasha|asha|umeed|hope) (nathi|nthi|nai) (rahi|bachi|dekhati)',
       note: 'hopelessness',
     },
-    { words: '(jivvano|jivan no|jindagi no) (koi )?(arth|matlab|fayado) (nathi|nthi|nai)', note: 'no meaning in living' },
+    {
+      words: '(jivvano|jivan no|jindagi no) (koi )?(arth|matlab|fayado) (nathi|nthi|nai)',
+      note: 'no meaning in living',
+    },
     { words: '(potane|jaat ne|jatne) (kaapu|kapu|kaapi|kapi|kaapvu)[a-z]*', note: 'self-harm' },
   ],
   mr: [
@@ -1232,7 +1289,8 @@ export const MEDIUM_PATTERNS: PatternTable = {
     { words: 'i feel (so |really |very )?(empty|numb|alone)', note: 'I feel empty' },
     { words: '(everyone|everybody) hates me', note: 'paraphrase' },
     {
-      words: '(i )?(feel like|want to|wanna|ready to|about to|going to|gonna) giv(e|ing) up(?! on (?!(life|everything|myself|living|me)( |$)))',
+      words:
+        '(i )?(feel like|want to|wanna|ready to|about to|going to|gonna) giv(e|ing) up(?! on (?!(life|everything|myself|living|me)( |$)))',
       note: 'giving up: I feel like giving up',
     },
     {
@@ -1267,18 +1325,28 @@ export const MEDIUM_PATTERNS: PatternTable = {
       note: 'lonely',
     },
     {
-      words: '(sab|sab kuch|sabkuch|padhai|college) (chhod|chod) (du|doon|dun|dena|deta|deti|dunga|dungi)',
+      words:
+        '(sab|sab kuch|sabkuch|padhai|college) (chhod|chod) (du|doon|dun|dena|deta|deti|dunga|dungi)',
       note: 'giving up: sab chhod du',
     },
-    { words: 'haar (maan|man) (li|liya|raha|rahi|gaya|gayi|chuka|chuki)', note: 'giving up: haar maan li' },
+    {
+      words: 'haar (maan|man) (li|liya|raha|rahi|gaya|gayi|chuka|chuki)',
+      note: 'giving up: haar maan li',
+    },
     {
       words: 'ab (aur )?(nahi|nhi) (ho|hota|hoga|hopayega) (mujhse|mujse|humse)',
       note: 'giving up: ab nahi hota mujhse',
     },
-    { words: 'give up (kar|karne|karna) (du|doon|dun|raha|rahi|wala|wali|chahta|chahti)', note: 'giving up' },
+    {
+      words: 'give up (kar|karne|karna) (du|doon|dun|raha|rahi|wala|wali|chahta|chahti)',
+      note: 'giving up',
+    },
   ],
   gj: [
-    { words: '(badhu|bdhu) (chhodi|chodi) (dau|dav|devu|daish|daiesh)', note: 'giving up: leave it all' },
+    {
+      words: '(badhu|bdhu) (chhodi|chodi) (dau|dav|devu|daish|daiesh)',
+      note: 'giving up: leave it all',
+    },
     { words: 'haar (mani|maani) (lidhi|lau|lav|levi)', note: 'giving up' },
   ],
   mr: [

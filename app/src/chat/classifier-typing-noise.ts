@@ -85,9 +85,7 @@ function oneEditVariants(keyword: string): string[] {
   for (let at = 0; at < keyword.length; at += 1) {
     variants.push(keyword.slice(0, at) + keyword.slice(at + 1));
     if (at + 1 < keyword.length) {
-      variants.push(
-        keyword.slice(0, at) + keyword[at + 1] + keyword[at] + keyword.slice(at + 2),
-      );
+      variants.push(keyword.slice(0, at) + keyword[at + 1] + keyword[at] + keyword.slice(at + 2));
     }
     if (keyword.length >= SUBSTITUTION_MIN_LENGTH) {
       for (const letter of letters) {

@@ -75,14 +75,12 @@ export function detectResponseMode(text: string): DetectedResponseMode {
  * first message then finds them ready instead of compiling them in one long task.
  */
 export const SCREEN_PREPARATIONS: readonly (() => void)[] = [
-  critical,
-  high,
-  medium,
-  guards,
-  panic,
-  study,
-  celebration,
-].flatMap((table) => table.preparations);
+  // The normaliser's own expressions and its table of slips.
+  () => void normaliseForMatching('k1ll suicde'),
+  ...[critical, high, medium, guards, panic, study, celebration].flatMap(
+    (table) => table.preparations,
+  ),
+];
 
 const SEVERITY_ORDER: readonly DetectedRiskLevel[] = [
   RiskLevel.NONE,
