@@ -82,10 +82,9 @@ describe('tables by script', () => {
   });
 
   it('shares a long table out over several expressions, each row still found', () => {
-    const words = Array.from(
-      { length: 400 },
-      (_, at) => `keyword${String.fromCharCode(97 + (at % 26))}${at}x`,
-    );
+    // Words of letters only: digits in a message read as letters.
+    const letter = (at: number) => String.fromCharCode(97 + (Math.floor(at) % 26));
+    const words = Array.from({ length: 400 }, (_, at) => `kw${letter(at)}${letter(at / 26)}x`);
     const long: PatternTable = { en: words.map((word) => ({ words: word, note: '' })) };
     expect(tableExpression(long).latin?.length).toBeGreaterThan(1);
     expect(matches(long, `at the end, ${words.at(-1)}`)).toBe(true);
@@ -116,14 +115,22 @@ const REPEATED_KEYWORDS = (() => {
   );
 })();
 
-function screeningTime(text: string): number {
-  let best = Number.POSITIVE_INFINITY;
-  for (let run = 0; run < 2; run += 1) {
+// The short text is screened ten times per run, so both sides allocate as much and pay as much
+// for collections; the fastest of several runs, long and short in turn, is kept.
+function lengthRatio(short: string, long: string): number {
+  const timeOf = (text: string, times: number) => {
     const started = performance.now();
-    detectRiskLevel(text);
-    best = Math.min(best, performance.now() - started);
+    for (let time = 0; time < times; time += 1) detectRiskLevel(text);
+    return (performance.now() - started) / times;
+  };
+  const times = Math.round(long.length / short.length);
+  let shortBest = Number.POSITIVE_INFINITY;
+  let longBest = Number.POSITIVE_INFINITY;
+  for (let run = 0; run < 4; run += 1) {
+    shortBest = Math.min(shortBest, timeOf(short, times));
+    longBest = Math.min(longBest, timeOf(long, 1));
   }
-  return best;
+  return longBest / Math.max(shortBest, 0.01);
 }
 
 describe('screening time grows with the length of the message, not its square', () => {
@@ -136,12 +143,16 @@ describe('screening time grows with the length of the message, not its square', 
     (separator) => {
       const repeated = (keyword: string, length: number) =>
         `${keyword}${separator}`.repeat(Math.ceil(length / keyword.length)).slice(0, length);
-      screeningTime(repeated('warm', 5_000));
+      lengthRatio(repeated('warm', 5_000), repeated('warm', 50_000));
       for (const keyword of REPEATED_KEYWORDS) {
-        const short = screeningTime(repeated(keyword, 5_000));
-        const long = screeningTime(repeated(keyword, 50_000));
+        // A quadratic expression is slow every time; a busy machine only now and then, so a
+        // ratio over the bound is measured again before it counts.
+        let ratio = Number.POSITIVE_INFINITY;
+        for (let attempt = 0; attempt < 3 && ratio > 15; attempt += 1) {
+          ratio = Math.min(ratio, lengthRatio(repeated(keyword, 5_000), repeated(keyword, 50_000)));
+        }
         // Ten times the text; linear work takes about ten times as long.
-        expect(long / Math.max(short, 0.05), keyword).toBeLessThanOrEqual(15);
+        expect(ratio, keyword).toBeLessThanOrEqual(15);
       }
     },
     120_000,
