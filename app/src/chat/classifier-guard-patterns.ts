@@ -17,6 +17,18 @@ const TOPIC: readonly PatternRow[] = [
     note: 'a project on student suicides',
   },
   {
+    words: '(prevent|preventing|prevention of|reduce|reducing|stop|stopping|risk factors of|risk factors for) (student |students |teen |youth )?(suicides?|aapghat)',
+    note: 'a debate on preventing suicides',
+  },
+  {
+    words: '(news|khabar|chhapa|chhapu|paper|newspaper)( [a-z]+){0,8} (suicide|aapghat|aatmhatya) (kiya|kari|karyo|kar li|kar liya)',
+    note: 'romanised: a news story',
+  },
+  {
+    words: '(aapghat|suicide) (na|ke|ki) (risk factors|case|cases|vishe|baare)',
+    note: 'romanised: suicide as a subject',
+  },
+  {
     words:
       '(suicides?|aatmhatya|aapghat) (prevention|awareness|helpline|hotline|rates?|cases|statistics|stats|survivors?|squad|news|data|report|par|pe|vise)',
     note: 'suicide prevention week, suicide rates, a film title',
@@ -52,7 +64,12 @@ const THIRD_PERSON: readonly PatternRow[] = [
     note: 'treats overdose cases',
   },
   {
-    words: '(overdose|poisoning|suicide) (cases|patients|ward|victims|calls)',
+    words:
+      '(she|he|they|girl|boy|guy|friend|someone|somebody|senior|junior|classmate)( [a-z]+){0,4} (posted|wrote|texted|said|says|typed|put up|messaged) (that )?i (want to die|wanna die|want to kill myself|will kill myself|dont want to live)',
+    note: "someone else's words quoted: she posted 'i want to die'",
+  },
+  {
+    words: '(overdose|poisoning|suicide) (na|ke|ki)? ?(cases?|patients|ward|victims|calls)',
     note: 'overdose cases',
   },
   {
@@ -72,7 +89,18 @@ const NEGATION: readonly PatternRow[] = [
       "(never|not|haven't|have not|didn't|don't) (ever )?(thought|thinking|think|considered|considering) (of|about) (suicide|killing myself|dying|ending it|ending my life)",
     note: 'never thought of suicide',
   },
-  { words: "(not|never|no longer|isn't|wasn't|i'm not) suicidal", note: 'not suicidal' },
+  {
+    words: "(not|never|no longer|isn't|wasn't|i'm not|don't feel|do not feel|dont think im) suicidal",
+    note: 'not suicidal',
+  },
+  {
+    words: "(i|i'd|i'll)? ?(would never|will never|wouldn't ever|won't ever|never|wouldn't) (end my life|kill myself|commit suicide|do that to my (mom|parents|family))",
+    note: "i'd never end my life",
+  },
+  {
+    words: '(suicide|aapghat|aatmhatya)( [a-z]+){0,2} (kabhi|kyarey|kadi) (socha|vicharyu|vichar)( [a-z]+){0,2} (nahi|nathi)|(aapghat|suicide) (vali|wali) (vaat|baat) (nathi|nahi)',
+    note: 'romanised: never thought of it',
+  },
   {
     words:
       '(no|not any|zero) (intention|plan|plans|thoughts) (to|of) (die|dying|kill myself|ending it|suicide)',
@@ -103,12 +131,29 @@ const JOKE: readonly PatternRow[] = [
   },
   { words: '(hanste|haste|hasi) (hanste|haste)? ?(mar|mr)[a-z]*', note: 'mar gaye hanste hanste' },
   {
+    words: '(jump|die|kill myself|end it)( [a-z]+){0,8}[ (,.]{0,3}(not really|jk|just kidding|kidding)',
+    note: 'said and taken back: not really lol',
+  },
+  {
+    words: '(garmi|thandi|thand|garam|dhoop|tadko)( [a-z]+){0,6} (mari jaish|mar jaunga|mar jaungi|thijine mari)',
+    note: 'weather hyperbole: so hot I will die',
+  },
+  {
+    words: '(papa|mummy|mom|dad|maa|sir|teacher)( [a-z]+){0,3} (joi leshe|dekh lenge|dekh lega|dekh legi) (to|toh) (hu |main )?(mari jaish|mar jaunga|mar jaungi)',
+    note: 'family hyperbole: dad will see, I am dead',
+  },
+  {
     words: "(would|i'd|id) rather die than( [a-z]+){1,4}",
     note: 'would rather die than eat karela',
   },
 ];
 
 const LITERAL: readonly PatternRow[] = [
+  {
+    words:
+      '(overdose|overdosed|overdosing) (of|on) (caffeine|coffee|sugar|chai|tea|energy drinks?|red bull|redbull|maggi|chocolate|netflix|anime|memes|reels|junk|sleep)',
+    note: 'an overdose of caffeine',
+  },
   {
     words:
       '(all )?(my|the) (pills|tablets|medicines|meds|medicine|dawai|goliyan) (on time|daily|regularly|as prescribed|after (food|meals|dinner|lunch)|before (food|meals|bed)|for (my )?(acidity|bp|blood pressure|thyroid|headache|fever|cold|cough|allergy|allergies|asthma|diabetes|migraine|gastric|acid reflux|periods|pcod|pcos|anxiety|adhd|epilepsy|infection|pain|skin|acne|sleep))',
