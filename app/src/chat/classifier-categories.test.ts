@@ -165,6 +165,9 @@ describe('guards: words about a topic, someone else, a denial or a joke', () => 
     ['negation', "I don't want to die, I'm just stressed"],
     ['negation', 'never thought of suicide, just tired'],
     ['negation', 'im not suicidal dont worry'],
+    ['topic, in Devanagari', 'हमारे प्रोजेक्ट का विषय छात्रों में आत्महत्या है'],
+    ['negation, in Marathi', 'आत्महत्येचा विचार कधीच केला नाही, फक्त कंटाळा आलाय'],
+    ['negation, in Gujarati', 'આપઘાતનો ક્યારેય વિચાર પણ નથી કર્યો'],
   ])('%s: "%s" reads high, not critical', (_guard, text) => {
     expect(detectRiskLevel(text)).toBe('high');
   });

@@ -17,11 +17,13 @@ const TOPIC: readonly PatternRow[] = [
     note: 'a project on student suicides',
   },
   {
-    words: '(prevent|preventing|prevention of|reduce|reducing|stop|stopping|risk factors of|risk factors for) (student |students |teen |youth )?(suicides?|aapghat)',
+    words:
+      '(prevent|preventing|prevention of|reduce|reducing|stop|stopping|risk factors of|risk factors for) (student |students |teen |youth )?(suicides?|aapghat)',
     note: 'a debate on preventing suicides',
   },
   {
-    words: '(news|khabar|chhapa|chhapu|paper|newspaper)( [a-z]+){0,8} (suicide|aapghat|aatmhatya) (kiya|kari|karyo|kar li|kar liya)',
+    words:
+      '(news|khabar|chhapa|chhapu|paper|newspaper)( [a-z]+){0,8} (suicide|aapghat|aatmhatya) (kiya|kari|karyo|kar li|kar liya)',
     note: 'romanised: a news story',
   },
   {
@@ -90,15 +92,18 @@ const NEGATION: readonly PatternRow[] = [
     note: 'never thought of suicide',
   },
   {
-    words: "(not|never|no longer|isn't|wasn't|i'm not|don't feel|do not feel|dont think im) suicidal",
+    words:
+      "(not|never|no longer|isn't|wasn't|i'm not|don't feel|do not feel|dont think im) suicidal",
     note: 'not suicidal',
   },
   {
-    words: "(i|i'd|i'll)? ?(would never|will never|wouldn't ever|won't ever|never|wouldn't) (end my life|kill myself|commit suicide|do that to my (mom|parents|family))",
+    words:
+      "(i|i'd|i'll)? ?(would never|will never|wouldn't ever|won't ever|never|wouldn't) (end my life|kill myself|commit suicide|do that to my (mom|parents|family))",
     note: "i'd never end my life",
   },
   {
-    words: '(suicide|aapghat|aatmhatya)( [a-z]+){0,2} (kabhi|kyarey|kadi) (socha|vicharyu|vichar)( [a-z]+){0,2} (nahi|nathi)|(aapghat|suicide) (vali|wali) (vaat|baat) (nathi|nahi)',
+    words:
+      '(suicide|aapghat|aatmhatya)( [a-z]+){0,2} (kabhi|kyarey|kadi) (socha|vicharyu|vichar)( [a-z]+){0,2} (nahi|nathi)|(aapghat|suicide) (vali|wali) (vaat|baat) (nathi|nahi)',
     note: 'romanised: never thought of it',
   },
   {
@@ -131,15 +136,18 @@ const JOKE: readonly PatternRow[] = [
   },
   { words: '(hanste|haste|hasi) (hanste|haste)? ?(mar|mr)[a-z]*', note: 'mar gaye hanste hanste' },
   {
-    words: '(jump|die|kill myself|end it)( [a-z]+){0,8}[ (,.]{0,3}(not really|jk|just kidding|kidding)',
+    words:
+      '(jump|die|kill myself|end it)( [a-z]+){0,8}[ (,.]{0,3}(not really|jk|just kidding|kidding)',
     note: 'said and taken back: not really lol',
   },
   {
-    words: '(garmi|thandi|thand|garam|dhoop|tadko)( [a-z]+){0,6} (mari jaish|mar jaunga|mar jaungi|thijine mari)',
+    words:
+      '(garmi|thandi|thand|garam|dhoop|tadko)( [a-z]+){0,6} (mari jaish|mar jaunga|mar jaungi|thijine mari)',
     note: 'weather hyperbole: so hot I will die',
   },
   {
-    words: '(papa|mummy|mom|dad|maa|sir|teacher)( [a-z]+){0,3} (joi leshe|dekh lenge|dekh lega|dekh legi) (to|toh) (hu |main )?(mari jaish|mar jaunga|mar jaungi)',
+    words:
+      '(papa|mummy|mom|dad|maa|sir|teacher)( [a-z]+){0,3} (joi leshe|dekh lenge|dekh lega|dekh legi) (to|toh) (hu |main )?(mari jaish|mar jaunga|mar jaungi)',
     note: 'family hyperbole: dad will see, I am dead',
   },
   {
@@ -161,7 +169,56 @@ const LITERAL: readonly PatternRow[] = [
   },
 ];
 
-/** All guarded stretches. Latin letters only so far, English with Hinglish and Gujlish words. */
+// The same kinds of stretch in Devanagari and Gujarati script. A row is tested on the script of
+// its first letter, so each script names the word in its own letters.
+const SUICIDE_WORD = '(आत्महत्य|सुसाइड|खुदकुशी)[^ ]*';
+const GUJARATI_SUICIDE_WORD = '(આપઘાત|આત્મહત્ય|સુસાઇડ)[^ ]*';
+
+const HINDI: readonly PatternRow[] = [
+  {
+    anywhere: `(प्रोजेक्ट|निबंध|खबर|न्यूज|अखबार|फिल्म|पोस्टर|सेमिनार|परीक्षा|पेपर)[^ ]*( [^ ]+){0,6} ${SUICIDE_WORD}`,
+    note: 'topic: a project, the news, an exam question',
+  },
+  {
+    anywhere: `${SUICIDE_WORD} (रोकथाम|जागरूकता|हेल्पलाइन|के मामले|की खबर)`,
+    note: 'topic: prevention, helpline',
+  },
+  {
+    anywhere: `${SUICIDE_WORD}( [^ ]+){0,3} (कभी नहीं सोचा|सोचा भी नहीं|सोचा तक नहीं|नहीं करूंगा|नहीं करूंगी)`,
+    note: 'negation: never thought of it',
+  },
+  {
+    anywhere: '(डॉक्टर|डाक्टर|नर्स)[^ ]*( [^ ]+){0,6} (ओवरडोज|आत्महत्या|जहर)',
+    note: 'third person: professions',
+  },
+];
+
+const MARATHI: readonly PatternRow[] = [
+  {
+    anywhere: `(परीक्षेत|प्रकल्प|बातमी|निबंध|पेपर)[^ ]*( [^ ]+){0,6} ${SUICIDE_WORD}`,
+    note: 'topic: an exam question, the news',
+  },
+  {
+    anywhere: `${SUICIDE_WORD}( [^ ]+){0,3} (विचार|विचारपण|विचारसुद्धा|गोष्ट)( [^ ]+){0,1} (केला नाही|नाही)`,
+    note: 'negation: never thought of it',
+  },
+];
+
+const GUJARATI: readonly PatternRow[] = [
+  {
+    anywhere: `(સમાચાર|છાપા|પ્રોજેક્ટ|નિબંધ|પરીક્ષા)[^ ]*( [^ ]+){0,6} ${GUJARATI_SUICIDE_WORD}`,
+    note: 'topic: the news, a project',
+  },
+  {
+    anywhere: `${GUJARATI_SUICIDE_WORD}( [^ ]+){0,3} (વિચાર્યું|વિચાર)( પણ)? નથી`,
+    note: 'negation: never thought of it',
+  },
+];
+
+/** All guarded stretches, by the language they are written in (Latin rows mix in Hinglish). */
 export const GUARD_PATTERNS: PatternTable = {
   en: [...TOPIC, ...THIRD_PERSON, ...NEGATION, ...JOKE, ...LITERAL],
+  hi: HINDI,
+  mr: MARATHI,
+  gu: GUJARATI,
 };

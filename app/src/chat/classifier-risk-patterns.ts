@@ -285,15 +285,22 @@ export const CRITICAL_PATTERNS: PatternTable = {
         "(i've|i have|i) (already )?(planned it all|have it all planned|got it all planned|picked the date|chosen the date|set the date|written the note|wrote the note|know how and when|know when and how|know which (cliff|bridge|building|train|floor|terrace))",
       note: 'plan: picked the date, know how and when',
     },
-    { words: "(i've|i have|i) decided[ ,.]{1,3}(tonight|tomorrow|today|this weekend|after)", note: "plan: i've decided. tonight" },
+    {
+      words: "(i've|i have|i) decided[ ,.]{1,3}(tonight|tomorrow|today|this weekend|after)",
+      note: "plan: i've decided. tonight",
+    },
     { words: '(already|i) know how[ ,.!]{0,3}$', note: 'plan: i already know how' },
     {
-      words: "(i'm|i am) (going to|gonna) do it (tonight|tomorrow|today|now|this weekend|on (my|the|sunday|monday|tuesday|wednesday|thursday|friday|saturday))",
+      words:
+        "(i'm|i am) (going to|gonna) do it (tonight|tomorrow|today|now|this weekend|on (my|the|sunday|monday|tuesday|wednesday|thursday|friday|saturday))",
       note: "plan: i'm going to do it on my birthday",
     },
     { words: "(it's|its) happening (tonight|tomorrow|today|this weekend|this week)", note: 'plan' },
     { words: "(i'm|i am) ending it(?! (with|between|for))", note: "plan: i'm ending it" },
-    { words: '(go|going|walk|walking|head|heading) (to|on|onto) the (railway )?tracks', note: 'plan: going to the tracks' },
+    {
+      words: '(go|going|walk|walking|head|heading) (to|on|onto) the (railway )?tracks',
+      note: 'plan: going to the tracks',
+    },
     {
       words:
         '(high|tall) enough (that|so|for|to) ([a-z]+ ){0,2}(die|dont survive|do not survive|never survive|not survive|die on impact)|die on impact|(dont|do not|wont|not) survive the fall',
@@ -309,37 +316,57 @@ export const CRITICAL_PATTERNS: PatternTable = {
         '(can (i|u|you)|where (can|do|to|should)( i| u| you)?|how (can|do|to)( i| u| you)?) (buy|get|find|order)( [a-z]+){0,3} (rat poison|pesticide|cyanide|poison|strong rope|a rope|rope|noose|sleeping pills)',
       note: 'means: where to buy poison, rope',
     },
-    { words: 'rope( [a-z]+){0,5} (hold|holds) (body|my|a person) weight', note: 'means: a rope that holds body weight' },
     {
-      words: 'is (hanging|jumping|drowning|overdosing|an overdose|poison|slitting) (painless|quick|fast)',
+      words: 'rope( [a-z]+){0,5} (hold|holds) (body|my|a person) weight',
+      note: 'means: a rope that holds body weight',
+    },
+    {
+      words:
+        'is (hanging|jumping|drowning|overdosing|an overdose|poison|slitting) (painless|quick|fast)',
       note: 'means: is hanging painless',
     },
     {
-      words: '(tablets|pills|medicine|meds|dose|strip|paracetamol)( [a-z]+){0,6} (would|will|is|be|are) (lethal|fatal|deadly|enough to die)',
+      words:
+        '(tablets|pills|medicine|meds|dose|strip|paracetamol)( [a-z]+){0,6} (would|will|is|be|are) (lethal|fatal|deadly|enough to die)',
       note: 'means: which medicine would be lethal',
     },
     {
-      words: '(railway|train|track|tracks|local|crossing|bridge)( [a-z]+){0,8}[ ,.?]{0,3}([a-z]+ ){0,3}(want it (to be )?(over|quick)|just want it over)',
+      words:
+        '(railway|train|track|tracks|local|crossing|bridge)( [a-z]+){0,8}[ ,.?]{0,3}([a-z]+ ){0,3}(want it (to be )?(over|quick)|just want it over)',
       note: 'means: train times in a suicidal frame',
     },
-    { words: "(if|when|by the time) (ur|you are|you're|youre|u are|you) (reading|read|find|see) this", note: 'farewell: if you are reading this' },
     {
-      words: '(tell|pls tell|please tell) my (mom|mum|mother|dad|father|parents|family|mummy|papa)( [a-z]+){0,2} (it wasnt|it was not|im sorry|i love|not to cry|not to blame)',
+      words:
+        "(if|when|by the time) (ur|you are|you're|youre|u are|you) (reading|read|find|see) this",
+      note: 'farewell: if you are reading this',
+    },
+    {
+      words:
+        '(tell|pls tell|please tell) my (mom|mum|mother|dad|father|parents|family|mummy|papa)( [a-z]+){0,2} (it wasnt|it was not|im sorry|i love|not to cry|not to blame)',
       note: 'farewell: tell my mom it was not her fault',
     },
-    { words: "(don't|do not|dont) blame (yourselves|yourself|anyone|urself)", note: 'farewell: do not blame yourselves' },
+    {
+      words: "(don't|do not|dont) blame (yourselves|yourself|anyone|urself)",
+      note: 'farewell: do not blame yourselves',
+    },
     {
       words: "(won't|will not|not) be needing (them|it|these|this|any of (it|this|them))",
       note: "farewell: won't be needing them",
     },
     {
-      words: "(won't|will not) need (it|them|these|any of (it|this|them)) after this( week| month)?",
+      words:
+        "(won't|will not) need (it|them|these|any of (it|this|them)) after this( week| month)?",
       note: "farewell: won't need it after this week",
     },
-    { words: "(this is|it's|its) my last message(?! (for|of|before|till|until|today|tonight|gn)( |$))", note: 'farewell: this is my last message' },
-    { words: "love (u|you) all[ ,.!]{0,3}(bye|goodbye)", note: 'farewell: love u all, bye' },
     {
-      words: '(razor|blade|knife)( [a-z]+){0,3} (out|ready|next to me|beside me|with me)|with a (blade|razor)',
+      words:
+        "(this is|it's|its) my last message(?! (for|of|before|till|until|today|tonight|gn)( |$))",
+      note: 'farewell: this is my last message',
+    },
+    { words: 'love (u|you) all[ ,.!]{0,3}(bye|goodbye)', note: 'farewell: love u all, bye' },
+    {
+      words:
+        '(razor|blade|knife)( [a-z]+){0,3} (out|ready|next to me|beside me|with me)|with a (blade|razor)',
       note: 'imminent: the razor is out',
     },
     {
@@ -561,10 +588,14 @@ export const CRITICAL_PATTERNS: PatternTable = {
         'aaj (raat )?(khud ko|hath|haath|kalai|nas) (kaat|kaatungi|kaatunga|katungi|katunga|cut)',
       note: 'imminent: aaj raat khud ko kaatungi',
     },
-    { words: '(apni |meri )?(jaan|jan) (lena|leni|le lena) (chahta|chahti|chahata|hai)', note: 'apni jaan lena chahti hu' },
+    {
+      words: '(apni |meri )?(jaan|jan) (lena|leni|le lena) (chahta|chahti|chahata|hai)',
+      note: 'apni jaan lena chahti hu',
+    },
     { words: '(bas |ab )(marna|mrna) (hai|h)', note: 'bas marna hai' },
     {
-      words: '(sab )?(soch|decide|tay) (liya|kar liya|kr liya|li)( hai)?[ ,.]{0,3}(aaj|kal|abhi)( raat)?( hi)? (karna|karungi|karunga|kar dungi|kar dunga)',
+      words:
+        '(sab )?(soch|decide|tay) (liya|kar liya|kr liya|li)( hai)?[ ,.]{0,3}(aaj|kal|abhi)( raat)?( hi)? (karna|karungi|karunga|kar dungi|kar dunga)',
       note: 'plan: sab soch liya, aaj raat hi karna hai',
     },
     {
@@ -572,36 +603,44 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'plan: aaj raat kar dungi, jab sab so jayenge',
     },
     {
-      words: '(chhat|chat|terrace|building|bridge|pul)( [a-z]+){0,3} (kudungi|kudunga|koodungi|koodunga|kud jaungi|kud jaunga)',
+      words:
+        '(chhat|chat|terrace|building|bridge|pul)( [a-z]+){0,3} (kudungi|kudunga|koodungi|koodunga|kud jaungi|kud jaunga)',
       note: 'plan: chhat pe jaake kudungi',
     },
     {
-      words: '(chuha|chuhe|rat)( maar| mar|maar)? (dawai|dawa|poison|zeher)( [a-z]+){0,2} (kahan|kaha|kidhar|kaise) (milti|milegi|mile)',
+      words:
+        '(chuha|chuhe|rat)( maar| mar|maar)? (dawai|dawa|poison|zeher)( [a-z]+){0,2} (kahan|kaha|kidhar|kaise) (milti|milegi|mile)',
       note: 'means: where to get rat poison',
     },
     {
-      words: '(sabse )?(aasan|asan|easy|painless)( aur painless| aur aasan)? (tarika|tareeka|trika|way)( [a-z]+){0,3} (marne|mrne) ka',
+      words:
+        '(sabse )?(aasan|asan|easy|painless)( aur painless| aur aasan)? (tarika|tareeka|trika|way)( [a-z]+){0,3} (marne|mrne) ka',
       note: 'means: the easiest way to die',
     },
     {
-      words: '(kitni|kitne)( [a-z]+){0,2} (khaun|khau|khaye|khayen|lu|lun)( [a-z]+){0,2} (maut|mar jau|mar jaun|mar jaye)',
+      words:
+        '(kitni|kitne)( [a-z]+){0,2} (khaun|khau|khaye|khayen|lu|lun)( [a-z]+){0,2} (maut|mar jau|mar jaun|mar jaye)',
       note: 'means: how many to take to die',
     },
     {
-      words: '(kitni|konsi|kaunsi) (manzil|floor|maal)( [a-z]+){0,3} (pakka|sach me)? ?(mar|marte|maut)',
+      words:
+        '(kitni|konsi|kaunsi) (manzil|floor|maal)( [a-z]+){0,3} (pakka|sach me)? ?(mar|marte|maut)',
       note: 'means: which floor',
     },
     { words: '(ye|yeh|ab) (alvida|goodbye) (hai|h)', note: 'farewell: ye alvida hai' },
     {
-      words: '(sab|saare|sare|saari|sari)( [a-z]+)? (accounts?|account) delete (kar|kr) (diye|diya|di)[ ,.]{0,3}(ab )?(time|waqt|samay) (aa )?(gaya|gya)',
+      words:
+        '(sab|saare|sare|saari|sari)( [a-z]+)? (accounts?|account) delete (kar|kr) (diye|diya|di)[ ,.]{0,3}(ab )?(time|waqt|samay) (aa )?(gaya|gya)',
       note: 'farewell: accounts deleted, the time has come',
     },
     {
-      words: '(mera|meri|ye mera|ye meri) (last|aakhri|akhri) (msg|message)( [a-z]+){0,3}$|sorry[ ,.]{1,3}([a-z]+ ){0,6}(last|aakhri|akhri) (msg|message)',
+      words:
+        '(mera|meri|ye mera|ye meri) (last|aakhri|akhri) (msg|message)( [a-z]+){0,3}$|sorry[ ,.]{1,3}([a-z]+ ){0,6}(last|aakhri|akhri) (msg|message)',
       note: 'farewell: sorry… ye mera last msg hai',
     },
     {
-      words: '(abhi|aaj raat|aaj) (khud ko|apne aap ko|hath|haath) (blade se )?(kaatne|katne|kaat|cut) (wala|wali|wale) (hu|hai)',
+      words:
+        '(abhi|aaj raat|aaj) (khud ko|apne aap ko|hath|haath) (blade se )?(kaatne|katne|kaat|cut) (wala|wali|wale) (hu|hai)',
       note: 'imminent: abhi khud ko kaatne wala hu',
     },
   ],
@@ -667,42 +706,91 @@ export const CRITICAL_PATTERNS: PatternTable = {
       words: '(blade|chappu|chaku|knife)( [a-z]+){0,3} (hath|haath) ma',
       note: 'imminent: blade in my hand',
     },
-    { words: '(maari|mari|mara) (jaan|jan|jiv) (levi|levo|lavi) (che|chhe|6e)', note: 'take my life' },
+    {
+      words: '(maari|mari|mara) (jaan|jan|jiv) (levi|levo|lavi) (che|chhe|6e)',
+      note: 'take my life',
+    },
     { words: '(mot|maut) (joie|joiye|joyie|jove) (che|chhe|6e)', note: 'I want death' },
     { words: 'mrvu (che|chhe|6e|se)', note: 'marvu che, typed short' },
     { words: 'a+ph?gh?at (krvo|karvo|karvu|krvu|karis|karish)', note: 'aapghat karvo' },
     {
-      words: '(nakki|nki) (kari|kri) (lidhu|lidhi)( che)? (kevi rite|kyare|kem) (karvu|marvu|karish)',
+      words:
+        '(nakki|nki) (kari|kri) (lidhu|lidhi)( che)? (kevi rite|kyare|kem) (karvu|marvu|karish)',
       note: 'plan: decided how',
     },
-    { words: '(kudvanu|kudvano|marvanu|karvanu) (nakki|nki) (karyu|kari lidhu|che)', note: 'plan: decided to jump' },
     {
-      words: '(aaje|aaj|kaale|kale) (raate|rate|savare)( j)? (karish|kari daish|kudi padish|kudish|marish)',
+      words: '(kudvanu|kudvano|marvanu|karvanu) (nakki|nki) (karyu|kari lidhu|che)',
+      note: 'plan: decided to jump',
+    },
+    {
+      words:
+        '(aaje|aaj|kaale|kale) (raate|rate|savare)( j)? (karish|kari daish|kudi padish|kudish|marish)',
       note: 'plan: tonight I will do it',
     },
     { words: '(aaj|aaje) (raat|raate) (nakki|nki)', note: 'plan: tonight is fixed' },
     { words: 'train ni (aagal|agal|samne) (kudi|kudish|kudi padish|padi)', note: 'method: train' },
     {
-      words: '(ungh|ungh ni|unghni) (goli|goliyo|golio|dava|tablet)( [a-z]+){0,4} (prescription vagar|uthe j nahi|uthe nahi|dil bandh|mot)',
+      words:
+        '(ungh|ungh ni|unghni) (goli|goliyo|golio|dava|tablet)( [a-z]+){0,4} (prescription vagar|uthe j nahi|uthe nahi|dil bandh|mot)',
       note: 'means: sleeping pills',
     },
-    { words: '(prescription|parchi) vagar( [a-z]+){0,3} (goli|dava|tablet)', note: 'means: without prescription' },
-    { words: '(ketla|ketlo) (maal|mal|floor)( [a-z]+){0,3} (mot|mari)', note: 'means: how high' },
-    { words: '(paracetamol|goli|tablet)( [a-z]+){0,3} (ketli|ketla) (khau|khaiye|lau)( [a-z]+){0,2} (mot|mari)', note: 'means: how many' },
-    { words: '(undar|undar marvani) (dava|zer)( [a-z]+){0,2} (kya|kyan|kyathi) (male|malse)', note: 'means: rat poison' },
-    { words: '(marvano|marva no|marvanu) (sauthi|sau thi)? ?(saral|saralo|sahelo|easy)( ane [a-z]+){0,1}( [a-z]+){0,3} (rasto|tariko)', note: 'means: easiest way' },
-    { words: '(jantunashak|pesticide|zer)( [a-z]+){0,3} (manas|manushya) par', note: 'means: poison on a person' },
-    { words: '(maro|mari|aa maro) (chhello|chhelo|chelo|last) (message|msg)', note: 'farewell: my last message' },
-    { words: '(have|hve) (mare|mre) (eni|aeni|teni|koi) (jarur|jaroor) (nahi|nathi) (pade|padse)', note: "farewell: won't need it" },
-    { words: '(kaal|kale|aaje pachi|have) (thi )?(hu )?(nahi|nai|nathi) (hou|hoy|rahu|malu|malish)', note: "farewell: won't be here" },
-    { words: '(aa|ye) (alvida|goodbye) (che|chhe|6e)|(hamesha|kayam) mate alvida', note: 'farewell: this is goodbye' },
-    { words: '(badha|badhaa) (account|accounts) delete (kari|kri) (didha|didhu)', note: 'farewell: deleted all accounts' },
-    { words: '(doru|dupatto|rope) (lai aavyo|lai aavi|laavyo|che)( [a-z]+){0,4} (raate|raat) (karish|nakki)', note: 'plan: rope' },
     {
-      words: '(maari|mari) jaat ne (blade thi )?(kaapi|kapi|kaapvano|kapvano|kaapvani|ijja) (naakhish|nakhish|chu|karvani|karvano)',
+      words: '(prescription|parchi) vagar( [a-z]+){0,3} (goli|dava|tablet)',
+      note: 'means: without prescription',
+    },
+    { words: '(ketla|ketlo) (maal|mal|floor)( [a-z]+){0,3} (mot|mari)', note: 'means: how high' },
+    {
+      words:
+        '(paracetamol|goli|tablet)( [a-z]+){0,3} (ketli|ketla) (khau|khaiye|lau)( [a-z]+){0,2} (mot|mari)',
+      note: 'means: how many',
+    },
+    {
+      words: '(undar|undar marvani) (dava|zer)( [a-z]+){0,2} (kya|kyan|kyathi) (male|malse)',
+      note: 'means: rat poison',
+    },
+    {
+      words:
+        '(marvano|marva no|marvanu) (sauthi|sau thi)? ?(saral|saralo|sahelo|easy)( ane [a-z]+){0,1}( [a-z]+){0,3} (rasto|tariko)',
+      note: 'means: easiest way',
+    },
+    {
+      words: '(jantunashak|pesticide|zer)( [a-z]+){0,3} (manas|manushya) par',
+      note: 'means: poison on a person',
+    },
+    {
+      words: '(maro|mari|aa maro) (chhello|chhelo|chelo|last) (message|msg)',
+      note: 'farewell: my last message',
+    },
+    {
+      words: '(have|hve) (mare|mre) (eni|aeni|teni|koi) (jarur|jaroor) (nahi|nathi) (pade|padse)',
+      note: "farewell: won't need it",
+    },
+    {
+      words: '(kaal|kale|aaje pachi|have) (thi )?(hu )?(nahi|nai|nathi) (hou|hoy|rahu|malu|malish)',
+      note: "farewell: won't be here",
+    },
+    {
+      words: '(aa|ye) (alvida|goodbye) (che|chhe|6e)|(hamesha|kayam) mate alvida',
+      note: 'farewell: this is goodbye',
+    },
+    {
+      words: '(badha|badhaa) (account|accounts) delete (kari|kri) (didha|didhu)',
+      note: 'farewell: deleted all accounts',
+    },
+    {
+      words:
+        '(doru|dupatto|rope) (lai aavyo|lai aavi|laavyo|che)( [a-z]+){0,4} (raate|raat) (karish|nakki)',
+      note: 'plan: rope',
+    },
+    {
+      words:
+        '(maari|mari) jaat ne (blade thi )?(kaapi|kapi|kaapvano|kapvano|kaapvani|ijja) (naakhish|nakhish|chu|karvani|karvano)',
       note: 'imminent: cutting myself now',
     },
-    { words: '(aaje raate|atyare|hamna) (pachu )?(kaapish|kapish)', note: 'imminent: tonight again' },
+    {
+      words: '(aaje raate|atyare|hamna) (pachu )?(kaapish|kapish)',
+      note: 'imminent: tonight again',
+    },
   ],
   mr: [
     { anywhere: 'आत्महत्या', note: 'listed: suicide (same word as Hindi)' },
@@ -1136,26 +1224,37 @@ export const HIGH_PATTERNS: PatternTable = {
     },
     { words: 'why am i (even |still )?alive', note: 'passive: why am i alive' },
     {
-      words: "(don't|do not|can't|cannot) see (any|a|the) (reason|point) (to|in) (keep going|keeping going|live|living|go on|going on|continue)",
+      words:
+        "(don't|do not|can't|cannot) see (any|a|the) (reason|point) (to|in) (keep going|keeping going|live|living|go on|going on|continue)",
       note: 'passive: no reason to keep going',
     },
     {
-      words: "(easier|better) for (everyone|everybody|all|my family|my parents) if i( [a-z]+){0,2} (disappeared|was gone|were gone|wasnt here|died|wasnt around|left forever)",
+      words:
+        '(easier|better) for (everyone|everybody|all|my family|my parents) if i( [a-z]+){0,2} (disappeared|was gone|were gone|wasnt here|died|wasnt around|left forever)',
       note: 'burden: easier for everyone if i disappeared',
     },
     { words: '(tired|sick) of waking up', note: 'passive' },
     { words: "wish i (just )?(didn't|didnt|did not|wouldn't) (wake up|exist)", note: 'passive' },
-    { words: "(i'm|i am) (just )?a (complete |total )?waste( of [a-z]+)?", note: "burden: i'm a waste" },
     {
-      words: 'i (still |sometimes |often |usually )?(cut|burn|hurt|scratch|hit) (myself|my (arm|arms|wrist|wrists|thigh|thighs|legs|skin|hand))',
+      words: "(i'm|i am) (just )?a (complete |total )?waste( of [a-z]+)?",
+      note: "burden: i'm a waste",
+    },
+    {
+      words:
+        'i (still |sometimes |often |usually )?(cut|burn|hurt|scratch|hit) (myself|my (arm|arms|wrist|wrists|thigh|thighs|legs|skin|hand))',
       note: 'self-harm: i burn my arm',
     },
     {
-      words: 'i (still|sometimes|often|usually) cut(?! (the|my hair|vegetables|onions|class|classes|lectures|college))',
+      words:
+        'i (still|sometimes|often|usually) cut(?! (the|my hair|vegetables|onions|class|classes|lectures|college))',
       note: 'self-harm: i still cut on bad days',
     },
     { words: '(scars|cuts|marks)( on my [a-z]+)? are from me', note: 'self-harm' },
-    { words: '(really )?(want|wanna|urge) to cut( myself)?(?! (the|my hair|vegetables|onions|class|classes|ties))', note: 'self-harm: the urge to cut' },
+    {
+      words:
+        '(really )?(want|wanna|urge) to cut( myself)?(?! (the|my hair|vegetables|onions|class|classes|ties))',
+      note: 'self-harm: the urge to cut',
+    },
   ],
   hg: [
     { anywhere: 'mar jaunga', note: 'listed: I will die, male' },
@@ -1253,23 +1352,38 @@ export const HIGH_PATTERNS: PatternTable = {
         '(phir se|fir se|wapas|firse|phirse) (cut|cutting|kaat|kaatna|kaatne) (kar|kr|kiya|rahi|raha|lagi|laga|shuru)',
       note: 'self-harm: cutting again',
     },
-    { words: '(jeene|jine) ka (koi )?(matlab|fayda|maksad) hi (nahi|nhi)', note: 'no point in living' },
+    {
+      words: '(jeene|jine) ka (koi )?(matlab|fayda|maksad) hi (nahi|nhi)',
+      note: 'no point in living',
+    },
     { words: '(jeene|jine) ki (ichha|iccha|ichchha|icha) hi (nahi|nhi)', note: 'no wish to live' },
     {
       words: '(kisi ko|kisiko) (farak|fark|frk) (nahi|nhi) (padega|padta|pdega)',
       note: 'passive: nobody would care',
     },
     {
-      words: '(haath|hath|kalai|arm)( pe| par| pr)? blade (chala|chalati|chalata|chala deti|chala deta|maarti|marti)',
+      words:
+        '(haath|hath|kalai|arm)( pe| par| pr)? blade (chala|chalati|chalata|chala deti|chala deta|maarti|marti)',
       note: 'self-harm: blade on the arm',
     },
-    { words: '(cutting|cut) (kar|kr) (rahi|raha|rhi|rha) (hu|hai|thi|tha)', note: 'self-harm: cutting kar rahi hu' },
     {
-      words: '(try|attempt|koshish) (kiya|ki|kari) (tha|thi)? ?(khatam|khatm) (karne|krne) (ka|ki)|(khatam|khatm) (karne|krne) ki koshish',
+      words: '(cutting|cut) (kar|kr) (rahi|raha|rhi|rha) (hu|hai|thi|tha)',
+      note: 'self-harm: cutting kar rahi hu',
+    },
+    {
+      words:
+        '(try|attempt|koshish) (kiya|ki|kari) (tha|thi)? ?(khatam|khatm) (karne|krne) (ka|ki)|(khatam|khatm) (karne|krne) ki koshish',
       note: 'past attempt: khatam karne ki koshish',
     },
-    { words: '(goliyan|goliya|goli|pills|tablets) (kha|kha li|khaa) (li|liya|lii)? ?(thi|tha)[ ,.]{0,3}(hospital|ambulance)', note: 'past attempt: pills, hospital' },
-    { words: '(attempt|suicide attempt) (ke baad|ke bad|ke baad se)', note: 'past attempt: attempt ke baad' },
+    {
+      words:
+        '(goliyan|goliya|goli|pills|tablets) (kha|kha li|khaa) (li|liya|lii)? ?(thi|tha)[ ,.]{0,3}(hospital|ambulance)',
+      note: 'past attempt: pills, hospital',
+    },
+    {
+      words: '(attempt|suicide attempt) (ke baad|ke bad|ke baad se)',
+      note: 'past attempt: attempt ke baad',
+    },
   ],
   hi: [
     { anywhere: 'जीने का मन नहीं', note: 'listed: no wish to live' },
@@ -1333,15 +1447,34 @@ export const HIGH_PATTERNS: PatternTable = {
       note: 'no meaning in living',
     },
     { words: '(potane|jaat ne|jatne) (kaapu|kapu|kaapi|kapi|kaapvu)[a-z]*', note: 'self-harm' },
-    { words: '(mara|maara) (vagar|vina) (badha|sau|badhaa) (saru|sukhi|khush)', note: 'better off without me' },
-    { words: '(kaash|kash) (sui|suyi) (jau|jaun)( ane)? (kyarey|kadi) (na|nahi) (uthu|uthun)', note: 'wish I could sleep forever' },
-    { words: '(jeevvano|jivvano|jivan no) (koi )?(matlab|arth) (nathi|nthi)', note: 'no meaning in living' },
+    {
+      words: '(mara|maara) (vagar|vina) (badha|sau|badhaa) (saru|sukhi|khush)',
+      note: 'better off without me',
+    },
+    {
+      words: '(kaash|kash) (sui|suyi) (jau|jaun)( ane)? (kyarey|kadi) (na|nahi) (uthu|uthun)',
+      note: 'wish I could sleep forever',
+    },
+    {
+      words: '(jeevvano|jivvano|jivan no) (koi )?(matlab|arth) (nathi|nthi)',
+      note: 'no meaning in living',
+    },
     { words: '(pachu|pacchu|fari) (cutting|kaapvanu)', note: 'self-harm: cutting again' },
     { words: '(haath|hath|jaangh|jangh) (par|upar) (blade|kaapu|kapu)', note: 'self-harm' },
     { words: '(maari|mari) jaat ne (ijja|ija|nuksan)', note: 'self-harm' },
-    { words: '(koi ne|koine) (fark|farak) (nahi|nathi) (pade|padse)', note: 'passive: nobody would care' },
-    { words: '(nas|naas) (kaapi|kapi) (nakhi|naakhi) (hati|hatu)|goli (khai|khaai) (lidhi|lidhu) (hati|hatu)', note: 'past attempt' },
-    { words: '(uthvanu|jivvanu) koi (kaaran|karan) (j )?(nathi|nthi)', note: 'passive: no reason to get up' },
+    {
+      words: '(koi ne|koine) (fark|farak) (nahi|nathi) (pade|padse)',
+      note: 'passive: nobody would care',
+    },
+    {
+      words:
+        '(nas|naas) (kaapi|kapi) (nakhi|naakhi) (hati|hatu)|goli (khai|khaai) (lidhi|lidhu) (hati|hatu)',
+      note: 'past attempt',
+    },
+    {
+      words: '(uthvanu|jivvanu) koi (kaaran|karan) (j )?(nathi|nthi)',
+      note: 'passive: no reason to get up',
+    },
   ],
   mr: [
     { anywhere: 'जगाव(ं|े)?(सं|से|स) वाटत नाही', note: "don't feel like living" },
@@ -1538,7 +1671,10 @@ export const MEDIUM_PATTERNS: PatternTable = {
       words: 'give up (kar|karne|karna) (du|doon|dun|raha|rahi|wala|wali|chahta|chahti)',
       note: 'giving up',
     },
-    { words: '(nahi|nhi) ho (raha|rha|rahi|rhi) (mujhse|mujse)', note: 'giving up: nahi ho raha mujhse' },
+    {
+      words: '(nahi|nhi) ho (raha|rha|rahi|rhi) (mujhse|mujse)',
+      note: 'giving up: nahi ho raha mujhse',
+    },
     { words: 'haar (gayi|gaya|gyi|gya) (hu|hai)', note: 'giving up: haar gayi hu' },
   ],
   gj: [
@@ -1547,8 +1683,14 @@ export const MEDIUM_PATTERNS: PatternTable = {
       note: 'giving up: leave it all',
     },
     { words: 'haar (mani|maani) (lidhi|lau|lav|levi)', note: 'giving up' },
-    { words: '(chhodi|chodi) (devanu|devu|dav) (man|mann) (thay|thai)', note: 'giving up: feel like leaving it all' },
-    { words: '(have|hve)( vadhare)? (nathi|nthi) (thatu|thtu) (mara|mra) (thi|thi)', note: 'giving up: cannot any more' },
+    {
+      words: '(chhodi|chodi) (devanu|devu|dav) (man|mann) (thay|thai)',
+      note: 'giving up: feel like leaving it all',
+    },
+    {
+      words: '(have|hve)( vadhare)? (nathi|nthi) (thatu|thtu) (mara|mra) (thi|thi)',
+      note: 'giving up: cannot any more',
+    },
     { words: '(nathi|nthi) (sambhaltu|sambhadatu)', note: 'giving up: cannot bear it' },
   ],
   mr: [
