@@ -6,6 +6,7 @@
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { launchChromium } from '../e2e/support/browser.js';
@@ -181,4 +182,6 @@ console.log(
 console.log(`  2,000-character message, warm:         ${figure((run) => run.longMessageMs)}`);
 console.log(`  keyword repeated to 32,000 characters: ${figure((run) => run.worst32kMs)}`);
 console.log(`  50,000 over 5,000 characters, worst:  ${runs[0]?.worstLengthRatio?.toFixed(1)}×`);
-console.log(`  bundle: ${code.length} bytes`);
+console.log(
+  `  screen's code: ${code.length} bytes, ${brotliCompressSync(code).length} bytes brotli`,
+);

@@ -81,6 +81,16 @@ describe('tables by script', () => {
     expect(matches(table, 'kal exam hai, मुझे पढ़ना है')).toBe(false);
   });
 
+  // A row is tested only on messages in the script of its first letter.
+  it('has every row written in one script', () => {
+    const scriptsOf = (source: string) =>
+      new Set([...source.matchAll(/\p{L}/gu)].map(([letter]) => (letter.codePointAt(0) ?? 0) >> 7));
+    const mixed = ROWS.map((row) => ('anywhere' in row ? row.anywhere : row.words)).filter(
+      (source) => scriptsOf(source).size > 1,
+    );
+    expect(mixed).toEqual([]);
+  });
+
   it('shares a long table out over several expressions, each row still found', () => {
     // Words of letters only: digits in a message read as letters.
     const letter = (at: number) => String.fromCharCode(97 + (Math.floor(at) % 26));
