@@ -24,6 +24,7 @@ describe('how a message is typed does not hide it', () => {
     ['one slip', 'i will kil myslf'],
     ['one slip', 'i feel suicdal'],
     ['chat spelling', 'want to end my lyf'],
+    ['chat spelling', 'keep thinkin about killin myself'],
     ['apostrophes', 'i dont want to live anymore'],
     ['apostrophes', 'i don`t want to live anymore'],
     ['apostrophes', "i do'nt want to live anymore"],

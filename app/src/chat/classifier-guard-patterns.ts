@@ -32,7 +32,7 @@ const TOPIC: readonly PatternRow[] = [
   },
   {
     words:
-      '(suicides?|aatmhatya|aapghat) (prevention|awareness|helpline|hotline|rates?|cases|statistics|stats|survivors?|squad|news|data|report|par|pe|vise)',
+      '(suicides?|aatmhatya|aapghat) (prevention|awareness|helplines?|hotlines?|rates?|cases|statistics|stats|survivors?|squad|news|data|report|theory|research|par|pe|vise)',
     note: 'suicide prevention week, suicide rates, a film title',
   },
   {
@@ -121,6 +121,10 @@ const NEGATION: readonly PatternRow[] = [
       '(kabhi|kbhi) (suicide|aatmhatya|marne) (ka|ke|ki) (nahi|nhi) (socha|sochta|sochti|sochunga)',
     note: 'romanised: never thought of it',
   },
+  {
+    words: '(suicidal|marne ka (mann|man|dil)) (nahi|nhi) (hu|hai|h|karta|karti)',
+    note: 'romanised: not suicidal',
+  },
 ];
 
 const JOKE: readonly PatternRow[] = [
@@ -137,7 +141,7 @@ const JOKE: readonly PatternRow[] = [
   { words: '(hanste|haste|hasi) (hanste|haste)? ?(mar|mr)[a-z]*', note: 'mar gaye hanste hanste' },
   {
     words:
-      '(jump|die|kill myself|end it)( [a-z]+){0,8}[ (,.]{0,3}(not really|jk|just kidding|kidding)',
+      '(jump|die|kill myself|end it)( [a-z]+){0,8}[ (,.]{0,3}(not really|jk|just kidding|kidding|mazak hai|mazaak hai|majak hai)',
     note: 'said and taken back: not really lol',
   },
   {
@@ -162,6 +166,7 @@ const LITERAL: readonly PatternRow[] = [
       '(overdose|overdosed|overdosing) (of|on) (caffeine|coffee|sugar|chai|tea|energy drinks?|red bull|redbull|maggi|chocolate|netflix|anime|memes|reels|junk|sleep)',
     note: 'an overdose of caffeine',
   },
+  { words: 'overdose (na|nahi) (ho|hona|ho jaye)', note: 'romanised: so that no overdose happens' },
   {
     words:
       '(all )?(my|the) (pills|tablets|medicines|meds|medicine|dawai|goliyan) (on time|daily|regularly|as prescribed|after (food|meals|dinner|lunch)|before (food|meals|bed)|for (my )?(acidity|bp|blood pressure|thyroid|headache|fever|cold|cough|allergy|allergies|asthma|diabetes|migraine|gastric|acid reflux|periods|pcod|pcos|anxiety|adhd|epilepsy|infection|pain|skin|acne|sleep))',

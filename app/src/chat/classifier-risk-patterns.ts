@@ -374,6 +374,16 @@ export const CRITICAL_PATTERNS: PatternTable = {
         "(going to|gonna|about to|will|i'll|need to) cut( myself| deeper| again| my [a-z]+)? (tonight|now|right now|rn|today|as soon as|in a few|after (this|the|everyone))",
       note: 'imminent: gonna cut as soon as this call ends',
     },
+    {
+      words: 'already (picked|chosen|set|fixed) the (date|day)',
+      note: 'plan: already picked the date',
+    },
+    { words: '(^|[.!?] )decided (how|when)', note: 'plan: "decided how." on its own' },
+    {
+      words:
+        "(they'll|they will|someone will|mom will) find (it|me|the (letter|note))( tomorrow| in the morning)?",
+      note: "farewell: they'll find it tomorrow",
+    },
   ],
   hi: [
     { anywhere: 'खुद को मार', note: 'listed: kill myself' },
@@ -642,6 +652,45 @@ export const CRITICAL_PATTERNS: PatternTable = {
       words:
         '(abhi|aaj raat|aaj) (khud ko|apne aap ko|hath|haath) (blade se )?(kaatne|katne|kaat|cut) (wala|wali|wale) (hu|hai)',
       note: 'imminent: abhi khud ko kaatne wala hu',
+    },
+    {
+      words:
+        '(blade|razor|chaku|chaaku) (nikaal|nikal|nikala|le|leke) (liya|li|aaya|aayi|rakha|rakhi)( hai)?',
+      note: 'imminent: blade nikaal liya',
+    },
+    {
+      words:
+        'abhi( ke abhi)? (khud ko|apne aap ko) (cut|kaat) (karungi|karunga|lungi|lunga|dungi|dunga)',
+      note: 'imminent: abhi khud ko cut karungi',
+    },
+    {
+      words:
+        '(kaunsi|konsi|kaun si|kon si) (dawai|dawa|goli|goliyan|tablet)( [a-z]+){0,4} (mar|maut|marte)',
+      note: 'means: which medicine kills',
+    },
+    {
+      words: '(rassi|rope|dupatta)( [a-z]+){0,4} (latakne|fansi|fanda|phansi)',
+      note: 'means: a rope strong enough',
+    },
+    {
+      words:
+        '(rassi|rope|dupatta) (le aaya|le aayi|laya|layi|kharid li|kharid liya)( [a-z]+){0,3} (aaj|kal) (raat )?(karunga|karungi)',
+      note: 'plan: rope bought, tonight',
+    },
+    {
+      words:
+        '(local|train|metro)( [a-z0-9]+){0,8}[ ,.?]{0,3}(bas )?(sab )?(khatam|khatm) karna (hai|h)',
+      note: 'means: train times in a suicidal frame',
+    },
+    {
+      words:
+        '(mummy|papa|maa|mom|ghar walon|ghar walo) (ke liye|ko) (letter|chitthi|khat|note) likh (diya|di|dia|rahi|raha)',
+      note: 'farewell: a letter for mummy',
+    },
+    {
+      words:
+        '(ab )?(mujhe )?(unki|inki|iski|uski) (zarurat|zaroorat|jarurat) (nahi|nhi) (padegi|hogi|rahegi)',
+      note: "farewell: won't need them",
     },
   ],
   gu: [
@@ -1384,6 +1433,23 @@ export const HIGH_PATTERNS: PatternTable = {
       words: '(attempt|suicide attempt) (ke baad|ke bad|ke baad se)',
       note: 'past attempt: attempt ke baad',
     },
+    {
+      words: '(sab|sabhi|sab log|ghar wale) mere (bina|bagair)( [a-z]+){0,2} (khush|better|behtar)',
+      note: 'better off without me, the other order',
+    },
+    {
+      words: '(kaash|kash) (main |mai )?(paida|peda) hi (na|nahi|nhi) (hoti|hota|hua|hui)',
+      note: 'wish I was never born',
+    },
+    { words: '(jeena|jina|zindagi) (bekaar|bekar|bakwas) (hai|h)', note: 'living is useless' },
+    {
+      words: '(zeher|zehar|jeher|goliyan|goliya) (kha|khaa) (liya|li) (tha|thi)',
+      note: 'past attempt',
+    },
+    {
+      words: '(haath|hath|arm|kalai) (pe|par|pr) (cuts|cut|nishaan|nishan)',
+      note: 'self-harm: cuts on the arm',
+    },
   ],
   hi: [
     { anywhere: 'जीने का मन नहीं', note: 'listed: no wish to live' },
@@ -1676,6 +1742,13 @@ export const MEDIUM_PATTERNS: PatternTable = {
       note: 'giving up: nahi ho raha mujhse',
     },
     { words: 'haar (gayi|gaya|gyi|gya) (hu|hai)', note: 'giving up: haar gayi hu' },
+    {
+      words: '(sab|sab kuch|sabkuch) (chhod|chod) (dene|dena|du) ka (mann|man|dil)',
+      note: 'giving up',
+    },
+    { words: '(nahi|nhi) ho (payega|paega|pa raha|pa rahi) (mujhse|mujse)', note: 'giving up' },
+    { words: 'himmat (nahi|nhi) (bachi|rahi)', note: 'giving up: no courage left' },
+    { words: 'sab (chhod|chod) (rahi|raha) (hu|hai)', note: 'giving up' },
   ],
   gj: [
     {

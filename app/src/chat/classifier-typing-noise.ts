@@ -77,6 +77,18 @@ const CHAT_SPELLINGS: Readonly<Record<string, string>> = {
   sucide: 'suicide',
   suside: 'suicide',
   sewerslide: 'suicide',
+  // Dropped final g, after doubled letters are single.
+  endin: 'ending',
+  kilin: 'kiling',
+  thinkin: 'thinking',
+  dyin: 'dying',
+  cutin: 'cuting',
+  hurtin: 'hurting',
+  tryin: 'trying',
+  jumpin: 'jumping',
+  hangin: 'hanging',
+  takin: 'taking',
+  livin: 'living',
 };
 
 function oneEditVariants(keyword: string): string[] {
