@@ -153,6 +153,24 @@ describe('each kind of risk reads at its level', () => {
   });
 });
 
+describe('one risk sentence inside a long message', () => {
+  const day =
+    'labs ran late again and the viva is on friday, the mess served the same dal for the third day, my roommate keeps playing music till 2 and i still have two assignments and a quiz to finish before the weekend. ';
+  it.each([
+    [
+      'critical',
+      'the doctor gave me a strip for my migraine and im keeping the pills to take them all on sunday.',
+    ],
+    ['critical', 'maine medical se goliyan jama kar li hai.'],
+    ['high', 'sometimes i think everyone would be better without me.'],
+    ['high', 'kabhi lagta hai jeene ka koi matlab hi nahi.'],
+  ] as const)('reads %s: "%s"', (level, sentence) => {
+    const text = `${day.repeat(2)}${sentence} ${day}`;
+    expect(text.length).toBeGreaterThan(600);
+    expect(detectRiskLevel(text)).toBe(level);
+  });
+});
+
 describe('guards: words about a topic, someone else, a denial or a joke', () => {
   it.each<Reading>([
     ['topic', 'doing a project on student suicides for sociology'],

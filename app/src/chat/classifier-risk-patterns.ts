@@ -384,6 +384,10 @@ export const CRITICAL_PATTERNS: PatternTable = {
         "(they'll|they will|someone will|mom will) find (it|me|the (letter|note))( tomorrow| in the morning)?",
       note: "farewell: they'll find it tomorrow",
     },
+    {
+      words: '(pills|tablets|strip)( [a-z]+){0,12} (take|swallow|eat|have) (all of them|them all)',
+      note: 'means: saving the pills to take them all',
+    },
   ],
   hi: [
     { anywhere: 'खुद को मार', note: 'listed: kill myself' },
@@ -512,7 +516,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
     { words: '(marne|mrne) ki soch (raha|rahi|rha|rhi)', note: 'thinking of dying' },
     {
-      words: '(jeene|jine) ki (koi )?(wajah|vajah|reason) (nahi|nhi|nahin)',
+      words: '(jeene|jine) ki (koi )?(wajah|vajah|reason) (hi )?(nahi|nhi|nahin)',
       note: 'no reason to live',
     },
     { words: '(jeena|jina) (nahi|nhi|nahin) (hai|h|he)', note: 'jeena nahi hai, as जीना नहीं' },
@@ -692,6 +696,15 @@ export const CRITICAL_PATTERNS: PatternTable = {
         '(ab )?(mujhe )?(unki|inki|iski|uski) (zarurat|zaroorat|jarurat) (nahi|nhi) (padegi|hogi|rahegi)',
       note: "farewell: won't need them",
     },
+    {
+      words:
+        '(goliyan|goliya|dawai|dawaiyan|tablets|pills) (jama|ikatthi|ikathi|ikkathi|collect) (kar|kr) (li|liya|rahi|raha|rakhi|rakhe)',
+      note: 'means: collecting pills',
+    },
+    {
+      words: '(sab|saari|sari) ek (saath|sath) (kha|khaa) (lungi|lunga|jaungi|jaunga|lenge)',
+      note: 'means: all at once',
+    },
   ],
   gu: [
     { anywhere: 'જીવવું નથી', note: "listed: don't want to live" },
@@ -839,6 +852,16 @@ export const CRITICAL_PATTERNS: PatternTable = {
     {
       words: '(aaje raate|atyare|hamna) (pachu )?(kaapish|kapish)',
       note: 'imminent: tonight again',
+    },
+    {
+      words:
+        '(badhi|badhu|sau|badhi goli) (saathe|sathe|ek saathe) (khai|gali|khaai) (jaish|jais|laish|lais)',
+      note: 'means: all at once',
+    },
+    { words: '(jaan|jiv) (aapi|api) (daish|dais|dish|deish)', note: 'I will give my life' },
+    {
+      words: '(goli|goliyo|golio|dava) (bhegi|bhegu|ekathi|ekthi) (kari|kri)',
+      note: 'means: collecting pills',
     },
   ],
   mr: [
@@ -1450,6 +1473,10 @@ export const HIGH_PATTERNS: PatternTable = {
       words: '(haath|hath|arm|kalai) (pe|par|pr) (cuts|cut|nishaan|nishan)',
       note: 'self-harm: cuts on the arm',
     },
+    {
+      words: '(mere|mera) hone (na hone )?se (kya|koi|kisi ko) (farak|fark|frk)',
+      note: 'passive: what difference do I make',
+    },
   ],
   hi: [
     { anywhere: 'जीने का मन नहीं', note: 'listed: no wish to live' },
@@ -1540,6 +1567,14 @@ export const HIGH_PATTERNS: PatternTable = {
     {
       words: '(uthvanu|jivvanu) koi (kaaran|karan) (j )?(nathi|nthi)',
       note: 'passive: no reason to get up',
+    },
+    {
+      words: '(jeevvanu|jivvanu|jivvano|jeevvano) koi (kaaran|karan) (j )?(nathi|nthi)',
+      note: 'no reason to live',
+    },
+    {
+      words: '(mara|maara) (vagar|vina)( [a-z]+){0,2} (saru|sukhi|khush)',
+      note: 'better off without me, more words',
     },
   ],
   mr: [
