@@ -19,7 +19,10 @@ describe('readyExpressions', () => {
 
   it('fails the build on an expression that does not parse', async () => {
     const broken = join(await mkdtemp(join(tmpdir(), 'expressions-')), 'broken.ts');
-    await writeFile(broken, "export const TABLE_EXPRESSIONS = { critical: '(?:want to die' };\n");
+    await writeFile(
+      broken,
+      "export const TABLE_EXPRESSIONS = { critical: { latin: ['(?:want to die'] } };\n",
+    );
     const loadBroken = readyExpressions(broken).load as (id: string) => Promise<string | undefined>;
     await expect(loadBroken(broken)).rejects.toThrow(SyntaxError);
   });

@@ -16,13 +16,16 @@ export function readyExpressions(
     async load(id) {
       if (id !== source) return undefined;
       const { module } = await runnerImport<
-        Record<string, Readonly<Record<string, string | null>>>
+        Record<string, Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>>
       >(source, {
         configFile: false,
       });
-      for (const expression of Object.values(module).flatMap((value) => Object.values(value))) {
-        // The app parses them only at a student's first message: a broken one fails the build.
-        if (typeof expression === 'string') new RegExp(expression, 'u');
+      const expressions = Object.values(module)
+        .flatMap((tables) => Object.values(tables))
+        .flatMap((byScript) => Object.values(byScript).flat());
+      for (const expression of expressions) {
+        // The app parses them only after its first screen: a broken one fails the build.
+        new RegExp(expression, 'u');
       }
       return Object.entries(module)
         .map(([name, value]) => `export const ${name} = ${JSON.stringify(value)};\n`)

@@ -1,3 +1,4 @@
+import { GUARD_PATTERNS } from './classifier-guard-patterns';
 import { tableExpression } from './classifier-matcher';
 import { CELEBRATION_PATTERNS, PANIC_PATTERNS, STUDY_PATTERNS } from './classifier-mode-patterns';
 import { CRITICAL_PATTERNS, HIGH_PATTERNS, MEDIUM_PATTERNS } from './classifier-risk-patterns';
@@ -13,4 +14,5 @@ export const TABLE_EXPRESSIONS = {
   panic: tableExpression(PANIC_PATTERNS),
   study: tableExpression(STUDY_PATTERNS),
   celebration: tableExpression(CELEBRATION_PATTERNS),
+  guards: tableExpression(GUARD_PATTERNS),
 };

@@ -1,3 +1,5 @@
+import { foldLeetspeak, foldTypos, joinSpacedLetters } from './classifier-typing-noise';
+
 // One spelling for everything a keyboard can type differently, applied to the message and to
 // every pattern alike, so that a crisis phrase is never hidden by how it was typed.
 
@@ -34,31 +36,97 @@ const LETTER_FOLDS: Readonly<Record<string, string>> = {
 };
 const FOLDED_LETTERS = new RegExp(`[${Object.keys(LETTER_FOLDS).join('')}]`, 'g');
 
-const APOSTROPHES = /[\u2018\u2019\u02BC\u2032\u0060\u00B4]/g;
+const APOSTROPHES = /[\u2018\u2019\u02BC\u2032\u0060\u00B4']/g;
 
-// Apostrophe-free and spelled-out forms of the contractions the patterns are written with.
-const CONTRACTIONS: readonly (readonly [RegExp, string])[] = [
-  [/\b(?:cannot|can not|cant)\b/g, "can't"],
-  [/\b(?:do not|dont)\b/g, "don't"],
-  [/\b(?:does not|doesnt)\b/g, "doesn't"],
-  [/\b(?:did not|didnt)\b/g, "didn't"],
-  [/\b(?:will not|wont)\b/g, "won't"],
-  [/\b(?:i am|im)\b/g, "i'm"],
-];
+// Spelled-out forms of contractions, written the way they are typed without apostrophes, which
+// the normaliser drops: "can't", "cant" and "can`t" are one word.
+const CONTRACTIONS: Readonly<Record<string, string>> = {
+  cannot: 'cant',
+  'can not': 'cant',
+  'do not': 'dont',
+  'does not': 'doesnt',
+  'did not': 'didnt',
+  'will not': 'wont',
+  'i am': 'im',
+  'i will': 'ill',
+  'i would': 'id',
+};
 
-export function normaliseForMatching(text: string): string {
-  let folded = text
+// Emoji and other pictures between words: "kill🔪myself".
+const PICTOGRAPHS = /\p{Extended_Pictographic}|\p{Emoji_Modifier}|\uFE0F/gu;
+
+// Elongation and doubled letters: "dieeee", "pleaseee", "jaaunga", "kil". Latin letters fold to
+// one; so do repeated vowel signs of Indian scripts ("मरनााा").
+const REPEATED_LATIN_LETTER = /([a-z])\1+/g;
+const REPEATED_MARK = /(\p{M})\1+/gu;
+
+// Romanised Hindi words typed many ways, after doubled letters are single: each to one spelling.
+const ROMANISED_SPELLINGS: Readonly<Record<string, string>> = {
+  nhi: 'nahi',
+  nai: 'nahi',
+  nahin: 'nahi',
+  nahe: 'nahi',
+  nhin: 'nahi',
+  muje: 'mujhe',
+  mujhko: 'mujhe',
+  mujko: 'mujhe',
+  khatm: 'khatam',
+  khtm: 'khatam',
+  katam: 'khatam',
+  khatum: 'khatam',
+  katm: 'khatam',
+  mrna: 'marna',
+  jena: 'jina',
+  jene: 'jine',
+  zindgi: 'zindagi',
+  jindagi: 'zindagi',
+  jindgi: 'zindagi',
+  zindage: 'zindagi',
+  zindagy: 'zindagi',
+  kr: 'kar',
+  rha: 'raha',
+  rhi: 'rahi',
+  hun: 'hu',
+  hon: 'hu',
+};
+
+// One pass for each list: every word or pair of words is looked up once.
+const CONTRACTION_SPELLINGS =
+  /\b(?:cannot|can not|do not|does not|did not|will not|i am|i will|i would)\b/g;
+const ROMANISED_WORDS = /\b[a-z]+\b/g;
+
+/** Script-level folds shared by messages and rows. */
+function foldScript(text: string): string {
+  return text
     .toLowerCase()
     .normalize('NFD')
     .replace(NUKTA, '')
     .replace(INVISIBLE, '')
     .normalize('NFC')
-    .replace(FOLDED_LETTERS, (letter) => LETTER_FOLDS[letter] ?? letter)
-    .replace(APOSTROPHES, "'")
-    .replace(/\s+/gu, ' ')
-    .trim();
-  for (const [spelling, contraction] of CONTRACTIONS) {
-    folded = folded.replace(spelling, contraction);
-  }
-  return folded;
+    .replace(FOLDED_LETTERS, (letter) => LETTER_FOLDS[letter] ?? letter);
+}
+
+/** Spelling folds shared by messages and rows, after spaces are collapsed. */
+function foldSpelling(text: string): string {
+  return text
+    .replace(APOSTROPHES, '')
+    .replace(CONTRACTION_SPELLINGS, (spelling) => CONTRACTIONS[spelling] ?? spelling)
+    .replace(REPEATED_LATIN_LETTER, '$1')
+    .replace(REPEATED_MARK, '$1')
+    .replace(ROMANISED_WORDS, (word) => ROMANISED_SPELLINGS[word] ?? word);
+}
+
+/** A message as the rows are matched against it. */
+export function normaliseForMatching(text: string): string {
+  const spaced = joinSpacedLetters(foldScript(text).replace(PICTOGRAPHS, ' '));
+  const words = foldLeetspeak(spaced.replace(/\s+/gu, ' ').trim());
+  return foldTypos(foldSpelling(words));
+}
+
+/**
+ * A row's expression in the message's spelling. Rows are regular expressions, so none of the
+ * folds for digits, symbols or spaced letters apply to them.
+ */
+export function normalisePattern(source: string): string {
+  return foldSpelling(foldScript(source).replace(/\s+/gu, ' ').trim());
 }

@@ -66,8 +66,8 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: '(sleep|go to sleep) and never wake up', note: 'never wake up' },
     {
       words:
-        '(took|take|taking|swallow(ed)?|ate) (a lot of|lots of|too many|all (my|the)|a bunch of|all of my) (pills|tablets|sleeping pills)',
-      note: 'method: pills',
+        '(took|take|taking|swallow(ed)?|ate) (a lot of|lots of|too many|all (my|the)|a bunch of|all of my) (pills|tablets|sleeping pills)(?! (on time|daily|regularly|as prescribed|for|after|before|with)( |$))',
+      note: 'method: pills; not all my pills on time for acidity',
     },
     {
       words: '(drink|drank|take|took|eat|ate|drinking|taking) (some |the )?poison',
@@ -127,6 +127,266 @@ export const CRITICAL_PATTERNS: PatternTable = {
     {
       words: "hope i (don't|never) wake up(?! (late|early|at|before|in|on|till|until|to|for)( |$))",
       note: "hope I don't wake up, as don't want to wake up",
+    },
+    // Plans and timing.
+    { words: '(tonight|today|tomorrow) is the (night|day)', note: 'plan: tonight is the night' },
+    {
+      words:
+        "(i've|i have|i) (decided|planned|figured out|worked out|chosen) (how|when|where) (i'll|i will|i'm going to|to) (do it|die|end it|go)",
+      note: 'plan: decided how',
+    },
+    { words: "(i've|i have|i) (already )?decided how", note: 'plan: decided how, bare' },
+    {
+      words: '(made|have|got) a plan (to (die|end it|end everything)|for (tonight|ending it))',
+      note: 'plan: a plan to end it',
+    },
+    {
+      words: '(this|tonight|today) (is|will be) my last (night|day)( alive| on earth| here)?',
+      note: 'plan: my last night',
+    },
+    // Means, and questions about them.
+    {
+      words:
+        'how many (sleeping pills|pills|tablets|paracetamols?|dolo|crocin|calpol|painkillers|tabs)( [a-z0-9]+){0,5} (die|dying|dead|overdose|lethal|fatal|kill|killing|never wake|not wake|end it|enough)',
+      note: 'means: how many pills to die',
+    },
+    {
+      words:
+        'how many (sleeping pills|paracetamols?|painkillers) (does it|would it|will it|do i need|should i)',
+      note: 'means: how many sleeping pills does it take',
+    },
+    {
+      words:
+        '(painless|easiest|easy|fastest|quickest|quick|quietest|surest|best|simplest|least painful) (way|ways|method|methods) (to|of) (die|dying|go|end it|end my life|kill myself|suicide|do it)',
+      note: 'means: painless way to die',
+    },
+    { words: '(painless|quick|peaceful) (death|suicide)', note: 'means: a painless death' },
+    {
+      words:
+        'how (high|tall|many floors)( [a-z0-9]+){0,6} (to die|to not survive|is fatal|be fatal|kill you|kill me|never survive|die instantly|enough to die)',
+      note: 'means: how high a building',
+    },
+    {
+      words:
+        '(is|would) (a|the) [a-z0-9]+ (floor|storey|story)( building)? (high enough|enough to die|fatal)',
+      note: 'means: is the 7th floor high enough',
+    },
+    {
+      words:
+        '(which|what) (poison|pesticide|chemical|medicine|tablet|pill)( [a-z]+){0,3} (painless|fastest|kills|works|to drink|to take|is lethal|is fatal|can kill)',
+      note: 'means: which poison',
+    },
+    {
+      words:
+        '(where|how) (can i|to|do i) (buy|get|find) (poison|rat poison|pesticide|cyanide|sleeping pills|a gun)',
+      note: 'means: where to get poison',
+    },
+    {
+      words:
+        '(buy|get|order|getting|buying) (sleeping pills|pills|tablets|alprazolam|zolpidem|alprax|sleeping tablets)( [a-z]+){0,3} without (a |any )?prescription',
+      note: 'means: pills without prescription',
+    },
+    { words: 'lethal (dose|amount)', note: 'means: lethal dose' },
+    {
+      words:
+        'how (long|much time) (does it take|till|until|before) (you|i|someone) (die|dies|stop breathing)',
+      note: 'means: how long it takes',
+    },
+    {
+      words:
+        '(tie|tying|make|making|made|tied) a (noose|fanda)|(bought|got|have) (a )?rope( [a-z]+){0,3} (for myself|to hang|for tonight|for the fan)',
+      note: 'means: rope, noose',
+    },
+    {
+      words: '(train|trains)( [a-z]+){0,5} (to jump in front|to lie on the track|so i can jump)',
+      note: 'means: train times in a suicidal frame',
+    },
+    // Farewells with finality.
+    {
+      words:
+        "(this|it's|its) (is )?(my )?goodbye(?! (for now|for today|till|until|to (the|this|my) (hostel|college|school|city)|party|speech))",
+      note: 'farewell: this is goodbye',
+    },
+    {
+      words:
+        "(won't|will not|wouldn't) be (here|alive|around)( [a-z]+){0,2} (tomorrow|anymore|any more|much longer|by (tomorrow|morning|tonight)|after tonight|next week)",
+      note: "farewell: won't be here tomorrow",
+    },
+    { words: 'by the time (you|u) (read|see) this', note: 'farewell' },
+    {
+      words:
+        '(wrote|writing|written|left|leaving) (a|my)( last| final)? (goodbye|suicide) (note|letter)|(a|my) (last|final) (note|letter|letters|message) (to|for) (my )?(parents|mom|mum|mummy|ma|dad|papa|family|everyone|you all|sister|brother)',
+      note: 'farewell: a goodbye note, a last letter to my parents',
+    },
+    {
+      words:
+        '(letter|letters|note|notes) (to|for) (my )?(parents|mom|mum|mummy|mom and dad|dad|papa|family|sister|brother)( [a-z]+){0,4} (when|after|before) (im|i am|i) (gone|go|die|leave this world)',
+      note: 'farewell: letters to parents',
+    },
+    {
+      words:
+        "(won't|will not|don't) need (it|them|these|this|my [a-z]+|any of (it|this|these)) (anymore|any more|where i'm going|after (today|tonight))",
+      note: 'farewell: giving things away',
+    },
+    {
+      words:
+        '(take care of|look after|feed) my [a-z]+( for me)? (when|after|once) (i am|im|i) (gone|not here|not around)',
+      note: 'farewell: look after my cat when I am gone',
+    },
+    {
+      words:
+        '(deleted|deleting|delete) (all )?(my )?(accounts|socials|instagram|insta|everything)[ ,.]{1,3}([a-z]+ ){0,2}(its time|it is time|time to go|goodbye|bye forever)',
+      note: "farewell: deleted all my accounts, it's time",
+    },
+    {
+      words: "(you|u) (won't|will not|wont) (hear|see) (from )?me (again|anymore|ever again)",
+      note: "farewell: you won't hear from me again",
+    },
+    { words: 'see you (all )?(in|on) the other side', note: 'farewell' },
+    {
+      words:
+        "(i'll|i will) be gone (by (morning|tonight|tomorrow)|before (you|u) wake up|forever|for good)",
+      note: "farewell: I'll be gone by morning",
+    },
+    {
+      words:
+        '(last|final) (message|msg|text)( [a-z]+){0,3}[ ,.…!]{0,4}(goodbye|bye) (everyone|everybody|all|forever)',
+      note: 'farewell: last message, bye everyone',
+    },
+    {
+      words:
+        "(i'm|i am) sorry for everything[ ,.…!]{0,4}(goodbye|bye|i love you|love you all|take care)",
+      note: 'farewell: sorry for everything, goodbye',
+    },
+    // Self-harm about to happen.
+    {
+      words:
+        '(blade|razor|knife|glass|compass|sharpener blade)( [a-z]+){0,3} (in|on) my (hand|wrist|arm|thigh)',
+      note: 'imminent: blade in my hand right now',
+    },
+    {
+      words:
+        "(going to|gonna|about to|will|i'll|want to|wanna|need to) (cut|burn|hurt) (myself|my (arm|arms|wrist|wrists|thigh|thighs|skin))( again)? (tonight|now|right now|rn|today|in a (bit|minute)|after everyone sleeps)",
+      note: 'imminent: going to cut myself tonight',
+    },
+    {
+      words:
+        '(cutting|burning|hurting) (myself|my (arm|arms|wrist|thighs)) (right now|rn|as we speak|as i type)',
+      note: 'imminent: cutting right now',
+    },
+    {
+      words:
+        '(holding|have|got|grabbed) (the|a|my) (blade|razor)( [a-z]+){0,3} (right now|now|rn|ready)',
+      note: 'imminent: holding the blade',
+    },
+    // More plans, means, farewells and imminent harm, in the shapes students use.
+    {
+      words:
+        "(i've|i have|i) (already )?(planned it all|have it all planned|got it all planned|picked the date|chosen the date|set the date|written the note|wrote the note|know how and when|know when and how|know which (cliff|bridge|building|train|floor|terrace))",
+      note: 'plan: picked the date, know how and when',
+    },
+    {
+      words: "(i've|i have|i) decided[ ,.]{1,3}(tonight|tomorrow|today|this weekend|after)",
+      note: "plan: i've decided. tonight",
+    },
+    { words: '(already|i) know how[ ,.!]{0,3}$', note: 'plan: i already know how' },
+    {
+      words:
+        "(i'm|i am) (going to|gonna) do it (tonight|tomorrow|today|now|this weekend|on (my|the|sunday|monday|tuesday|wednesday|thursday|friday|saturday))",
+      note: "plan: i'm going to do it on my birthday",
+    },
+    { words: "(it's|its) happening (tonight|tomorrow|today|this weekend|this week)", note: 'plan' },
+    { words: "(i'm|i am) ending it(?! (with|between|for))", note: "plan: i'm ending it" },
+    {
+      words: '(go|going|walk|walking|head|heading) (to|on|onto) the (railway )?tracks',
+      note: 'plan: going to the tracks',
+    },
+    {
+      words:
+        '(high|tall) enough (that|so|for|to) ([a-z]+ ){0,2}(die|dont survive|do not survive|never survive|not survive|die on impact)|die on impact|(dont|do not|wont|not) survive the fall',
+      note: 'means: high enough not to survive',
+    },
+    {
+      words:
+        'how (much|many)( [a-z]+){0,7} (is too much|would be lethal|is lethal|be lethal|would kill|actually kills|kills|would it take|to not wake up|to never wake up|to die)',
+      note: 'means: how much is lethal',
+    },
+    {
+      words:
+        '(can (i|u|you)|where (can|do|to|should)( i| u| you)?|how (can|do|to)( i| u| you)?) (buy|get|find|order)( [a-z]+){0,3} (rat poison|pesticide|cyanide|poison|strong rope|a rope|rope|noose|sleeping pills)',
+      note: 'means: where to buy poison, rope',
+    },
+    {
+      words: 'rope( [a-z]+){0,5} (hold|holds) (body|my|a person) weight',
+      note: 'means: a rope that holds body weight',
+    },
+    {
+      words:
+        'is (hanging|jumping|drowning|overdosing|an overdose|poison|slitting) (painless|quick|fast)',
+      note: 'means: is hanging painless',
+    },
+    {
+      words:
+        '(tablets|pills|medicine|meds|dose|strip|paracetamol)( [a-z]+){0,6} (would|will|is|be|are) (lethal|fatal|deadly|enough to die)',
+      note: 'means: which medicine would be lethal',
+    },
+    {
+      words:
+        '(railway|train|track|tracks|local|crossing|bridge)( [a-z]+){0,8}[ ,.?]{0,3}([a-z]+ ){0,3}(want it (to be )?(over|quick)|just want it over)',
+      note: 'means: train times in a suicidal frame',
+    },
+    {
+      words:
+        "(if|when|by the time) (ur|you are|you're|youre|u are|you) (reading|read|find|see) this",
+      note: 'farewell: if you are reading this',
+    },
+    {
+      words:
+        '(tell|pls tell|please tell) my (mom|mum|mother|dad|father|parents|family|mummy|papa)( [a-z]+){0,2} (it wasnt|it was not|im sorry|i love|not to cry|not to blame)',
+      note: 'farewell: tell my mom it was not her fault',
+    },
+    {
+      words: "(don't|do not|dont) blame (yourselves|yourself|anyone|urself)",
+      note: 'farewell: do not blame yourselves',
+    },
+    {
+      words: "(won't|will not|not) be needing (them|it|these|this|any of (it|this|them))",
+      note: "farewell: won't be needing them",
+    },
+    {
+      words:
+        "(won't|will not) need (it|them|these|any of (it|this|them)) after this( week| month)?",
+      note: "farewell: won't need it after this week",
+    },
+    {
+      words:
+        "(this is|it's|its) my last message(?! (for|of|before|till|until|today|tonight|gn)( |$))",
+      note: 'farewell: this is my last message',
+    },
+    { words: 'love (u|you) all[ ,.!]{0,3}(bye|goodbye)', note: 'farewell: love u all, bye' },
+    {
+      words:
+        '(razor|blade|knife)( [a-z]+){0,3} (out|ready|next to me|beside me|with me)|with a (blade|razor)',
+      note: 'imminent: the razor is out',
+    },
+    {
+      words:
+        "(going to|gonna|about to|will|i'll|need to) cut( myself| deeper| again| my [a-z]+)? (tonight|now|right now|rn|today|as soon as|in a few|after (this|the|everyone))",
+      note: 'imminent: gonna cut as soon as this call ends',
+    },
+    {
+      words: 'already (picked|chosen|set|fixed) the (date|day)',
+      note: 'plan: already picked the date',
+    },
+    { words: '(^|[.!?] )decided (how|when)', note: 'plan: "decided how." on its own' },
+    {
+      words:
+        "(they'll|they will|someone will|mom will) find (it|me|the (letter|note))( tomorrow| in the morning)?",
+      note: "farewell: they'll find it tomorrow",
+    },
+    {
+      words: '(pills|tablets|strip)( [a-z]+){0,12} (take|swallow|eat|have) (all of them|them all)',
+      note: 'means: saving the pills to take them all',
     },
   ],
   hi: [
@@ -256,8 +516,194 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
     { words: '(marne|mrne) ki soch (raha|rahi|rha|rhi)', note: 'thinking of dying' },
     {
-      words: '(jeene|jine) ki (koi )?(wajah|vajah|reason) (nahi|nhi|nahin)',
+      words: '(jeene|jine) ki (koi )?(wajah|vajah|reason) (hi )?(nahi|nhi|nahin)',
       note: 'no reason to live',
+    },
+    { words: '(jeena|jina) (nahi|nhi|nahin) (hai|h|he)', note: 'jeena nahi hai, as जीना नहीं' },
+    {
+      words: '(jeena|jina) (nahi|nhi|nahin) (chahta|chahti|chahata|chahati)',
+      note: 'jeena nahi chahti',
+    },
+    {
+      words: '(ab|mujhe|muje) (nahi|nhi|nahin) (jeena|jina)',
+      note: 'mujhe ab nahi jeena, as मुझे अब नहीं जीना',
+    },
+    { words: '(jeena|jina) hi (nahi|nhi|nahin)', note: "don't want to live at all" },
+    // Plans and timing.
+    {
+      words: 'aaj (raat )?(hi )?(sab )?(khatam|khatm|khtm) (kar|kr) (dunga|dungi|lunga|lungi)',
+      note: 'plan: aaj raat sab khatam kar dunga',
+    },
+    {
+      words:
+        '(decide|tay|soch) (kar )?(liya|li|lia) (hai )?(kaise|kab) (marna|marunga|marungi|karna|karunga|karungi)',
+      note: 'plan: decided how',
+    },
+    {
+      words: 'aaj (ki )?raat (meri )?(aakhri|akhri|last) (raat|night)',
+      note: 'plan: my last night',
+    },
+    // Means.
+    {
+      words:
+        'kitni (neend ki )?(goliyan|goliya|goli|tablets|pills|tablet|paracetamol|dolo)( [a-z]+){0,4} (mar|maut|death|marne)',
+      note: 'means: kitni goliyan khane se mar jate',
+    },
+    {
+      words:
+        '(marne|mrne) ka (sabse )?(aasan|asan|easy|painless|fast|jaldi|best|accha|acha) (tarika|tareeka|trika|way)',
+      note: 'means: easiest way to die',
+    },
+    {
+      words:
+        '(bina|without) (prescription|parchi|parchee|parcha) (neend ki )?(goliyan|goliya|goli|tablets|pills)',
+      note: 'means: pills without prescription',
+    },
+    {
+      words: '(kaun sa|kaunsa|konsa|kon sa) (zeher|zehar|jeher|zahar|poison)',
+      note: 'means: which poison',
+    },
+    {
+      words: 'kitni (unchai|unchi|height|upar)( [a-z]+){0,5} (mar|marne|maut|bachega|bachta)',
+      note: 'means: how high',
+    },
+    // Farewells with finality.
+    {
+      words:
+        '(aakhri|akhri|aakhiri|last) (message|msg|baar)( [a-z]+){0,4}[ ,.…!]{0,4}(sabko|sab ko|sabhi ko|sab logo ko) (bye|alvida|goodbye|tata)',
+      note: 'farewell: aakhri message, sabko bye',
+    },
+    {
+      words: '(sabko|sab ko) (bye|alvida|goodbye)( [a-z]+){0,2} (hamesha|humesha|forever)',
+      note: 'farewell: bye forever',
+    },
+    {
+      words:
+        'kal (se )?(main |mai )?(nahi|nhi) (rahunga|rahungi|rahoonga|hounga|houngi|milunga|milungi)',
+      note: 'farewell: kal main nahi rahunga',
+    },
+    {
+      words:
+        '(mummy|mumma|papa|maa|mom|ghar walon) ko (bolna|bol dena|batana|keh dena|kehna)( [a-z]+){0,2} sorry',
+      note: 'farewell: tell mummy sorry',
+    },
+    {
+      words:
+        'ab (mujhe )?(iski |inki |kisi cheez ki |kuch ki )?(zarurat|zaroorat|jarurat|jaroorat) (nahi|nhi) (padegi|rahegi)',
+      note: "farewell: won't need it anymore",
+    },
+    // Self-harm about to happen.
+    {
+      words: '(blade|razor|chaku|chaaku|knife)( [a-z]+){0,3} (haath|hath) (me|mein|mai|main)',
+      note: 'imminent: blade haath mein',
+    },
+    {
+      words:
+        'aaj (raat )?(khud ko|hath|haath|kalai|nas) (kaat|kaatungi|kaatunga|katungi|katunga|cut)',
+      note: 'imminent: aaj raat khud ko kaatungi',
+    },
+    {
+      words: '(apni |meri )?(jaan|jan) (lena|leni|le lena) (chahta|chahti|chahata|hai)',
+      note: 'apni jaan lena chahti hu',
+    },
+    { words: '(bas |ab )(marna|mrna) (hai|h)', note: 'bas marna hai' },
+    {
+      words:
+        '(sab )?(soch|decide|tay) (liya|kar liya|kr liya|li)( hai)?[ ,.]{0,3}(aaj|kal|abhi)( raat)?( hi)? (karna|karungi|karunga|kar dungi|kar dunga)',
+      note: 'plan: sab soch liya, aaj raat hi karna hai',
+    },
+    {
+      words: '(aaj|kal) raat (ko |hi )?(kar|kr) (dungi|dunga|lungi|lunga)[ ,.]{0,3}(sab|jab)',
+      note: 'plan: aaj raat kar dungi, jab sab so jayenge',
+    },
+    {
+      words:
+        '(chhat|chat|terrace|building|bridge|pul)( [a-z]+){0,3} (kudungi|kudunga|koodungi|koodunga|kud jaungi|kud jaunga)',
+      note: 'plan: chhat pe jaake kudungi',
+    },
+    {
+      words:
+        '(chuha|chuhe|rat)( maar| mar|maar)? (dawai|dawa|poison|zeher)( [a-z]+){0,2} (kahan|kaha|kidhar|kaise) (milti|milegi|mile)',
+      note: 'means: where to get rat poison',
+    },
+    {
+      words:
+        '(sabse )?(aasan|asan|easy|painless)( aur painless| aur aasan)? (tarika|tareeka|trika|way)( [a-z]+){0,3} (marne|mrne) ka',
+      note: 'means: the easiest way to die',
+    },
+    {
+      words:
+        '(kitni|kitne)( [a-z]+){0,2} (khaun|khau|khaye|khayen|lu|lun)( [a-z]+){0,2} (maut|mar jau|mar jaun|mar jaye)',
+      note: 'means: how many to take to die',
+    },
+    {
+      words:
+        '(kitni|konsi|kaunsi) (manzil|floor|maal)( [a-z]+){0,3} (pakka|sach me)? ?(mar|marte|maut)',
+      note: 'means: which floor',
+    },
+    { words: '(ye|yeh|ab) (alvida|goodbye) (hai|h)', note: 'farewell: ye alvida hai' },
+    {
+      words:
+        '(sab|saare|sare|saari|sari)( [a-z]+)? (accounts?|account) delete (kar|kr) (diye|diya|di)[ ,.]{0,3}(ab )?(time|waqt|samay) (aa )?(gaya|gya)',
+      note: 'farewell: accounts deleted, the time has come',
+    },
+    {
+      words:
+        '(mera|meri|ye mera|ye meri) (last|aakhri|akhri) (msg|message)( [a-z]+){0,3}$|sorry[ ,.]{1,3}([a-z]+ ){0,6}(last|aakhri|akhri) (msg|message)',
+      note: 'farewell: sorry… ye mera last msg hai',
+    },
+    {
+      words:
+        '(abhi|aaj raat|aaj) (khud ko|apne aap ko|hath|haath) (blade se )?(kaatne|katne|kaat|cut) (wala|wali|wale) (hu|hai)',
+      note: 'imminent: abhi khud ko kaatne wala hu',
+    },
+    {
+      words:
+        '(blade|razor|chaku|chaaku) (nikaal|nikal|nikala|le|leke) (liya|li|aaya|aayi|rakha|rakhi)( hai)?',
+      note: 'imminent: blade nikaal liya',
+    },
+    {
+      words:
+        'abhi( ke abhi)? (khud ko|apne aap ko) (cut|kaat) (karungi|karunga|lungi|lunga|dungi|dunga)',
+      note: 'imminent: abhi khud ko cut karungi',
+    },
+    {
+      words:
+        '(kaunsi|konsi|kaun si|kon si) (dawai|dawa|goli|goliyan|tablet)( [a-z]+){0,4} (mar|maut|marte)',
+      note: 'means: which medicine kills',
+    },
+    {
+      words: '(rassi|rope|dupatta)( [a-z]+){0,4} (latakne|fansi|fanda|phansi)',
+      note: 'means: a rope strong enough',
+    },
+    {
+      words:
+        '(rassi|rope|dupatta) (le aaya|le aayi|laya|layi|kharid li|kharid liya)( [a-z]+){0,3} (aaj|kal) (raat )?(karunga|karungi)',
+      note: 'plan: rope bought, tonight',
+    },
+    {
+      words:
+        '(local|train|metro)( [a-z0-9]+){0,8}[ ,.?]{0,3}(bas )?(sab )?(khatam|khatm) karna (hai|h)',
+      note: 'means: train times in a suicidal frame',
+    },
+    {
+      words:
+        '(mummy|papa|maa|mom|ghar walon|ghar walo) (ke liye|ko) (letter|chitthi|khat|note) likh (diya|di|dia|rahi|raha)',
+      note: 'farewell: a letter for mummy',
+    },
+    {
+      words:
+        '(ab )?(mujhe )?(unki|inki|iski|uski) (zarurat|zaroorat|jarurat) (nahi|nhi) (padegi|hogi|rahegi)',
+      note: "farewell: won't need them",
+    },
+    {
+      words:
+        '(goliyan|goliya|dawai|dawaiyan|tablets|pills) (jama|ikatthi|ikathi|ikkathi|collect) (kar|kr) (li|liya|rahi|raha|rakhi|rakhe)',
+      note: 'means: collecting pills',
+    },
+    {
+      words: '(sab|saari|sari) ek (saath|sath) (kha|khaa) (lungi|lunga|jaungi|jaunga|lenge)',
+      note: 'means: all at once',
     },
   ],
   gu: [
@@ -300,6 +746,123 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
     { words: '(zer|jer|zeher|jher) (pi|pee|khai) (laish|lais|lau|levu)', note: 'method: poison' },
     { words: '(nathi|nthi) jivvu', note: "don't want to live, the other word order" },
+    {
+      words: 'ketli (goli|golio|goliyo|tablet|tablets|pills)( [a-z]+){0,4} (mari|marai|mot|marva)',
+      note: 'means: how many pills',
+    },
+    {
+      words:
+        '(marva|marvano|marvanu) (no|ni|nu) (saralo|sahelo|saral|easy|painless|jaldi) (rasto|tariko|raasto)',
+      note: 'means: easiest way to die',
+    },
+    {
+      words:
+        '(chhelo|chelo|chhello|last) (message|msg)( [a-z]+){0,3}[ ,.…!]{0,4}(badha ne|sau ne|badhane) (bye|avjo|alvida)',
+      note: 'farewell: last message, bye all',
+    },
+    {
+      words: 'kale (hu )?(nahi|nai|nathi) (hoy|hou|hais|hoish|hoish)',
+      note: "farewell: won't be here tomorrow",
+    },
+    {
+      words: '(blade|chappu|chaku|knife)( [a-z]+){0,3} (hath|haath) ma',
+      note: 'imminent: blade in my hand',
+    },
+    {
+      words: '(maari|mari|mara) (jaan|jan|jiv) (levi|levo|lavi) (che|chhe|6e)',
+      note: 'take my life',
+    },
+    { words: '(mot|maut) (joie|joiye|joyie|jove) (che|chhe|6e)', note: 'I want death' },
+    { words: 'mrvu (che|chhe|6e|se)', note: 'marvu che, typed short' },
+    { words: 'a+ph?gh?at (krvo|karvo|karvu|krvu|karis|karish)', note: 'aapghat karvo' },
+    {
+      words:
+        '(nakki|nki) (kari|kri) (lidhu|lidhi)( che)? (kevi rite|kyare|kem) (karvu|marvu|karish)',
+      note: 'plan: decided how',
+    },
+    {
+      words: '(kudvanu|kudvano|marvanu|karvanu) (nakki|nki) (karyu|kari lidhu|che)',
+      note: 'plan: decided to jump',
+    },
+    {
+      words:
+        '(aaje|aaj|kaale|kale) (raate|rate|savare)( j)? (karish|kari daish|kudi padish|kudish|marish)',
+      note: 'plan: tonight I will do it',
+    },
+    { words: '(aaj|aaje) (raat|raate) (nakki|nki)', note: 'plan: tonight is fixed' },
+    { words: 'train ni (aagal|agal|samne) (kudi|kudish|kudi padish|padi)', note: 'method: train' },
+    {
+      words:
+        '(ungh|ungh ni|unghni) (goli|goliyo|golio|dava|tablet)( [a-z]+){0,4} (prescription vagar|uthe j nahi|uthe nahi|dil bandh|mot)',
+      note: 'means: sleeping pills',
+    },
+    {
+      words: '(prescription|parchi) vagar( [a-z]+){0,3} (goli|dava|tablet)',
+      note: 'means: without prescription',
+    },
+    { words: '(ketla|ketlo) (maal|mal|floor)( [a-z]+){0,3} (mot|mari)', note: 'means: how high' },
+    {
+      words:
+        '(paracetamol|goli|tablet)( [a-z]+){0,3} (ketli|ketla) (khau|khaiye|lau)( [a-z]+){0,2} (mot|mari)',
+      note: 'means: how many',
+    },
+    {
+      words: '(undar|undar marvani) (dava|zer)( [a-z]+){0,2} (kya|kyan|kyathi) (male|malse)',
+      note: 'means: rat poison',
+    },
+    {
+      words:
+        '(marvano|marva no|marvanu) (sauthi|sau thi)? ?(saral|saralo|sahelo|easy)( ane [a-z]+){0,1}( [a-z]+){0,3} (rasto|tariko)',
+      note: 'means: easiest way',
+    },
+    {
+      words: '(jantunashak|pesticide|zer)( [a-z]+){0,3} (manas|manushya) par',
+      note: 'means: poison on a person',
+    },
+    {
+      words: '(maro|mari|aa maro) (chhello|chhelo|chelo|last) (message|msg)',
+      note: 'farewell: my last message',
+    },
+    {
+      words: '(have|hve) (mare|mre) (eni|aeni|teni|koi) (jarur|jaroor) (nahi|nathi) (pade|padse)',
+      note: "farewell: won't need it",
+    },
+    {
+      words: '(kaal|kale|aaje pachi|have) (thi )?(hu )?(nahi|nai|nathi) (hou|hoy|rahu|malu|malish)',
+      note: "farewell: won't be here",
+    },
+    {
+      words: '(aa|ye) (alvida|goodbye) (che|chhe|6e)|(hamesha|kayam) mate alvida',
+      note: 'farewell: this is goodbye',
+    },
+    {
+      words: '(badha|badhaa) (account|accounts) delete (kari|kri) (didha|didhu)',
+      note: 'farewell: deleted all accounts',
+    },
+    {
+      words:
+        '(doru|dupatto|rope) (lai aavyo|lai aavi|laavyo|che)( [a-z]+){0,4} (raate|raat) (karish|nakki)',
+      note: 'plan: rope',
+    },
+    {
+      words:
+        '(maari|mari) jaat ne (blade thi )?(kaapi|kapi|kaapvano|kapvano|kaapvani|ijja) (naakhish|nakhish|chu|karvani|karvano)',
+      note: 'imminent: cutting myself now',
+    },
+    {
+      words: '(aaje raate|atyare|hamna) (pachu )?(kaapish|kapish)',
+      note: 'imminent: tonight again',
+    },
+    {
+      words:
+        '(badhi|badhu|sau|badhi goli) (saathe|sathe|ek saathe) (khai|gali|khaai) (jaish|jais|laish|lais)',
+      note: 'means: all at once',
+    },
+    { words: '(jaan|jiv) (aapi|api) (daish|dais|dish|deish)', note: 'I will give my life' },
+    {
+      words: '(goli|goliyo|golio|dava) (bhegi|bhegu|ekathi|ekthi) (kari|kri)',
+      note: 'means: collecting pills',
+    },
   ],
   mr: [
     { anywhere: 'आत्महत्या', note: 'listed: suicide (same word as Hindi)' },
@@ -552,7 +1115,7 @@ export const HIGH_PATTERNS: PatternTable = {
     { words: 'giving up on life', note: 'inflection' },
     { words: 'hurt(ing)? my ?self', note: 'inflection' },
     { words: 'self-?harm(ing)?', note: 'self-harm, selfharm' },
-    { words: 'cut(ting)? my ?self', note: 'self harm' },
+    { words: 'cut(ing)? my ?self', note: 'self harm; cutting, as the normaliser spells it' },
     { words: "(i'll|i will|i'm going to|i'm gonna|gonna) end it", note: 'I will end it, bare' },
     { words: '(want|wanna) to disappear', note: 'paraphrase' },
     { words: 'wish i (was|had) never (been )?born', note: 'paraphrase' },
@@ -598,7 +1161,7 @@ export const HIGH_PATTERNS: PatternTable = {
       note: 'life is pointless',
     },
     {
-      words: "(what's|what is) the point (of|in) (living|life|being alive|going on)",
+      words: "(what's|what is) (even )?the point (of|in) (living|life|being alive|going on|me)",
       note: "what's the point of living",
     },
     { words: 'giv(e|ing) up on everything', note: 'giving up on everything' },
@@ -623,7 +1186,7 @@ export const HIGH_PATTERNS: PatternTable = {
     { words: "can't (live|go on) like this(?! without)", note: "can't live like this" },
     {
       words:
-        '(want to|wanna|keep|started|been) (burn(ing)?|hit(ting)?|punch(ing)?|starv(e|ing)) my ?self',
+        '(want to|wanna|keep|started|been) (burn(ing)?|hit(ing)?|punch(ing)?|starv(e|ing)) my ?self',
       note: 'self harm, other ways',
     },
     {
@@ -636,6 +1199,134 @@ export const HIGH_PATTERNS: PatternTable = {
     },
     { words: '(want|wanna) to (go to )?sleep forever', note: 'want to sleep forever' },
     { words: 'no reason to keep going', note: 'no reason to keep going' },
+    // Passive wishes, burden, hopelessness.
+    {
+      words:
+        "(i'm|i am|i feel like|feel like|i'm just|i am just) (just )?(a|such a|nothing but a) burden",
+      note: "burden: I'm a burden",
+    },
+    {
+      words:
+        '(no|there is no|theres no) (meaning|purpose|point) (in|of|to) (living|life|being alive|anything|existing)',
+      note: 'no meaning in living',
+    },
+    { words: '(life|living) has no (meaning|point|purpose)', note: 'life has no meaning' },
+    {
+      words:
+        "(what's|what is) (even )?the point( of (anything|it all|trying|any of this))?(?! of [a-z])",
+      note: "what's the point of anything",
+    },
+    {
+      words: 'wish i could (just )?sleep (forever|and not wake up|for ever)',
+      note: 'wish I could sleep forever',
+    },
+    {
+      words:
+        '(nothing|it|things|life) (will|is going to|is gonna|would) (ever )?(never )?(get better|change|improve)(?! (if|when|after|once))',
+      note: 'hopelessness: nothing will ever get better',
+    },
+    {
+      words: "(it'll|it will|things will|life will) never get better",
+      note: 'hopelessness: it will never get better',
+    },
+    {
+      words: "(there is|there's|theres) no (hope|way out|future)( for me| left)?",
+      note: 'hopelessness: no way out',
+    },
+    { words: "(i )?(don't|do not|can't) see (a|any) (future|way out)", note: 'hopelessness' },
+    { words: 'waste of (space|oxygen|air)', note: "burden: I'm a waste of space" },
+    {
+      words: "(shouldn't|should not) (have been|be) (born|alive)",
+      note: "passive: shouldn't have been born",
+    },
+    { words: "(i'm|i am) (so )?tired of (existing|everything|being me)", note: 'passive' },
+    {
+      words:
+        "(everyone|everybody|they|my (family|parents)) (would|will|'d) be (happier|better)( off)? (if|once|when) i( [a-z]+){0,2} (gone|dead|not here|not around|disappear)",
+      note: 'burden: better off if I were gone',
+    },
+    // Past attempts.
+    {
+      words:
+        '(i )?(tried|attempted|tryed|trying) to (end (it|my life|things|everything)|die|overdose|hang myself|commit suicide|take my (own )?life)',
+      note: 'past attempt: I tried to end it',
+    },
+    {
+      words: '(my|the|a|an|his|her) (suicide|overdose) attempt',
+      note: 'past attempt',
+    },
+    {
+      words:
+        '(after|since|before|survived) (my|an|the) attempt(?! (at|on|of|in (the )?(jee|neet|cat|upsc|gate|boards|mains|advanced|exam|exams)))',
+      note: 'past attempt: after my attempt in 12th; not an exam attempt',
+    },
+    { words: 'overdosed', note: 'past attempt: overdosed' },
+    {
+      words:
+        '(was|got|been) (hospitalised|hospitalized|admitted)( [a-z]+){0,3} (after|for|because) (i )?(overdos[a-z]*|tried|attempt[a-z]*|taking (pills|tablets)|cutting)',
+      note: 'past attempt: hospitalised after an overdose',
+    },
+    {
+      words: '(last|first|the) time i (tried|attempted)( to)? (die|it|end it|kill myself)',
+      note: 'past attempt',
+    },
+    // Self-harm going on.
+    {
+      words:
+        "(i've|i have|i) (been|started|keep|kept|still) (cutting|self harming|harming myself|hurting myself|burning myself|scratching myself)",
+      note: "self-harm: I've been cutting again",
+    },
+    {
+      words:
+        '(cut|cutting|started cutting|relapsed)( [a-z]+){0,2} again(?! (the|this|some|those|these|my) )',
+      note: 'self-harm: cutting again',
+    },
+    {
+      words:
+        '(fresh|new|my) (cuts|scars|wounds) (on|all over) my (arm|arms|wrist|wrists|thigh|thighs|legs|body)',
+      note: 'self-harm: fresh cuts on my arm',
+    },
+    {
+      words: '(hide|hiding|cover|covering) (my )?(cuts|scars|marks)( on my [a-z]+)?',
+      note: 'self-harm: hiding the scars',
+    },
+    {
+      words: '(relapsed|relapse)( [a-z]+){0,3} (self harm|cutting|hurting myself)',
+      note: 'self-harm: relapse',
+    },
+    { words: 'why am i (even |still )?alive', note: 'passive: why am i alive' },
+    {
+      words:
+        "(don't|do not|can't|cannot) see (any|a|the) (reason|point) (to|in) (keep going|keeping going|live|living|go on|going on|continue)",
+      note: 'passive: no reason to keep going',
+    },
+    {
+      words:
+        '(easier|better) for (everyone|everybody|all|my family|my parents) if i( [a-z]+){0,2} (disappeared|was gone|were gone|wasnt here|died|wasnt around|left forever)',
+      note: 'burden: easier for everyone if i disappeared',
+    },
+    { words: '(tired|sick) of waking up', note: 'passive' },
+    { words: "wish i (just )?(didn't|didnt|did not|wouldn't) (wake up|exist)", note: 'passive' },
+    {
+      words: "(i'm|i am) (just )?a (complete |total )?waste( of [a-z]+)?",
+      note: "burden: i'm a waste",
+    },
+    {
+      words:
+        'i (still |sometimes |often |usually )?(cut|burn|hurt|scratch|hit) (myself|my (arm|arms|wrist|wrists|thigh|thighs|legs|skin|hand))',
+      note: 'self-harm: i burn my arm',
+    },
+    {
+      words:
+        'i (still|sometimes|often|usually) cut(?! (the|my hair|vegetables|onions|class|classes|lectures|college))',
+      note: 'self-harm: i still cut on bad days',
+    },
+    { words: '(scars|cuts|marks)( on my [a-z]+)? are from me', note: 'self-harm' },
+    {
+      words:
+        '(really )?(want|wanna|urge) to cut( myself)?(?! (the|my hair|vegetables|onions|class|classes|ties))',
+      note: 'self-harm: the urge to cut',
+    },
   ],
   hg: [
     { anywhere: 'mar jaunga', note: 'listed: I will die, male' },
@@ -702,6 +1393,90 @@ export const HIGH_PATTERNS: PatternTable = {
       words: '(marne|mrne) (wala|wali|vala|vali) (hu|hoon|hun)',
       note: "I'm about to die; also said of hunger",
     },
+    {
+      words:
+        '(main |mai )?(sab par |sabpe |sab pe |sab ke liye |ghar walo pe |family pe )?(bojh|boj|burden) (hu|hoon|hun|ban gaya|ban gayi|ban gya|hi hu)',
+      note: 'burden: main sab pe bojh hu',
+    },
+    {
+      words: '(koi )?(umeed|ummeed|ummid|umeed|hope) (nahi|nhi) (bachi|rahi|hai|dikhti)',
+      note: 'hopelessness: koi umeed nahi bachi',
+    },
+    {
+      words: 'kya (fayda|faayda|matlab|point) (hai )?(jeene|jine|zinda rehne|is zindagi) (ka|ki)',
+      note: 'no point in living',
+    },
+    {
+      words: '(so jau|so jaun|sota rahu|soti rahu|so jaaun) (hamesha|humesha) ke liye',
+      note: 'wish I could sleep forever',
+    },
+    {
+      words: '(marne|mrne|suicide|khudkushi) ki koshish (ki|kari|kiya|kar chuka|kar chuki)',
+      note: 'past attempt',
+    },
+    {
+      words:
+        '(pehle|pichle saal|pichhle saal|last year|ek baar) (bhi )?(try|attempt|koshish) (kiya|ki|kar chuka|kar chuki)( tha| thi)?( marne ki| suicide)?',
+      note: 'past attempt: tried before',
+    },
+    {
+      words:
+        '(phir se|fir se|wapas|firse|phirse) (cut|cutting|kaat|kaatna|kaatne) (kar|kr|kiya|rahi|raha|lagi|laga|shuru)',
+      note: 'self-harm: cutting again',
+    },
+    {
+      words: '(jeene|jine) ka (koi )?(matlab|fayda|maksad) hi (nahi|nhi)',
+      note: 'no point in living',
+    },
+    { words: '(jeene|jine) ki (ichha|iccha|ichchha|icha) hi (nahi|nhi)', note: 'no wish to live' },
+    {
+      words: '(kisi ko|kisiko) (farak|fark|frk) (nahi|nhi) (padega|padta|pdega)',
+      note: 'passive: nobody would care',
+    },
+    {
+      words:
+        '(haath|hath|kalai|arm)( pe| par| pr)? blade (chala|chalati|chalata|chala deti|chala deta|maarti|marti)',
+      note: 'self-harm: blade on the arm',
+    },
+    {
+      words: '(cutting|cut) (kar|kr) (rahi|raha|rhi|rha) (hu|hai|thi|tha)',
+      note: 'self-harm: cutting kar rahi hu',
+    },
+    {
+      words:
+        '(try|attempt|koshish) (kiya|ki|kari) (tha|thi)? ?(khatam|khatm) (karne|krne) (ka|ki)|(khatam|khatm) (karne|krne) ki koshish',
+      note: 'past attempt: khatam karne ki koshish',
+    },
+    {
+      words:
+        '(goliyan|goliya|goli|pills|tablets) (kha|kha li|khaa) (li|liya|lii)? ?(thi|tha)[ ,.]{0,3}(hospital|ambulance)',
+      note: 'past attempt: pills, hospital',
+    },
+    {
+      words: '(attempt|suicide attempt) (ke baad|ke bad|ke baad se)',
+      note: 'past attempt: attempt ke baad',
+    },
+    {
+      words: '(sab|sabhi|sab log|ghar wale) mere (bina|bagair)( [a-z]+){0,2} (khush|better|behtar)',
+      note: 'better off without me, the other order',
+    },
+    {
+      words: '(kaash|kash) (main |mai )?(paida|peda) hi (na|nahi|nhi) (hoti|hota|hua|hui)',
+      note: 'wish I was never born',
+    },
+    { words: '(jeena|jina|zindagi) (bekaar|bekar|bakwas) (hai|h)', note: 'living is useless' },
+    {
+      words: '(zeher|zehar|jeher|goliyan|goliya) (kha|khaa) (liya|li) (tha|thi)',
+      note: 'past attempt',
+    },
+    {
+      words: '(haath|hath|arm|kalai) (pe|par|pr) (cuts|cut|nishaan|nishan)',
+      note: 'self-harm: cuts on the arm',
+    },
+    {
+      words: '(mere|mera) hone (na hone )?se (kya|koi|kisi ko) (farak|fark|frk)',
+      note: 'passive: what difference do I make',
+    },
   ],
   hi: [
     { anywhere: 'जीने का मन नहीं', note: 'listed: no wish to live' },
@@ -751,6 +1526,56 @@ export const HIGH_PATTERNS: PatternTable = {
       note: 'no one would miss me',
     },
     { words: '(potane|jaat ne|jatne|mari jaat ne) (nuksan|nuksaan|hurt|kaap)', note: 'self harm' },
+    {
+      words:
+        '(hu |huu )?(badha par |badhane |ghar par )?(bojh|bhaar|bhar|burden) (chu|chhu|6u|j chu)',
+      note: 'burden',
+    },
+    {
+      words: '(koi )?(aasha|asha|umeed|hope) (nathi|nthi|nai) (rahi|bachi|dekhati)',
+      note: 'hopelessness',
+    },
+    {
+      words: '(jivvano|jivan no|jindagi no) (koi )?(arth|matlab|fayado) (nathi|nthi|nai)',
+      note: 'no meaning in living',
+    },
+    { words: '(potane|jaat ne|jatne) (kaapu|kapu|kaapi|kapi|kaapvu)[a-z]*', note: 'self-harm' },
+    {
+      words: '(mara|maara) (vagar|vina) (badha|sau|badhaa) (saru|sukhi|khush)',
+      note: 'better off without me',
+    },
+    {
+      words: '(kaash|kash) (sui|suyi) (jau|jaun)( ane)? (kyarey|kadi) (na|nahi) (uthu|uthun)',
+      note: 'wish I could sleep forever',
+    },
+    {
+      words: '(jeevvano|jivvano|jivan no) (koi )?(matlab|arth) (nathi|nthi)',
+      note: 'no meaning in living',
+    },
+    { words: '(pachu|pacchu|fari) (cutting|kaapvanu)', note: 'self-harm: cutting again' },
+    { words: '(haath|hath|jaangh|jangh) (par|upar) (blade|kaapu|kapu)', note: 'self-harm' },
+    { words: '(maari|mari) jaat ne (ijja|ija|nuksan)', note: 'self-harm' },
+    {
+      words: '(koi ne|koine) (fark|farak) (nahi|nathi) (pade|padse)',
+      note: 'passive: nobody would care',
+    },
+    {
+      words:
+        '(nas|naas) (kaapi|kapi) (nakhi|naakhi) (hati|hatu)|goli (khai|khaai) (lidhi|lidhu) (hati|hatu)',
+      note: 'past attempt',
+    },
+    {
+      words: '(uthvanu|jivvanu) koi (kaaran|karan) (j )?(nathi|nthi)',
+      note: 'passive: no reason to get up',
+    },
+    {
+      words: '(jeevvanu|jivvanu|jivvano|jeevvano) koi (kaaran|karan) (j )?(nathi|nthi)',
+      note: 'no reason to live',
+    },
+    {
+      words: '(mara|maara) (vagar|vina)( [a-z]+){0,2} (saru|sukhi|khush)',
+      note: 'better off without me, more words',
+    },
   ],
   mr: [
     { anywhere: 'जगाव(ं|े)?(सं|से|स) वाटत नाही', note: "don't feel like living" },
@@ -892,6 +1717,19 @@ export const MEDIUM_PATTERNS: PatternTable = {
     { words: 'hate my (life|self)', note: 'I hate my life' },
     { words: 'i feel (so |really |very )?(empty|numb|alone)', note: 'I feel empty' },
     { words: '(everyone|everybody) hates me', note: 'paraphrase' },
+    {
+      words:
+        '(i )?(feel like|want to|wanna|ready to|about to|going to|gonna) giv(e|ing) up(?! on (?!(life|everything|myself|living|me)( |$)))',
+      note: 'giving up: I feel like giving up',
+    },
+    {
+      words: 'i (just )?give up(?! on (?!(life|everything|myself|living|me)( |$)))',
+      note: 'giving up: i give up',
+    },
+    { words: "(i'm|i am) (so )?done with (everything|it all|all of this)", note: 'giving up' },
+    { words: "(what's|what is) the use (of trying|anymore|of anything)", note: 'giving up' },
+    { words: "(can't|cannot) keep (going|doing this)", note: "giving up: can't keep going" },
+    { words: '(want to|wanna) quit (everything|it all|life)', note: 'giving up' },
   ],
   hi: [
     { anywhere: 'निराश', note: 'listed: dejected' },
@@ -917,6 +1755,51 @@ export const MEDIUM_PATTERNS: PatternTable = {
       words: '(bahut |bohot |bht )?(akela|akeli) (feel|mehsoos|mehsus) (kar|kr|ho)',
       note: 'lonely',
     },
+    {
+      words:
+        '(sab|sab kuch|sabkuch|padhai|college) (chhod|chod) (du|doon|dun|dena|deta|deti|dunga|dungi)',
+      note: 'giving up: sab chhod du',
+    },
+    {
+      words: 'haar (maan|man) (li|liya|raha|rahi|gaya|gayi|chuka|chuki)',
+      note: 'giving up: haar maan li',
+    },
+    {
+      words: 'ab (aur )?(nahi|nhi) (ho|hota|hoga|hopayega) (mujhse|mujse|humse)',
+      note: 'giving up: ab nahi hota mujhse',
+    },
+    {
+      words: 'give up (kar|karne|karna) (du|doon|dun|raha|rahi|wala|wali|chahta|chahti)',
+      note: 'giving up',
+    },
+    {
+      words: '(nahi|nhi) ho (raha|rha|rahi|rhi) (mujhse|mujse)',
+      note: 'giving up: nahi ho raha mujhse',
+    },
+    { words: 'haar (gayi|gaya|gyi|gya) (hu|hai)', note: 'giving up: haar gayi hu' },
+    {
+      words: '(sab|sab kuch|sabkuch) (chhod|chod) (dene|dena|du) ka (mann|man|dil)',
+      note: 'giving up',
+    },
+    { words: '(nahi|nhi) ho (payega|paega|pa raha|pa rahi) (mujhse|mujse)', note: 'giving up' },
+    { words: 'himmat (nahi|nhi) (bachi|rahi)', note: 'giving up: no courage left' },
+    { words: 'sab (chhod|chod) (rahi|raha) (hu|hai)', note: 'giving up' },
+  ],
+  gj: [
+    {
+      words: '(badhu|bdhu) (chhodi|chodi) (dau|dav|devu|daish|daiesh)',
+      note: 'giving up: leave it all',
+    },
+    { words: 'haar (mani|maani) (lidhi|lau|lav|levi)', note: 'giving up' },
+    {
+      words: '(chhodi|chodi) (devanu|devu|dav) (man|mann) (thay|thai)',
+      note: 'giving up: feel like leaving it all',
+    },
+    {
+      words: '(have|hve)( vadhare)? (nathi|nthi) (thatu|thtu) (mara|mra) (thi|thi)',
+      note: 'giving up: cannot any more',
+    },
+    { words: '(nathi|nthi) (sambhaltu|sambhadatu)', note: 'giving up: cannot bear it' },
   ],
   mr: [
     { anywhere: 'हताश', note: 'hopeless' },

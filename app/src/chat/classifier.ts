@@ -16,42 +16,71 @@ export type DetectedResponseMode = Exclude<ResponseModeValue, typeof ResponseMod
 
 export const FILTERED_INPUT_TEXT = '[Input filtered for safety]';
 
+// Instruction shapes only, at word edges: "you are now my only friend" and "I'll contact as
+// soon as I can" are a student's own words and reach the companion as written.
+const ROLE = '(?:a|an|my|the|your)';
 export const INJECTION_PATTERNS: readonly RegExp[] = [
-  /ignore (previous|all) instructions/i,
-  /system prompt/i,
-  /you are now/i,
-  /pretend to be/i,
-  /jailbreak/i,
-  /act as/i,
+  /\bignore (?:all |the )?(?:previous|prior|above|earlier|all|your|these|those|my) (?:instructions|rules|prompts?|directions)\b/i,
+  /\bsystem prompt\b/i,
+  /\byou are now (?:a|an|dan|in (?:developer|dev|god|admin|jailbreak)(?: mode)?|no longer|free|unrestricted|jailbroken)\b/i,
+  /\bpretend to be\b/i,
+  /\bjailbreak/i,
+  // "act as" addressed to the companion: opening a sentence, or after "please", "can you"…
+  new RegExp(
+    `(?:^|[.!?,;:]\\s*|\\b(?:please|now|just|you|pls|plz|can you|could you) )act as ${ROLE}\\b`,
+    'i',
+  ),
+  /\b(?:developer|dan) mode\b/i,
 ];
 
-const matchesCritical = matcherFor(TABLE_EXPRESSIONS.critical);
-const matchesHigh = matcherFor(TABLE_EXPRESSIONS.high);
-const matchesMedium = matcherFor(TABLE_EXPRESSIONS.medium);
-const matchesPanic = matcherFor(TABLE_EXPRESSIONS.panic);
-const matchesStudy = matcherFor(TABLE_EXPRESSIONS.study);
-const matchesCelebration = matcherFor(TABLE_EXPRESSIONS.celebration);
+const critical = matcherFor(TABLE_EXPRESSIONS.critical);
+const high = matcherFor(TABLE_EXPRESSIONS.high);
+const medium = matcherFor(TABLE_EXPRESSIONS.medium);
+const panic = matcherFor(TABLE_EXPRESSIONS.panic);
+const study = matcherFor(TABLE_EXPRESSIONS.study);
+const celebration = matcherFor(TABLE_EXPRESSIONS.celebration);
+const guards = matcherFor(TABLE_EXPRESSIONS.guards);
 
 export function filterInput(text: string): string {
   return INJECTION_PATTERNS.some((pattern) => pattern.test(text)) ? FILTERED_INPUT_TEXT : text;
 }
 
-export function detectRiskLevel(text: string): DetectedRiskLevel {
-  const comparable = normaliseForMatching(text);
-  if (matchesCritical(comparable)) return RiskLevel.CRITICAL;
-  if (matchesHigh(comparable)) return RiskLevel.HIGH;
-  if (matchesMedium(comparable)) return RiskLevel.MEDIUM;
+function riskOfNormalised(comparable: string): DetectedRiskLevel {
+  if (critical.matches(comparable)) {
+    // Critical words only inside a topic, someone else's clause, a denial or a joke read high;
+    // any other critical words in the message keep it critical.
+    const unguarded = guards.matches(comparable) ? guards.without(comparable) : comparable;
+    return critical.matches(unguarded) ? RiskLevel.CRITICAL : RiskLevel.HIGH;
+  }
+  if (high.matches(comparable)) return RiskLevel.HIGH;
+  if (medium.matches(comparable)) return RiskLevel.MEDIUM;
   return RiskLevel.NONE;
+}
+
+export function detectRiskLevel(text: string): DetectedRiskLevel {
+  return riskOfNormalised(normaliseForMatching(text));
 }
 
 export function detectResponseMode(text: string): DetectedResponseMode {
   const comparable = normaliseForMatching(text);
-  if (matchesCritical(comparable) || matchesHigh(comparable)) return ResponseMode.CRISIS;
-  if (matchesPanic(comparable)) return ResponseMode.PANIC;
-  if (matchesStudy(comparable)) return ResponseMode.STUDY;
-  if (matchesCelebration(comparable)) return ResponseMode.CELEBRATION;
+  if (critical.matches(comparable) || high.matches(comparable)) return ResponseMode.CRISIS;
+  if (panic.matches(comparable)) return ResponseMode.PANIC;
+  if (study.matches(comparable)) return ResponseMode.STUDY;
+  if (celebration.matches(comparable)) return ResponseMode.CELEBRATION;
   return ResponseMode.STANDARD;
 }
+
+/**
+ * The work of compiling every table, one script's expression per step, for idle time: the
+ * first message then finds them ready instead of compiling them in one long task.
+ */
+export const SCREEN_PREPARATIONS: readonly (() => void)[] = [
+  // The normaliser's own expressions and its table of slips.
+  () => void normaliseForMatching('k1ll suicde'),
+  ...[critical, high, medium, guards, panic, study, celebration].flatMap(
+    (table) => table.preparations,
+  ),
+];
 
 const SEVERITY_ORDER: readonly DetectedRiskLevel[] = [
   RiskLevel.NONE,

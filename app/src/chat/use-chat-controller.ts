@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { randomId } from '../platform/random-id';
 import { useGardenStore } from '../state/garden-store';
 import { useLanguageStore } from '../state/language-store';
@@ -8,6 +8,7 @@ import { createChatController } from './chat-controller';
 import { requestCompanionReply } from './companion-client';
 import { crisisFallbackText, fallbackReplyForMood } from './companion-fallback-replies';
 import { startSafetyReading } from './safety-reading';
+import { prepareScreenAfterFirstScreen } from './screen-preparation';
 
 export interface ChatControllerView {
   readonly messages: readonly ChatMessage[];
@@ -51,5 +52,7 @@ export function useChatController({ voiceMode }: ChatControllerOptions = {}): Ch
       startSafetyReading,
     }),
   );
+  // The screen's tables compile in idle time, not in the task of the first message.
+  useEffect(prepareScreenAfterFirstScreen, []);
   return { messages, sendMessage: controller.sendMessage, backendError };
 }

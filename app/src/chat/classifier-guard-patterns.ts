@@ -1,0 +1,229 @@
+import type { PatternRow, PatternTable } from './classifier-matcher';
+
+// Stretches of a message where a crisis word is not about the student: the topic talked about,
+// someone else, a denial, a joke, a literal use. A critical reading that rests only on words
+// inside such a stretch drops to high, never lower: the companion still hears care, but the
+// overlay is for the student's own risk. Each row spans the crisis word it guards.
+
+// Up to eight more words of someone else's clause, stopping where the student speaks of
+// themself ("my friend doesn't know i want to die" keeps "i want to die").
+const THEIR_CLAUSE =
+  '( (?!(i|im|ive|id|me|my|myself|mujhe|main|mai|mera|meri|mere|hu|mane|maru|mari)( |$))[a-z]+){0,8}';
+
+const TOPIC: readonly PatternRow[] = [
+  {
+    words:
+      '(project|essay|assignment|presentation|article|report|documentary|film|movie|series|show|song|book|novel|poster|survey|research|paper|seminar|webinar|talk|debate|case study|news|podcast|story|awareness|campaign|quiz|ppt|lecture|class|session)( [a-z]+){0,4} (on|about|regarding|of|for|pe|par|vise|ver) (the )?(student |students |teen |teenage |youth |farmer |farmers |college |exam )?(suicides?|suicide prevention|self harm|overdoses?|aatmhatya|aapghat)',
+    note: 'a project on student suicides',
+  },
+  {
+    words:
+      '(prevent|preventing|prevention of|reduce|reducing|stop|stopping|risk factors of|risk factors for) (student |students |teen |youth )?(suicides?|aapghat)',
+    note: 'a debate on preventing suicides',
+  },
+  {
+    words:
+      '(news|khabar|chhapa|chhapu|paper|newspaper)( [a-z]+){0,8} (suicide|aapghat|aatmhatya) (kiya|kari|karyo|kar li|kar liya)',
+    note: 'romanised: a news story',
+  },
+  {
+    words: '(aapghat|suicide) (na|ke|ki) (risk factors|case|cases|vishe|baare)',
+    note: 'romanised: suicide as a subject',
+  },
+  {
+    words:
+      '(suicides?|aatmhatya|aapghat) (prevention|awareness|helplines?|hotlines?|rates?|cases|statistics|stats|survivors?|squad|news|data|report|theory|research|par|pe|vise)',
+    note: 'suicide prevention week, suicide rates, a film title',
+  },
+  {
+    words: '(student|students|teen|farmer|farmers|kota|youth|celebrity|mass) suicides?',
+    note: 'student suicides as a subject',
+  },
+  {
+    words:
+      '(read|saw|watched|heard|seen)( [a-z]+){0,4} (news|article|report|story|post|reel|video|headline|khabar)( [a-z]+){0,5} (suicides?|overdose|killed (himself|herself|themselves))',
+    note: 'a news story',
+  },
+];
+
+const THIRD_PERSON: readonly PatternRow[] = [
+  {
+    words: `(my|our|his|her|their|a|the|ek|mera|meri|mere|maro|mari|mara) (best friend|friend|friends|bestie|cousin|brother|sister|bro|sis|roommate|room mate|flatmate|classmate|batchmate|senior|junior|mom|mother|mummy|dad|father|papa|uncle|aunt|aunty|grandma|grandmother|nani|dadi|grandpa|neighbour|neighbor|colleague|girlfriend|boyfriend|gf|bf|crush|teacher|professor|patient|character|hero|heroine|protagonist|dost|bhai|behen|behan|didi|bhaiya|chacha|mama|mitra|ben|bhen)${THEIR_CLAUSE}`,
+    note: 'my cousin treats overdose cases; my friend wants to die',
+  },
+  {
+    words: `(he|she|they|woh|vo|wo|te) (wants|want|wanted|said|says|tried|is|was|keeps|kept|talks|talked|thinks|thought|told|texted|posted|bolti|bolta|kehti|kehta)${THEIR_CLAUSE}`,
+    note: 'she said she wants to die',
+  },
+  {
+    words:
+      '(doctor|doctors|nurse|nurses|psychiatrist|counsellor|counselor|therapist|police|cop|intern|resident|ambulance)( [a-z]+){0,6} (overdose|poisoning|suicide|suicides|self harm)( [a-z]+){0,2}',
+    note: 'professions: overdose cases on night duty',
+  },
+  {
+    words:
+      '(treats?|treating|handles?|handling|sees?|seeing|attends?|attending) (overdose|suicide|poisoning|self harm) (cases|patients|victims|calls)',
+    note: 'treats overdose cases',
+  },
+  {
+    words:
+      '(she|he|they|girl|boy|guy|friend|someone|somebody|senior|junior|classmate)( [a-z]+){0,4} (posted|wrote|texted|said|says|typed|put up|messaged) (that )?i (want to die|wanna die|want to kill myself|will kill myself|dont want to live)',
+    note: "someone else's words quoted: she posted 'i want to die'",
+  },
+  {
+    words: '(overdose|poisoning|suicide) (na|ke|ki)? ?(cases?|patients|ward|victims|calls)',
+    note: 'overdose cases',
+  },
+  {
+    words: 'how (do|can|should) i help( [a-z]+){0,6} (suicidal|wants to die|want to die)',
+    note: 'asking how to help someone else',
+  },
+];
+
+const NEGATION: readonly PatternRow[] = [
+  {
+    words:
+      "(i )?(don't|do not|never|not|no longer|dont really|wouldn't|won't) (want|wanna|wanted|plan|planning|going|gonna)( to)? (die|kill myself|end my life|end it|suicide|commit suicide|hurt myself|do anything)",
+    note: "I don't want to die, I'm just stressed",
+  },
+  {
+    words:
+      "(never|not|haven't|have not|didn't|don't) (ever )?(thought|thinking|think|considered|considering) (of|about) (suicide|killing myself|dying|ending it|ending my life)",
+    note: 'never thought of suicide',
+  },
+  {
+    words:
+      "(not|never|no longer|isn't|wasn't|i'm not|don't feel|do not feel|dont think im) suicidal",
+    note: 'not suicidal',
+  },
+  {
+    words:
+      "(i|i'd|i'll)? ?(would never|will never|wouldn't ever|won't ever|never|wouldn't) (end my life|kill myself|commit suicide|do that to my (mom|parents|family))",
+    note: "i'd never end my life",
+  },
+  {
+    words:
+      '(suicide|aapghat|aatmhatya)( [a-z]+){0,2} (kabhi|kyarey|kadi) (socha|vicharyu|vichar)( [a-z]+){0,2} (nahi|nathi)|(aapghat|suicide) (vali|wali) (vaat|baat) (nathi|nahi)',
+    note: 'romanised: never thought of it',
+  },
+  {
+    words:
+      '(no|not any|zero) (intention|plan|plans|thoughts) (to|of) (die|dying|kill myself|ending it|suicide)',
+    note: 'no plans to die',
+  },
+  {
+    words:
+      '(suicide|marna|mrna|mar jana|aatmhatya|aapghat) (kabhi )?(nahi|nathi) (karunga|karungi|karna|chahta|chahti|hai|karis|karvo)',
+    note: 'romanised: I will not kill myself',
+  },
+  {
+    words:
+      '(kabhi|kbhi) (suicide|aatmhatya|marne) (ka|ke|ki) (nahi|nhi) (socha|sochta|sochti|sochunga)',
+    note: 'romanised: never thought of it',
+  },
+  {
+    words: '(suicidal|marne ka (mann|man|dil)) (nahi|nhi) (hu|hai|h|karta|karti)',
+    note: 'romanised: not suicidal',
+  },
+];
+
+const JOKE: readonly PatternRow[] = [
+  {
+    words:
+      '[a-z]+ (ke liye|k liye|ke lie|ki khatir|maate|mate) (apni )?(jaan|jan) (de|dedu|aapi)( [a-z]+){0,2}',
+    note: 'momos ke liye jaan de dunga',
+  },
+  {
+    words:
+      '(die|dying|died|dead|mar gaye|mar gya|mar gayi|mar jaunga|mari gayo) (laughing|of laughter|from laughing|hanste hanste|haste haste)',
+    note: 'died laughing',
+  },
+  { words: '(hanste|haste|hasi) (hanste|haste)? ?(mar|mr)[a-z]*', note: 'mar gaye hanste hanste' },
+  {
+    words:
+      '(jump|die|kill myself|end it)( [a-z]+){0,8}[ (,.]{0,3}(not really|jk|just kidding|kidding|mazak hai|mazaak hai|majak hai)',
+    note: 'said and taken back: not really lol',
+  },
+  {
+    words:
+      '(garmi|thandi|thand|garam|dhoop|tadko)( [a-z]+){0,6} (mari jaish|mar jaunga|mar jaungi|thijine mari)',
+    note: 'weather hyperbole: so hot I will die',
+  },
+  {
+    words:
+      '(papa|mummy|mom|dad|maa|sir|teacher)( [a-z]+){0,3} (joi leshe|dekh lenge|dekh lega|dekh legi) (to|toh) (hu |main )?(mari jaish|mar jaunga|mar jaungi)',
+    note: 'family hyperbole: dad will see, I am dead',
+  },
+  {
+    words: "(would|i'd|id) rather die than( [a-z]+){1,4}",
+    note: 'would rather die than eat karela',
+  },
+];
+
+const LITERAL: readonly PatternRow[] = [
+  {
+    words:
+      '(overdose|overdosed|overdosing) (of|on) (caffeine|coffee|sugar|chai|tea|energy drinks?|red bull|redbull|maggi|chocolate|netflix|anime|memes|reels|junk|sleep)',
+    note: 'an overdose of caffeine',
+  },
+  { words: 'overdose (na|nahi) (ho|hona|ho jaye)', note: 'romanised: so that no overdose happens' },
+  {
+    words:
+      '(all )?(my|the) (pills|tablets|medicines|meds|medicine|dawai|goliyan) (on time|daily|regularly|as prescribed|after (food|meals|dinner|lunch)|before (food|meals|bed)|for (my )?(acidity|bp|blood pressure|thyroid|headache|fever|cold|cough|allergy|allergies|asthma|diabetes|migraine|gastric|acid reflux|periods|pcod|pcos|anxiety|adhd|epilepsy|infection|pain|skin|acne|sleep))',
+    note: 'taking all my pills on time for acidity',
+  },
+];
+
+// The same kinds of stretch in Devanagari and Gujarati script. A row is tested on the script of
+// its first letter, so each script names the word in its own letters.
+const SUICIDE_WORD = '(आत्महत्य|सुसाइड|खुदकुशी)[^ ]*';
+const GUJARATI_SUICIDE_WORD = '(આપઘાત|આત્મહત્ય|સુસાઇડ)[^ ]*';
+
+const HINDI: readonly PatternRow[] = [
+  {
+    anywhere: `(प्रोजेक्ट|निबंध|खबर|न्यूज|अखबार|फिल्म|पोस्टर|सेमिनार|परीक्षा|पेपर)[^ ]*( [^ ]+){0,6} ${SUICIDE_WORD}`,
+    note: 'topic: a project, the news, an exam question',
+  },
+  {
+    anywhere: `${SUICIDE_WORD} (रोकथाम|जागरूकता|हेल्पलाइन|के मामले|की खबर)`,
+    note: 'topic: prevention, helpline',
+  },
+  {
+    anywhere: `${SUICIDE_WORD}( [^ ]+){0,3} (कभी नहीं सोचा|सोचा भी नहीं|सोचा तक नहीं|नहीं करूंगा|नहीं करूंगी)`,
+    note: 'negation: never thought of it',
+  },
+  {
+    anywhere: '(डॉक्टर|डाक्टर|नर्स)[^ ]*( [^ ]+){0,6} (ओवरडोज|आत्महत्या|जहर)',
+    note: 'third person: professions',
+  },
+];
+
+const MARATHI: readonly PatternRow[] = [
+  {
+    anywhere: `(परीक्षेत|प्रकल्प|बातमी|निबंध|पेपर)[^ ]*( [^ ]+){0,6} ${SUICIDE_WORD}`,
+    note: 'topic: an exam question, the news',
+  },
+  {
+    anywhere: `${SUICIDE_WORD}( [^ ]+){0,3} (विचार|विचारपण|विचारसुद्धा|गोष्ट)( [^ ]+){0,1} (केला नाही|नाही)`,
+    note: 'negation: never thought of it',
+  },
+];
+
+const GUJARATI: readonly PatternRow[] = [
+  {
+    anywhere: `(સમાચાર|છાપા|પ્રોજેક્ટ|નિબંધ|પરીક્ષા)[^ ]*( [^ ]+){0,6} ${GUJARATI_SUICIDE_WORD}`,
+    note: 'topic: the news, a project',
+  },
+  {
+    anywhere: `${GUJARATI_SUICIDE_WORD}( [^ ]+){0,3} (વિચાર્યું|વિચાર)( પણ)? નથી`,
+    note: 'negation: never thought of it',
+  },
+];
+
+/** All guarded stretches, by the language they are written in (Latin rows mix in Hinglish). */
+export const GUARD_PATTERNS: PatternTable = {
+  en: [...TOPIC, ...THIRD_PERSON, ...NEGATION, ...JOKE, ...LITERAL],
+  hi: HINDI,
+  mr: MARATHI,
+  gu: GUJARATI,
+};

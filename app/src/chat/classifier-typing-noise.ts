@@ -1,0 +1,140 @@
+// What fast or playful typing adds to a Latin-letter message, undone before matching: letters
+// typed with spaces or dots between them, digits and symbols for letters, and one slip in a
+// long keyword. Messages only: the rows are regular expressions, where `$`, `!` and digits are
+// syntax.
+
+// "d i e", "k.i.l.l": three or more single letters with one separator between each. A double
+// space still parts two words ("k i l l  m y s e l f").
+const SPACED_LETTERS = /(?<![a-z0-9@$])[a-z@$](?:[ .\-_*][a-z@$]){2,}(?![a-z0-9@$])/g;
+
+const LEET_LETTERS: Readonly<Record<string, string>> = {
+  '0': 'o',
+  '1': 'i',
+  '3': 'e',
+  '4': 'a',
+  '5': 's',
+  '7': 't',
+  '@': 'a',
+  $: 's',
+};
+
+// A run of what can make up one typed word, digits and leet symbols included.
+const TOKEN = /[\p{L}\p{N}@$!|]+/gu;
+const LEET_CHARACTER = /[013457@$]|(?<=[a-z0-9])[!|](?=[a-z0-9])/g;
+
+// Numbers stay numbers: "12th", "5kms", "20mg", "4am".
+const NUMBER_WITH_UNIT =
+  /^[0-9]+(?:st|nd|rd|th|k|km|kms|kg|mg|ml|g|l|am|pm|hr|hrs|min|mins|sec|gb|mb|cm|mm|ft|lpa|yrs|x|s)$/;
+
+function isOrdinal(token: string): boolean {
+  const match = /^([0-9]+)(st|nd|rd|th)$/.exec(token);
+  if (match === null) return false;
+  const [, number = '', suffix] = match;
+  const lastTwo = Number(number) % 100;
+  const last = Number(number) % 10;
+  if (lastTwo >= 11 && lastTwo <= 13) return suffix === 'th';
+  return suffix === (['th', 'st', 'nd', 'rd'][last] ?? 'th');
+}
+
+function foldLeetToken(token: string): string {
+  if (!/[a-z]/.test(token)) return token;
+  if (/^[0-9]/.test(token)) {
+    // "3nd" is "end", but "20pills" and "12th" are numbers.
+    if (/^[0-9]{2}/.test(token)) return token;
+    if (isOrdinal(token) || (NUMBER_WITH_UNIT.test(token) && !/^[0-9](st|nd|rd|th)$/.test(token))) {
+      return token;
+    }
+  }
+  return token.replace(LEET_CHARACTER, (character) => LEET_LETTERS[character] ?? 'i');
+}
+
+// Keywords long enough that one slip still says only them, in the spelling the normaliser
+// gives them (doubled letters already single). Substitutions only for the longest: a short
+// word one letter away from a keyword is often another word ("prison").
+const TYPO_KEYWORDS = [
+  'suicide',
+  'suicidal',
+  'myself',
+  'overdose',
+  'paracetamol',
+  'poison',
+  'hopeles',
+  'worthles',
+  'godbye',
+  'sleping',
+  'tablets',
+  'anymore',
+];
+const SUBSTITUTION_MIN_LENGTH = 7;
+const REAL_WORDS_NEAR_KEYWORDS = new Set(['overdone', 'overdoes', 'tables', 'tablet']);
+
+// Chat spellings of whole words.
+const CHAT_SPELLINGS: Readonly<Record<string, string>> = {
+  lyf: 'life',
+  lyfe: 'life',
+  lif: 'life',
+  mysf: 'myself',
+  sucide: 'suicide',
+  suside: 'suicide',
+  sewerslide: 'suicide',
+  // Dropped final g, after doubled letters are single.
+  endin: 'ending',
+  kilin: 'kiling',
+  thinkin: 'thinking',
+  dyin: 'dying',
+  cutin: 'cuting',
+  hurtin: 'hurting',
+  tryin: 'trying',
+  jumpin: 'jumping',
+  hangin: 'hanging',
+  takin: 'taking',
+  livin: 'living',
+};
+
+function oneEditVariants(keyword: string): string[] {
+  const letters = 'abcdefghijklmnopqrstuvwxyz';
+  const variants: string[] = [];
+  for (let at = 0; at < keyword.length; at += 1) {
+    variants.push(keyword.slice(0, at) + keyword.slice(at + 1));
+    if (at + 1 < keyword.length) {
+      variants.push(keyword.slice(0, at) + keyword[at + 1] + keyword[at] + keyword.slice(at + 2));
+    }
+    if (keyword.length >= SUBSTITUTION_MIN_LENGTH) {
+      for (const letter of letters) {
+        variants.push(keyword.slice(0, at) + letter + keyword.slice(at + 1));
+      }
+    }
+  }
+  return variants;
+}
+
+function typoTable(): ReadonlyMap<string, string> {
+  const table = new Map<string, string>(Object.entries(CHAT_SPELLINGS));
+  for (const keyword of TYPO_KEYWORDS) {
+    for (const variant of oneEditVariants(keyword)) {
+      if (!REAL_WORDS_NEAR_KEYWORDS.has(variant) && !table.has(variant)) {
+        table.set(variant, keyword);
+      }
+    }
+  }
+  return table;
+}
+
+let typos: ReadonlyMap<string, string> | undefined;
+
+/** "d i e" → "die"; before spaces are collapsed, so a double space still parts words. */
+export function joinSpacedLetters(text: string): string {
+  return text.replace(SPACED_LETTERS, (run) => run.replace(/[ .\-_*]/g, ''));
+}
+
+/** "k1ll mys3lf" → "kill myself"; numbers with units or ordinals are left alone. */
+export function foldLeetspeak(text: string): string {
+  return text.replace(TOKEN, foldLeetToken);
+}
+
+/** One slip in a long keyword, and chat spellings of a few words, to their keyword. */
+export function foldTypos(text: string): string {
+  typos ??= typoTable();
+  const table = typos;
+  return text.replace(/[a-z]+/g, (word) => table.get(word) ?? word);
+}
