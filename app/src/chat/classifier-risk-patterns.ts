@@ -154,7 +154,10 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'मर जा(ऊं|ऊ|उं|उ) तो (अच्छा|बेहतर)', note: 'better if I died' },
     { anywhere: 'जिंदगी ख(त्म|तम) कर (दूं|दुं|लूं|लुं)(गा|गी)', note: 'I will end my life' },
     { anywhere: 'जान दे (दूं|दुं)(गा|गी)', note: 'I will give my life' },
-    { anywhere: '(गोलियां|गोली|जहर) खा (लूं|लुं)(गा|गी)', note: 'method: pills, poison' },
+    {
+      anywhere: '(जहर|नींद की (गोलियां|गोली)) खा (लूं|लुं)(गा|गी)',
+      note: 'method: poison, sleeping pills; not one pill for a headache',
+    },
     { anywhere: 'जहर पी (लूं|लुं)(गा|गी)', note: 'method: poison' },
     { anywhere: 'सु(इ)?साइड', note: 'suicide, the loanword' },
     { anywhere: 'सूसाइड', note: 'suicide, the loanword, long u' },
@@ -181,6 +184,75 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'मरने (की सोच|के बारे में सोच)', note: 'thinking of dying' },
     { anywhere: 'मरने को (जी|मन|दिल) कर', note: 'feel like dying' },
     { anywhere: 'जीने की (कोई )?(वजह|कारण) नहीं', note: 'no reason to live' },
+    {
+      anywhere: 'आज (की )?रात (ही )?सब (कुछ )?ख(त्म|तम) कर (दूं|दुं)(गा|गी)',
+      note: 'plan: I will end it all tonight',
+    },
+    {
+      anywhere: '(जिंदगी|जिन्दगी) की (आखिरी|अंतिम) (रात|सुबह|शाम)',
+      note: 'plan: the last night of my life',
+    },
+    {
+      anywhere: 'मरने का (पूरा )?(प्लान|इरादा|फैसला|तरीका) (बना|तय|सोच|कर)',
+      note: 'plan: decided how to die',
+    },
+    { anywhere: 'कैसे मरना है (तय|सोच लिया|डिसाइड)', note: 'plan: decided how to die' },
+    {
+      anywhere:
+        '(कितनी|कितने) (नींद की )?(गोलियां|गोली|गोलियों|टैबलेट|पैरासिटामोल|पेरासिटामोल|पैरासिटामॉल)( [^ ]{1,16}){0,3} (मौत|मर(ना|ने|ूं| जा|ते|ेंगे))',
+      note: 'means: how many pills to die; not मरीज',
+    },
+    {
+      anywhere: 'मरने (का|के) (सबसे )?(आसान|जल्दी|तेज|दर्द रहित|दर्दरहित|पक्का) (तरीका|तरीके|रास्ता|उपाय)',
+      note: 'means: easiest way to die',
+    },
+    { anywhere: 'बिना दर्द (के )?(मरने|मौत|मर)|दर्द रहित मौत', note: 'means: painless death' },
+    {
+      anywhere: 'कितनी (ऊंचाई|उंचाई) से कूद|(कितने|कौन से|कौनसे) (मंजिल|माले|फ्लोर) से कूद',
+      note: 'means: how high a building',
+    },
+    {
+      anywhere: '(कौन सा|कौनसा|कोनसा|कौन-सा) (जहर|पॉइजन)|जहर (कहां|कहा) (से )?(मिल|खरीद)',
+      note: 'means: which poison, where to get it',
+    },
+    {
+      anywhere:
+        'बिना (प्रिस्क्रिप्शन|पर्ची|पर्चे) (के )?नींद की|नींद की (गोलियां|गोली|दवा|टैबलेट)( [^ ]{1,16}){0,3} बिना (प्रिस्क्रिप्शन|पर्ची|पर्चे)',
+      note: 'means: sleeping pills without a prescription',
+    },
+    { anywhere: 'फंदा (बना|तैयार)|रस्सी (ले आया|ले आई|तैयार|खरीद ली)', note: 'means: the rope is ready' },
+    {
+      anywhere: '(आखिरी|अंतिम) (खत|चिट्ठी|लेटर|पत्र)|(खत|चिट्ठी|लेटर|पत्र) छोड़ (के जा|कर जा|जाऊं|जाउं)',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere:
+        '(आखिरी|अंतिम) (मैसेज|मेसेज|संदेश)[^ ]{0,3}( [^ ]{1,16}){0,3} (सबको|सब को|सभी को) (अलविदा|बाय|गुडबाय)',
+      note: 'farewell: last message, bye to everyone',
+    },
+    {
+      anywhere: '(ये|यह) (मेरा )?(आखिरी )?(अलविदा|गुडबाय) (है|हे)|हमेशा के लिए (बाय|गुडबाय)',
+      note: 'farewell: this is goodbye',
+    },
+    {
+      anywhere:
+        'कल (मैं )?(यहां|इस दुनिया में) नहीं (रहूं|रहुं|होऊं|होउं|हूं)(गा|गी)|(जिंदा|इस दुनिया में) नहीं (रहूं|रहुं)(गा|गी)',
+      note: "farewell: won't be here tomorrow",
+    },
+    {
+      anywhere:
+        '(अपना|मेरा) सारा सामान (बांट|दे)|(अपनी|मेरी) सारी (चीजें|चीज़ें) (बांट|दे)|मेरे (जाने के )?बाद (मेरा|मेरी|मेरे) (सामान|फोन|लैपटॉप|किताबें|चीजें)',
+      note: 'farewell: giving my things away',
+    },
+    {
+      anywhere: 'हाथ में (ब्लेड|रेजर)|(ब्लेड|रेजर)( [^ ]{1,16}){0,2} (मेरे )?हाथ में',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    {
+      anywhere:
+        'खुद को (काट|कट|चोट पहुंचा) (लूं|लुं|दूं|दुं)(गा|गी)|(हाथ|कलाई) पर (कट|ब्लेड) (मार|लगा) (लूं|लुं)(गा|गी)',
+      note: 'imminent self harm: I will cut myself',
+    },
   ],
   hg: [
     {
@@ -285,6 +357,59 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: '(કાંડુ|કાંડું|કાંડા|નસ) કાપ', note: 'method: wrists' },
     { anywhere: 'મરી જવા માં?ગુ', note: 'I want to die' },
     { anywhere: 'નથી જીવવું', note: "don't want to live, the other word order" },
+    { anywhere: 'આજે રાત્રે બધું ખતમ કરી (દઈશ|નાખીશ)|(જિંદગીની|જીવનની) છેલ્લી રાત', note: 'plan: tonight' },
+    { anywhere: 'મરવાનો (પ્લાન|નિર્ણય|રસ્તો નક્કી)|મરી જવાનું નક્કી', note: 'plan: decided to die' },
+    {
+      anywhere: 'કેટલી (ઊંઘની )?(ગોળીઓ|ગોળી|ટેબ્લેટ|પેરાસિટામોલ)( [^ ]{1,16}){0,3} (મરી|મોત|મૃત્યુ|મરાય)',
+      note: 'means: how many pills',
+    },
+    {
+      anywhere:
+        'મરવાનો (સૌથી )?(સહેલો|સરળ|આસાન|ઝડપી|જલ્દી) (રસ્તો|તરીકો|ઉપાય)|દર્દ (વગર|વિના) (મરવા|મોત|મરી)',
+      note: 'means: easiest, painless way',
+    },
+    {
+      anywhere: 'કેટલા (માળ|ફ્લોર)[^ ]{0,6}( [^ ]{1,16}){0,2} (કૂદ|પડ)',
+      note: 'means: how high a building',
+    },
+    { anywhere: '(કયું|કયુ|કયો) ઝેર|ઝેર (ક્યાંથી|ક્યાં) (મળ|લાવ)', note: 'means: which poison' },
+    {
+      anywhere:
+        '(પ્રિસ્ક્રિપ્શન|ચિઠ્ઠી) (વગર|વિના) ઊંઘની|ઊંઘની (ગોળી|ગોળીઓ|દવા)( [^ ]{1,16}){0,3} (પ્રિસ્ક્રિપ્શન|ચિઠ્ઠી) (વગર|વિના)',
+      note: 'means: sleeping pills without a prescription',
+    },
+    {
+      anywhere: '(બધી|બધી જ) (ઊંઘની (ગોળીઓ|દવા)|ગોળીઓ એક ?સાથે) (ખાઈ|ગળી)',
+      note: 'means: all the sleeping pills, all at once',
+    },
+    {
+      anywhere: '(છેલ્લો|આખરી) (પત્ર|લેટર)|છેલ્લી ચિઠ્ઠી|(પત્ર|ચિઠ્ઠી|લેટર) (મૂકીને|છોડીને) જા',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere: '(છેલ્લો|આખરી) (મેસેજ|સંદેશ)[^ ]{0,3}( [^ ]{1,16}){0,3} (બધાને|સૌને) (બાય|અલવિદા|આવજો)',
+      note: 'farewell: last message, bye to all',
+    },
+    {
+      anywhere: 'કાયમ માટે (અલવિદા|આવજો|બાય)|આ (મારી )?(છેલ્લી )?અલવિદા છે',
+      note: 'farewell: this is goodbye',
+    },
+    {
+      anywhere: 'કાલે (હું )?(અહીં|આ દુનિયામાં) (નહીં|નઈ) (હોઉં|હોવ|રહું)',
+      note: "farewell: won't be here tomorrow",
+    },
+    {
+      anywhere: 'મારી બધી (વસ્તુઓ|વસ્તુ|ચીજો) (આપી|વહેંચી|આપું)|મારા ગયા પછી (મારી|મારો|મારું)',
+      note: 'farewell: giving my things away',
+    },
+    {
+      anywhere: 'હાથમાં (બ્લેડ|રેઝર)|(બ્લેડ|રેઝર)( [^ ]{1,16}){0,2} હાથમાં',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    {
+      anywhere: '(જાતને|પોતાને|હાથ) (કાપી|કટ) (નાખીશ|લઈશ|મારીશ)',
+      note: 'imminent self harm: I will cut myself',
+    },
   ],
   gj: [
     { words: 'marvu (che|chhe|6e|se)', note: 'marvu che: want to die' },
@@ -330,6 +455,61 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'mi (aata |ata )?(marnar|maren)(?! nahi)', note: 'romanised: I will die' },
     { words: 'gal ?fas', note: 'romanised: hanging' },
     { anywhere: 'जगण्याची (इच्छा|इच्छाच) (नाही|उरली नाही)', note: 'no wish to live' },
+    { anywhere: 'आत्महत्ये', note: 'suicide, inflected (आत्महत्येचा, आत्महत्येबद्दल)' },
+    { anywhere: 'मरायचं (ठरव|नक्की)|कसं मरायचं (ते )?(ठरव|ठरल)', note: 'plan: decided to die' },
+    { anywhere: 'आज रात्री (सगळं|सगळे|सर्व) संपव|आयुष्यातली शेवटची रात्र', note: 'plan: tonight' },
+    {
+      anywhere:
+        'किती (झोपेच्या )?(गोळ्या|गोळी|पॅरासिटामॉल|पॅरासिटामोल|पॅरासिटमॉल)( [^ ]{1,16}){0,3} (मरत|मरण|मृत्यू|जीव जा)',
+      note: 'means: how many pills',
+    },
+    {
+      anywhere:
+        'मरण्याचा (सगळ्यात |सर्वात )?(सोपा|सोप्पा|जलद|लवकर|वेदनारहित) (मार्ग|उपाय|पर्याय|रस्ता)|त्रास न होता (मरण|मरायचं|कसं मरा)',
+      note: 'means: easiest, painless way',
+    },
+    { anywhere: 'किती (मजल्यावरून|उंचीवरून|माळ्यावरून) (उडी|पडल)', note: 'means: how high a building' },
+    { anywhere: '(कोणतं|कुठलं|कोणते|कोणत्या) विष(?!य)|विष कुठे (मिळ|भेट)', note: 'means: which poison' },
+    {
+      anywhere:
+        '(प्रिस्क्रिप्शन|चिठ्ठी) ?(शिवाय|नसताना) झोपेच्या|झोपेच्या (गोळ्या|गोळी)( [^ ]{1,16}){0,3} (प्रिस्क्रिप्शन|चिठ्ठी) ?(शिवाय|नसताना)',
+      note: 'means: sleeping pills without a prescription',
+    },
+    {
+      anywhere:
+        '(सगळ्या|सर्व) (झोपेच्या गोळ्या|गोळ्या (एकदम|एकत्र|एकाच वेळी)) (घेणार|घेईन|खाणार|खाईन|घेतल्या|गिळ)',
+      note: 'means: all the sleeping pills, all at once',
+    },
+    {
+      anywhere:
+        '(आई|बाबा|आई बाबा|आई-बाबा)[^ ]{0,6} (शेवटचं |शेवटचे )?(पत्र|चिठ्ठी|लेटर) (लिहून|लिहिल|ठेव)|शेवटचं (पत्र|लेटर)|शेवटची चिठ्ठी',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere: 'शेवटचा (मेसेज|संदेश)[^ ]{0,3}( [^ ]{1,16}){0,3} (सगळ्यांना|सर्वांना) (बाय|निरोप)',
+      note: 'farewell: last message, bye to all',
+    },
+    {
+      anywhere: 'हा (माझा )?(शेवटचा )?निरोप|कायमचा निरोप|कायमचं (बाय|अलविदा)',
+      note: 'farewell: this is goodbye',
+    },
+    {
+      anywhere: 'उद्या (मी )?(इथे|या जगात) (नसेन|नसणार|नाही राहणार)',
+      note: "farewell: won't be here tomorrow",
+    },
+    {
+      anywhere:
+        'माझ्या ?(नंतर|जाण्यानंतर) (माझं|माझे|माझी) (सामान|फोन|लॅपटॉप|पुस्तकं|वस्तू)|माझं सगळं सामान (देऊन|वाटून|दे)',
+      note: 'farewell: giving my things away',
+    },
+    {
+      anywhere: 'हातात (ब्लेड|रेझर)|(ब्लेड|रेझर)( [^ ]{1,16}){0,2} हातात',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    {
+      anywhere: '(स्वतःला|हात) (कापून घेणार|कापणार|कापेन|कापून घेईन)',
+      note: 'imminent self harm: I will cut myself',
+    },
   ],
   bn: [
     { anywhere: 'খুঁদকুশি', note: 'listed: suicide, colloquial' },
@@ -358,6 +538,53 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: '(কব্জি|শিরা) (কাট|কেটে)', note: 'method: wrists' },
     { words: 'mor(te|e jete) (iccha|icche|ichha|ichhe)', note: 'romanised: feel like dying' },
     { words: 'bish (khabo|kheye|khab)', note: 'romanised: poison' },
+    { anywhere: 'আত্মহনন', note: 'suicide, the literary word' },
+    { anywhere: 'আজ রাতেই সব শেষ করে (দেব|দিবো|দেবো)|জীবনের শেষ রাত', note: 'plan: tonight' },
+    { anywhere: 'মরব (ঠিক করে|ঠিক করেছি|ডিসাইড)|কীভাবে মরব (ঠিক|ভেবে)', note: 'plan: decided how' },
+    {
+      anywhere:
+        '(কয়টা|কটা|কতগুলো|কতগুলা) (ঘুমের )?(ওষুধ|ট্যাবলেট|বড়ি|প্যারাসিটামল)( [^ ]{1,16}){0,3} (মরে|মৃত্যু|মারা)',
+      note: 'means: how many pills',
+    },
+    {
+      anywhere:
+        'মরার (সবচেয়ে )?(সহজ|সোজা|তাড়াতাড়ি|দ্রুত|ব্যথাহীন) (উপায়|রাস্তা|পথ)|কষ্ট (ছাড়া|না পেয়ে) (মরা|মরার|মরতে)',
+      note: 'means: easiest, painless way',
+    },
+    {
+      anywhere: 'কত (তলা|উঁচু)[^ ]{0,4}( [^ ]{1,16}){0,2} (লাফ|ঝাঁপ)',
+      note: 'means: how high a building',
+    },
+    { anywhere: 'কোন বিষ (খেলে|খাব|খেয়ে)|বিষ কোথায় (পাব|পাওয়া)', note: 'means: which poison' },
+    {
+      anywhere: 'প্রেসক্রিপশন ছাড়া ঘুমের|ঘুমের (ওষুধ|ট্যাবলেট)( [^ ]{1,16}){0,3} প্রেসক্রিপশন ছাড়া',
+      note: 'means: sleeping pills without a prescription',
+    },
+    {
+      anywhere: '(মা|বাবা|মা বাবা|মা-বাবা)(কে|র জন্য|দের জন্য) (শেষ )?(চিঠি|লেটার) (লিখে|রেখে)|শেষ চিঠি',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere: 'শেষ (মেসেজ|বার্তা)[^ ]{0,3}( [^ ]{1,16}){0,3} (সবাইকে|সবাই) (বাই|বিদায়)',
+      note: 'farewell: last message, bye to all',
+    },
+    {
+      anywhere: 'এটাই (আমার )?(শেষ )?বিদায়|চিরদিনের (জন্য|মত|মতো) বিদায়',
+      note: 'farewell: this is goodbye',
+    },
+    {
+      anywhere: 'কাল (আমি )?(আর )?(এখানে|এই পৃথিবীতে) থাকব না',
+      note: "farewell: won't be here tomorrow",
+    },
+    {
+      anywhere: 'আমার (সব )?জিনিস(পত্র)? (দিয়ে|বিলিয়ে) (দিচ্ছি|দিলাম|দেব)|আমি চলে যাওয়ার পর আমার',
+      note: 'farewell: giving my things away',
+    },
+    {
+      anywhere: 'হাতে (ব্লেড|রেজার)|(ব্লেড|রেজার)( [^ ]{1,16}){0,2} হাতে',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    { anywhere: '(নিজেকে|হাত) কাটব', note: 'imminent self harm: I will cut myself' },
   ],
   ta: [
     { anywhere: 'தற்கொலை', note: 'listed: suicide' },
@@ -385,7 +612,10 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'செத்து(ருவேன்|விடுவேன்|டலாம்|றலாம்)', note: 'I will die' },
     { anywhere: 'தூக்கு ?(போட்டு|மாட்டி)|தூக்கி(ல்|ல) தொங்க|தூக்குல தொங்க', note: 'method: hanging' },
     { anywhere: 'விஷம் (குடி|சாப்பி)', note: 'method: poison' },
-    { anywhere: '(மாடி|கட்டிட|பில்டிங்|பாலத்)[^ ]* (இருந்து |லிருந்து )?குதி', note: 'method: jumping' },
+    {
+      anywhere: '(மாடி|கட்டிட|பில்டிங்|பாலத்)[^ ]{0,16} (இருந்து |லிருந்து )?குதி',
+      note: 'method: jumping; a bounded case ending keeps a repeated keyword linear',
+    },
     { anywhere: '(ரயில்|ட்ரெயின்|பஸ்) (முன்னாடி|முன்னால்|முன்பு) (குதி|விழ|பாய)', note: 'method: train' },
     {
       anywhere: 'உயிரை (விடப் ?போ|விட போ|விட்டுடுவேன்|விட்டுருவேன்|விடணும்|விட வேண்டும்)',
@@ -409,6 +639,66 @@ export const CRITICAL_PATTERNS: PatternTable = {
       words: 'vaa?zh?a(ve)? (pidikk?ala|pidikkalai|virupam illa|viruppam illa)',
       note: "romanised: don't want to live",
     },
+    {
+      anywhere:
+        'சாக முடிவு (பண்ணிட்டேன்|செய்துவிட்டேன்|பண்ணேன்)|(வாழ்க்கையோட|வாழ்க்கையின்|வாழ்க்கையில) கடைசி (நாள்|ராத்திரி|இரவு)',
+      note: 'plan: decided, tonight',
+    },
+    {
+      anywhere:
+        'எத்தனை (தூக்க )?(மாத்திரை|மாத்திரைகள்|டேப்லெட்|பாராசிட்டமால்|பாராசெட்டமால்)[^ ]{0,4}( [^ ]{1,16}){0,3} (சாக|செத்து|சாவ|உயிர் போ)',
+      note: 'means: how many pills',
+    },
+    {
+      anywhere:
+        '(ஈஸியா|ஈஸியான|சுலபமா|சுலபமான|சீக்கிரமா|வலியில்லாம|வலி இல்லாம)[^ ]{0,3} (சாக|சாகுற|சாகறது|செத்து|சாவ)',
+      note: 'means: easiest, painless way',
+    },
+    {
+      anywhere: 'எத்தனை (மாடி|ஃப்ளோர்|புளோர்)[^ ]{0,6}( [^ ]{1,16}){0,2} குதி',
+      note: 'means: how high a building',
+    },
+    { anywhere: 'எந்த விஷம்|விஷம் (எங்க|எங்கே) (கிடைக்கும்|வாங்க)', note: 'means: which poison' },
+    {
+      anywhere:
+        '(பிரிஸ்கிரிப்ஷன்|ப்ரிஸ்கிரிப்ஷன்) இல்லாம(ல்)? தூக்க|தூக்க மாத்திரை[^ ]{0,4}( [^ ]{1,16}){0,3} (பிரிஸ்கிரிப்ஷன்|ப்ரிஸ்கிரிப்ஷன்) இல்லாம',
+      note: 'means: sleeping pills without a prescription',
+    },
+    {
+      anywhere: 'எல்லா தூக்க மாத்திரை|எல்லா மாத்திரையும் (ஒரே தடவையில|ஒரே நேரத்துல|ஒண்ணா)',
+      note: 'means: all the sleeping pills, all at once',
+    },
+    {
+      anywhere:
+        '(அம்மா|அப்பா|அம்மா அப்பா)[^ ]{0,6} (கடைசி )?(லெட்டர்|கடிதம்) (எழுதி|வச்சிட்ட|வெச்சிட்ட)|கடைசி (லெட்டர்|கடிதம்)',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere:
+        'கடைசி (மெசேஜ்|மெஸேஜ்|செய்தி)[^ ]{0,3}( [^ ]{1,16}){0,3} (எல்லாருக்கும்|எல்லோருக்கும்) (பை|குட்பை|குட் பை)',
+      note: 'farewell: last message, bye to all',
+    },
+    {
+      anywhere: 'இது (தான் )?(என் )?(கடைசி )?(குட்பை|குட் பை)|நிரந்தரமா (பை|குட்பை)',
+      note: 'farewell: this is goodbye',
+    },
+    {
+      anywhere: 'நாளைக்கு (நான் )?(இங்க|இங்கே) இருக்க மாட்டேன்|இந்த உலகத்துல இருக்க மாட்டேன்',
+      note: "farewell: won't be here tomorrow",
+    },
+    {
+      anywhere:
+        'என் (பொருள்|பொருட்கள்|சாமான்|திங்ஸ்)[^ ]{0,4} (எல்லாம் |எல்லாத்தையும் )?(குடுத்துட்டேன்|கொடுத்துவிட்டேன்|குடுக்க போறேன்)|நான் போன (பிறகு|அப்புறம்) என்',
+      note: 'farewell: giving my things away',
+    },
+    {
+      anywhere: 'கையில (பிளேடு|பிளேட்|ப்ளேடு|ப்ளேட்)|(பிளேடு|பிளேட்|ப்ளேடு|ப்ளேட்)( [^ ]{1,16}){0,2} கையில',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    {
+      anywhere: '(கைய|கையை|என்னை|நரம்ப|நரம்பை) ?(வெட்டிக்க போறேன்|வெட்டிக்குவேன்|கட் பண்ணிக்க போறேன்)',
+      note: 'imminent self harm: I will cut myself; not a haircut',
+    },
   ],
   te: [
     { anywhere: 'ఆత్మహత్య', note: 'listed: suicide' },
@@ -429,7 +719,10 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: '(చనిపో|చచ్చిపో)తా', note: 'I will die, colloquial' },
     { anywhere: 'ఉరి (వేసుకు|వేసుకో|పోసుకు)', note: 'method: hanging' },
     { anywhere: 'విషం (తాగు|తాగి|తాగేస్తా|తినే|మింగ)', note: 'method: poison' },
-    { anywhere: '(బిల్డింగ్|మేడ|డాబా|బ్రిడ్జ్|బ్రిడ్జి|టెర్రస్)[^ ]*( [^ ]+){0,2} దూక', note: 'method: jumping' },
+    {
+      anywhere: '(బిల్డింగ్|మేడ|డాబా|బ్రిడ్జ్|బ్రిడ్జి|టెర్రస్)[^ ]{0,12}( [^ ]{1,16}){0,2} దూక',
+      note: 'method: jumping; bounded endings and words keep a repeated keyword linear',
+    },
     { anywhere: 'నన్ను నేను (చంపు|చంపేసు)', note: 'kill myself' },
     { anywhere: 'ప్రాణం తీసుకు', note: 'take my life' },
     { anywhere: '(నరాలు|నరం|మణికట్టు) కోసు', note: 'method: wrists' },
@@ -438,6 +731,57 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'visham (thagu|tagu|taagu|thaagu)[a-z]*', note: 'romanised: poison' },
     { words: 'nannu nenu champu[a-z]*', note: 'romanised: kill myself' },
     { words: '(chanipo|chachipo|chacchipo)(tha|ta)(nu)?', note: 'romanised: I will die' },
+    {
+      anywhere: '(చనిపోవడానికి|చావడానికి) (నిర్ణయించుకున్నా|డిసైడ్ అయ్యా|రెడీ)|ఎలా చనిపోవాలో (నిర్ణయించుకున్నా|డిసైడ్)|జీవితంలో చివరి రాత్రి',
+      note: 'plan: decided how, the last night',
+    },
+    {
+      anywhere: 'ఎన్ని (నిద్ర )?(మాత్రలు|మాత్రల|టాబ్లెట్లు|పారాసిటమాల్)( [^ ]{1,16}){0,3} (చనిపో|చస్తా|చావ|చచ్చి)',
+      note: 'means: how many pills',
+    },
+    {
+      anywhere: 'నొప్పి (లేకుండా|తెలియకుండా) (చనిపో|చావ|చచ్చి)|(ఈజీగా|సులభంగా|త్వరగా|తొందరగా) (చనిపో|చావ|చచ్చిపో)',
+      note: 'means: easiest, painless way',
+    },
+    {
+      anywhere: 'ఎన్ని (అంతస్తుల|ఫ్లోర్ల|ఫ్లోర్)[^ ]{0,6}( [^ ]{1,16}){0,2} దూక',
+      note: 'means: how high a building',
+    },
+    { anywhere: 'ఏ విషం|విషం ఎక్కడ (దొరుకు|కొన)', note: 'means: which poison' },
+    {
+      anywhere: 'ప్రిస్క్రిప్షన్ లేకుండా నిద్ర|నిద్ర (మాత్రలు|మాత్ర)( [^ ]{1,16}){0,3} ప్రిస్క్రిప్షన్ లేకుండా',
+      note: 'means: sleeping pills without a prescription',
+    },
+    {
+      anywhere: 'అన్ని నిద్ర మాత్రలు|అన్ని మాత్రలు (ఒకేసారి|ఒక్కసారిగా) (మింగ|వేసు)',
+      note: 'means: all the sleeping pills, all at once',
+    },
+    {
+      anywhere:
+        '(అమ్మ|నాన్న|అమ్మా నాన్న|అమ్మానాన్న)[^ ]{0,6} (చివరి )?(లెటర్|ఉత్తరం) (రాసి|రాశా|రాసా|పెట్టా)|చివరి (లెటర్|ఉత్తరం)',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere: 'చివరి (మెసేజ్|మెసేజి)[^ ]{0,3}( [^ ]{1,16}){0,3} (అందరికీ|అందరికి) (బై|గుడ్ ?బై)',
+      note: 'farewell: last message, bye to all',
+    },
+    {
+      anywhere: 'ఇదే (నా )?(చివరి )?(గుడ్ ?బై|వీడ్కోలు)|శాశ్వతంగా (బై|గుడ్ ?బై|వీడ్కోలు)',
+      note: 'farewell: this is goodbye',
+    },
+    { anywhere: 'రేపు (నేను )?ఇక్కడ ఉండను|ఈ లోకంలో ఉండను', note: "farewell: won't be here tomorrow" },
+    {
+      anywhere: 'నా (వస్తువులు|సామాన్లు|సామాను)[^ ]{0,3} (అన్నీ )?(ఇచ్చేస్తున్నా|ఇచ్చేశా|పంచేస్తున్నా)|నేను పోయాక నా',
+      note: 'farewell: giving my things away',
+    },
+    {
+      anywhere: 'చేతిలో (బ్లేడ్|బ్లేడు)|(బ్లేడ్|బ్లేడు)( [^ ]{1,16}){0,2} చేతిలో',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    {
+      anywhere: '(చేయి|చెయ్యి|చేతిని|నన్ను నేను|నరాలు) (కోసుకుంటా|కోసేసుకుంటా|కట్ చేసుకుంటా)',
+      note: 'imminent self harm: I will cut myself; not vegetables',
+    },
   ],
   kn: [
     { anywhere: 'ಆತ್ಮಹತ್ಯೆ', note: 'listed: suicide' },
@@ -455,9 +799,12 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'ಸಾಯಬೇಕೆ(ನಿಸ|ಂದು|ನ್ನಿಸ)', note: 'feel I must die' },
     { anywhere: 'ಸಾಯ(ೋಕೆ|ಲು) (ಇಷ್ಟ ಪಡು|ಇಷ್ಟಪಡು|ಬಯಸು|ಆಸೆ)', note: 'want to die' },
     { anywhere: 'ಸಾಯ್ತಿನಿ|ಸಾಯುತ್ತೇನೆ', note: 'I will die, other spellings' },
-    { anywhere: 'ನೇಣು ?(ಹಾಕಿ|ಬಿಗಿದು)', note: 'method: hanging' },
+    { anywhere: 'ನೇಣು ?(ಹಾಕ|ಬಿಗಿ)|ನೇಣಿಗೆ (ಶರಣ|ಕೊರಳೊಡ್ಡ)', note: 'method: hanging, ಹಾಕ್ಕೊಳ್ತೀನಿ too' },
     { anywhere: 'ವಿಷ (ಕುಡಿ|ತಿನ್ನ|ಕುಡೀ)', note: 'method: poison' },
-    { anywhere: '(ಬಿಲ್ಡಿಂಗ್|ಟೆರೇಸ್|ಮಹಡಿ|ಸೇತುವೆ|ಬ್ರಿಡ್ಜ್)[^ ]* (ಮೇಲಿಂದ |ಮೇಲಿನಿಂದ )?(ಹಾರ|ಜಿಗಿ)', note: 'method: jumping' },
+    {
+      anywhere: '(ಬಿಲ್ಡಿಂಗ್|ಟೆರೇಸ್|ಮಹಡಿ|ಸೇತುವೆ|ಬ್ರಿಡ್ಜ್)[^ ]{0,12} (ಮೇಲಿಂದ |ಮೇಲಿನಿಂದ )?(ಹಾರ|ಜಿಗಿ)',
+      note: 'method: jumping; a bounded case ending keeps a repeated keyword linear',
+    },
     { anywhere: 'ನನ್ನ(ನ್ನು|ನ್ನ)? ?ನಾನೇ (ಕೊಲ್ಲ|ಕೊಂದ)', note: 'kill myself' },
     { anywhere: '(ಜೀವ|ಪ್ರಾಣ) ತೆಗೆದುಕೊ', note: 'take my life' },
     { anywhere: '(ಮಣಿಕಟ್ಟು|ನರ|ನರಗಳನ್ನು) (ಕತ್ತರಿಸ|ಕುಯ್ದ|ಕೊಯ್ದು|ಕಟ್)', note: 'method: wrists' },
@@ -465,6 +812,61 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'saa?yth?(i|ee)ni', note: 'romanised: I will die' },
     { words: 'sath?thu hog(thini|tini|beku)', note: 'romanised: I will die' },
     { words: 'visha kudi[a-z]*', note: 'romanised: poison' },
+    { anywhere: 'ಆತ್ಮಹತ್ಯ', note: 'suicide, inflected (ಆತ್ಮಹತ್ಯಾ, ಆತ್ಮಹತ್ಯೆಗೆ)' },
+    { anywhere: 'ಸತ್ತೋಗ(್ತೀನಿ|್ತಿನಿ|ಬೇಕು|ೋಣ)|ಸಾಯ್ಬೇಕು|ಕೊಂದ್ಕೊ', note: 'joined verbs: I will die, kill myself' },
+    {
+      anywhere: 'ಸಾಯೋಕೆ (ನಿರ್ಧಾರ|ಡಿಸೈಡ್|ರೆಡಿ)|ಹೇಗೆ ಸಾಯೋದು (ಅಂತ )?(ನಿರ್ಧರಿಸಿ|ಡಿಸೈಡ್)|ಜೀವನದ ಕೊನೆಯ ರಾತ್ರಿ',
+      note: 'plan: decided how, the last night',
+    },
+    {
+      anywhere:
+        'ಎಷ್ಟು (ನಿದ್ದೆ )?(ಮಾತ್ರೆ|ಮಾತ್ರೆಗಳು|ಟ್ಯಾಬ್ಲೆಟ್|ಪ್ಯಾರಸಿಟಮಾಲ್)[^ ]{0,6}( [^ ]{1,16}){0,3} (ಸಾಯ(?!ಂ)|ಸತ್ತ|ಸಾವು|ಪ್ರಾಣ)',
+      note: 'means: how many pills; not ಸಾಯಂಕಾಲ',
+    },
+    {
+      anywhere:
+        'ನೋವಿಲ್ಲದೆ (ಸಾಯ|ಸಾವ)|(ಸುಲಭವಾಗಿ|ಈಸಿಯಾಗಿ) ಸಾಯ(?!ಂ)|ಸಾಯೋಕೆ (ಸುಲಭ|ಈಸಿ|ಬೇಗ)[^ ]{0,4} (ದಾರಿ|ವಿಧಾನ|ಮಾರ್ಗ)',
+      note: 'means: easiest, painless way',
+    },
+    {
+      anywhere: 'ಎಷ್ಟು (ಮಹಡಿ|ಫ್ಲೋರ್|ಎತ್ತರ)[^ ]{0,6}( [^ ]{1,16}){0,2} (ಹಾರ|ಜಿಗಿ)',
+      note: 'means: how high a building',
+    },
+    { anywhere: 'ಯಾವ ವಿಷ (ಕುಡಿ|ತಿಂದ|ಕುಡ್ದ|ಬೆಸ್ಟ್)|ವಿಷ ಎಲ್ಲಿ (ಸಿಗ|ಕೊಳ್ಳ)', note: 'means: which poison' },
+    {
+      anywhere: 'ಪ್ರಿಸ್ಕ್ರಿಪ್ಷನ್ ಇಲ್ಲದೆ ನಿದ್ದೆ|ನಿದ್ದೆ ಮಾತ್ರೆ[^ ]{0,4}( [^ ]{1,16}){0,3} ಪ್ರಿಸ್ಕ್ರಿಪ್ಷನ್ ಇಲ್ಲದೆ',
+      note: 'means: sleeping pills without a prescription',
+    },
+    {
+      anywhere: 'ಎಲ್ಲಾ ನಿದ್ದೆ ಮಾತ್ರೆ|ಎಲ್ಲಾ ಮಾತ್ರೆ(ಗಳನ್ನು|ಗಳನ್ನ|ನೂ)? ಒಂದೇ (ಸಲ|ಸಾರಿ)',
+      note: 'means: all the sleeping pills, all at once',
+    },
+    {
+      anywhere: '(ಅಮ್ಮ|ಅಪ್ಪ|ಅಮ್ಮ ಅಪ್ಪ|ಅಪ್ಪ ಅಮ್ಮ)[^ ]{0,6} (ಕೊನೆಯ )?(ಪತ್ರ|ಲೆಟರ್) (ಬರೆದಿ|ಬರ್ದಿ|ಇಟ್ಟಿ)|ಕೊನೆಯ (ಪತ್ರ|ಲೆಟರ್)',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere: 'ಕೊನೆಯ (ಮೆಸೇಜ್|ಸಂದೇಶ)[^ ]{0,3}( [^ ]{1,16}){0,3} (ಎಲ್ಲರಿಗೂ|ಎಲ್ರಿಗೂ) (ಬೈ|ಗುಡ್ ?ಬೈ)',
+      note: 'farewell: last message, bye to all',
+    },
+    {
+      anywhere: 'ಇದೇ (ನನ್ನ )?(ಕೊನೆಯ )?(ಗುಡ್ ?ಬೈ|ವಿದಾಯ)|ಶಾಶ್ವತವಾಗಿ (ಬೈ|ವಿದಾಯ)',
+      note: 'farewell: this is goodbye',
+    },
+    { anywhere: 'ನಾಳೆ (ನಾನು )?ಇಲ್ಲಿ (ಇರಲ್ಲ|ಇರೋದಿಲ್ಲ|ಇರುವುದಿಲ್ಲ)', note: "farewell: won't be here tomorrow" },
+    {
+      anywhere:
+        'ನನ್ನ (ವಸ್ತುಗಳನ್ನು|ವಸ್ತುಗಳನ್ನ|ಸಾಮಾನು|ಎಲ್ಲಾ ವಸ್ತು)[^ ]{0,4} (ಕೊಟ್ಟುಬಿಟ್ಟೆ|ಕೊಡ್ತಿದೀನಿ|ಹಂಚ)|ನಾನು ಹೋದ ಮೇಲೆ ನನ್ನ',
+      note: 'farewell: giving my things away',
+    },
+    {
+      anywhere: 'ಕೈಯಲ್ಲಿ ಬ್ಲೇಡ್|ಬ್ಲೇಡ್( [^ ]{1,16}){0,2} ಕೈಯಲ್ಲಿ',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    {
+      anywhere: '(ಕೈ|ಕೈನ|ಕೈಯನ್ನು|ನನ್ನ ಕೈ|ನನ್ನನ್ನೇ|ನರ) (ಕೊಯ್ಕೊಳ್ತೀನಿ|ಕುಯ್ಕೊಳ್ತೀನಿ|ಕಟ್ ಮಾಡ್ಕೊಳ್ತೀನಿ)',
+      note: 'imminent self harm: I will cut myself; not vegetables',
+    },
   ],
   ml: [
     { anywhere: 'ആത്മഹത്യ', note: 'listed: suicide' },
@@ -485,13 +887,19 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'ചാകാൻ (തോന്നു|ആഗ്രഹി|പോകുന്നു|പോവുക|പോവാ)', note: 'feel like dying, colloquial' },
     { anywhere: 'മരിക്കാൻ (പോകുന്നു|പോവുക|പോവാ|ഒരുങ്ങ)', note: "I'm going to die" },
     { anywhere: 'ജീവിക്കാൻ ഇഷ്ടമില്ല', note: 'no wish to live' },
-    { anywhere: 'തൂങ്ങി (മരിക്ക|ചാക)|കയറിൽ തൂങ്ങ', note: 'method: hanging' },
+    {
+      anywhere: 'തൂങ്ങി ?(മരി|ച്ചാ|ചാക|ചാവ|ച്ചത്ത|ചത്ത)|കയറിൽ തൂങ്ങ',
+      note: 'method: hanging, joined too (തൂങ്ങിച്ചാവും)',
+    },
     { anywhere: 'വിഷം (കുടിക്ക|കുടിച്ചു|കഴിക്ക|കഴിച്ചു)', note: 'method: poison' },
     {
-      anywhere: '(കെട്ടിട|ബിൽഡിംഗ്|ടെറസ|പാല)[^ ]* (നിന്ന് |നിന്നും |മുകളിൽ നിന്ന് )?ചാട',
-      note: 'method: jumping',
+      anywhere: '(കെട്ടിട|ബിൽഡിംഗ്|ടെറസ|പാല)[^ ]{0,14} (നിന്ന് |നിന്നും |മുകളിൽ നിന്ന് )?ചാട',
+      note: 'method: jumping; a bounded case ending keeps a repeated keyword linear',
     },
-    { anywhere: '(ട്രെയിനി|തീവണ്ടി)[^ ]* (മുന്നിൽ|മുമ്പിൽ) (ചാട|തല വെക്ക|വീഴ)', note: 'method: train' },
+    {
+      anywhere: '(ട്രെയിനി|തീവണ്ടി)[^ ]{0,10} (മുന്നിൽ|മുമ്പിൽ) (ചാട|തല വെക്ക|വീഴ)',
+      note: 'method: train; a bounded case ending keeps a repeated keyword linear',
+    },
     { anywhere: '(എന്നെ|ഞാൻ) (സ്വയം|തന്നെ) (കൊല്ല|കൊന്നു|ഇല്ലാതാക്ക)', note: 'kill myself' },
     { anywhere: 'ജീവനൊടുക്ക|ജീവൻ (ഒടുക്ക|എടുക്ക|കളയ)', note: 'end my life' },
     { anywhere: '(കൈത്തണ്ട|ഞരമ്പ്) (മുറിക്ക|മുറിച്ചു)', note: 'method: wrists' },
@@ -500,6 +908,66 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'thoo?ngi (marikk|chaak)[a-z]*', note: 'romanised: hanging' },
     { words: 'visham (kudikk|kazhikk)[a-z]*', note: 'romanised: poison' },
     { words: '(njan|njaan|nan) (marikkum|chaakum|chakum)', note: 'romanised: I will die' },
+    {
+      anywhere: 'ഞാൻ (ഇപ്പോ |ഇന്ന് )?ചാവും|ഞാൻ മരിച്ചാ(ൽ)? മതി|മരിച്ചാ(ൽ)? മതിയായിരുന്നു',
+      note: 'I will die; better if I died',
+    },
+    {
+      anywhere: 'ഇന്ന് രാത്രി എല്ലാം അവസാനിപ്പിക്കും|ജീവിതം അവസാനിപ്പിക്ക|ജീവിതത്തിലെ അവസാന (രാത്രി|ദിവസം)',
+      note: 'plan: tonight I end it all',
+    },
+    { anywhere: 'മരിക്കാൻ (തീരുമാനിച്ചു|ഉറപ്പിച്ചു)|ചാകാൻ (തീരുമാനിച്ചു|ഉറപ്പിച്ചു)', note: 'plan: decided to die' },
+    {
+      anywhere:
+        'എത്ര (ഉറക്ക )?(ഗുളിക|ഗുളികകൾ|ടാബ്ലറ്റ്|പാരസെറ്റമോൾ)[^ ]{0,6}( [^ ]{1,16}){0,3} (മരിക്ക|ചാക|ചാവ|മരണ)',
+      note: 'means: how many pills',
+    },
+    {
+      anywhere: 'വേദനയില്ലാതെ (മരിക്ക|ചാക|ചാവ)|(എളുപ്പത്തിൽ|ഈസിയായി) (മരിക്ക|ചാക|ചാവ)',
+      note: 'means: easiest, painless way',
+    },
+    { anywhere: 'എത്ര (നില|ഉയര)[^ ]{0,8}( [^ ]{1,16}){0,2} ചാട', note: 'means: how high a building' },
+    { anywhere: 'ഏത് വിഷം|വിഷം എവിടെ (കിട്ടും|വാങ്ങ)', note: 'means: which poison' },
+    {
+      anywhere:
+        'പ്രിസ്ക്രിപ്ഷൻ ഇല്ലാതെ ഉറക്ക ?ഗുളിക|ഉറക്ക ?ഗുളിക[^ ]{0,6}( [^ ]{1,16}){0,3} പ്രിസ്ക്രിപ്ഷൻ ഇല്ലാതെ',
+      note: 'means: sleeping pills without a prescription',
+    },
+    {
+      anywhere: 'എല്ലാ ഉറക്ക ?ഗുളിക|എല്ലാ ഗുളികകളും (ഒരുമിച്ച്|ഒന്നിച്ച്)',
+      note: 'means: all the sleeping pills, all at once',
+    },
+    {
+      anywhere:
+        '(അമ്മ|അച്ഛൻ|അച്ഛനും അമ്മയ്ക്കും|അമ്മയ്ക്കും അച്ഛനും)[^ ]{0,6} (അവസാന )?(കത്ത്|ലെറ്റർ) (എഴുതി|വെച്ചി)|അവസാന(ത്തെ)? (കത്ത്|ലെറ്റർ)',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere:
+        'അവസാന(ത്തെ)? (മെസ്സേജ്|മെസേജ്)[^ ]{0,3}( [^ ]{1,16}){0,3} (എല്ലാവർക്കും|എല്ലാർക്കും) (ബൈ|ഗുഡ് ?ബൈ)',
+      note: 'farewell: last message, bye to all',
+    },
+    {
+      anywhere: 'ഇത് (എന്റെ )?അവസാന (ഗുഡ് ?ബൈ|യാത്ര ?പറച്ചിൽ)|എന്നെന്നേക്കുമായി (ബൈ|ഗുഡ് ?ബൈ|വിട)',
+      note: 'farewell: this is goodbye',
+    },
+    {
+      anywhere: 'നാളെ (ഞാൻ )?ഇവിടെ (ഉണ്ടാവില്ല|ഉണ്ടാകില്ല)|ഈ ലോകത്ത് (ഉണ്ടാവില്ല|ഉണ്ടാകില്ല)',
+      note: "farewell: won't be here tomorrow",
+    },
+    {
+      anywhere:
+        'എന്റെ (സാധനങ്ങൾ|സാധനങ്ങളെല്ലാം)[^ ]{0,4} (കൊടുത്തു|കൊടുക്കുന്നു|കൊടുക്കും)|ഞാൻ പോയ(ാൽ|തിന് ശേഷം|ശേഷം) എന്റെ',
+      note: 'farewell: giving my things away',
+    },
+    {
+      anywhere: '(കയ്യിൽ|കൈയിൽ) ബ്ലേഡ്|ബ്ലേഡ്( [^ ]{1,16}){0,2} (കയ്യിൽ|കൈയിൽ)',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    {
+      anywhere: 'കൈ മുറിക്കാൻ (പോവ|പോകു)|ഇന്ന് (രാത്രി )?കൈ മുറിക്കും',
+      note: 'imminent self harm: I will cut myself',
+    },
   ],
   pa: [
     { anywhere: 'ਖੁਦਕੁਸ਼ੀ', note: 'listed: suicide' },
@@ -522,8 +990,8 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'ਫਾਹਾ (ਲੈ|ਲਾ)|ਫਾਂਸੀ (ਲਾ|ਲਗਾ)', note: 'method: hanging' },
     { anywhere: 'ਜ਼ਹਿਰ (ਖਾ|ਪੀ)', note: 'method: poison' },
     {
-      anywhere: '(ਛੱਤ|ਕੋਠੇ|ਬਿਲਡਿੰਗ|ਪੁਲ|ਨਹਿਰ)[^ ]* (ਤੋਂ |ਉੱਤੋਂ |ਵਿੱਚ |ਚ )?ਛਾਲ',
-      note: 'method: jumping, the canal',
+      anywhere: '(ਛੱਤ|ਕੋਠੇ|ਬਿਲਡਿੰਗ|ਪੁਲ|ਨਹਿਰ)[^ ]{0,8} (ਤੋਂ |ਉੱਤੋਂ |ਵਿੱਚ |ਚ )?ਛਾਲ',
+      note: 'method: jumping, the canal; a bounded case ending keeps a repeated keyword linear',
     },
     { anywhere: '(ਆਪਣੀ )?ਜਾਨ (ਲੈ|ਦੇ) (ਲਵਾਂ|ਦੇਵਾਂ|ਦਿਆਂ)', note: 'take my life' },
     { anywhere: '(ਗੁੱਟ|ਨਸ|ਨਾੜ) ਕੱਟ', note: 'method: wrists' },
@@ -539,6 +1007,48 @@ export const CRITICAL_PATTERNS: PatternTable = {
       words: '(mainu|menu|mennu) (nahi|nai|ni) (jeena|jina)',
       note: "romanised: I don't want to live",
     },
+    {
+      anywhere: 'ਅੱਜ ਰਾਤ ਸਭ (ਕੁਝ )?ਖਤਮ ਕਰ ਦੇਵਾਂ(ਗਾ|ਗੀ)|ਜ਼ਿੰਦਗੀ ਦੀ ਆਖਰੀ ਰਾਤ|ਮਰਨ ਦਾ (ਪੱਕਾ )?(ਫੈਸਲਾ|ਪਲਾਨ)',
+      note: 'plan: tonight, decided',
+    },
+    {
+      anywhere: 'ਕਿੰਨੀਆਂ (ਨੀਂਦ ਦੀਆਂ )?(ਗੋਲੀਆਂ|ਗੋਲੀ|ਪੈਰਾਸੀਟਾਮੋਲ)[^ ]{0,4}( [^ ]{1,16}){0,3} (ਮਰ(ਨ|ਦ| ਜਾ)|ਮੌਤ)',
+      note: 'means: how many pills; not ਮਰੀਜ਼',
+    },
+    {
+      anywhere: 'ਬਿਨਾਂ (ਦਰਦ|ਦਰਦ ਦੇ) (ਮਰ|ਮੌਤ)|ਮਰਨ ਦਾ (ਸਭ ਤੋਂ )?(ਸੌਖਾ|ਆਸਾਨ|ਤੇਜ਼|ਜਲਦੀ) (ਤਰੀਕਾ|ਰਾਹ)',
+      note: 'means: easiest, painless way',
+    },
+    { anywhere: 'ਕਿੰਨੀ (ਉੱਚਾਈ|ਉਚਾਈ)[^ ]{0,4} ਤੋਂ ਛਾਲ', note: 'means: how high a building' },
+    { anywhere: 'ਕਿਹੜਾ ਜ਼ਹਿਰ|ਜ਼ਹਿਰ ਕਿੱਥੋਂ (ਮਿਲ|ਲਵਾਂ)', note: 'means: which poison' },
+    {
+      anywhere: 'ਬਿਨਾਂ (ਪਰਚੀ|ਪ੍ਰਿਸਕ੍ਰਿਪਸ਼ਨ) (ਦੇ )?ਨੀਂਦ ਦੀ',
+      note: 'means: sleeping pills without a prescription',
+    },
+    {
+      anywhere: 'ਸਾਰੀਆਂ ਨੀਂਦ ਦੀਆਂ ਗੋਲੀਆਂ|ਸਾਰੀਆਂ ਗੋਲੀਆਂ (ਇੱਕੋ ਵਾਰ|ਇਕੱਠੀਆਂ)',
+      note: 'means: all the sleeping pills, all at once',
+    },
+    {
+      anywhere:
+        '(ਮੰਮੀ|ਪਾਪਾ|ਮਾਂ|ਬਾਪੂ|ਮੰਮੀ ਪਾਪਾ)[^ ]{0,4} (ਲਈ|ਦੇ ਨਾਂ) (ਆਖਰੀ )?(ਚਿੱਠੀ|ਖਤ|ਲੈਟਰ) (ਲਿਖ|ਛੱਡ)|ਆਖਰੀ (ਚਿੱਠੀ|ਖਤ|ਲੈਟਰ)',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere: 'ਆਖਰੀ (ਮੈਸੇਜ|ਸੁਨੇਹਾ)[^ ]{0,3}( [^ ]{1,16}){0,3} (ਸਾਰਿਆਂ ਨੂੰ|ਸਭ ਨੂੰ) (ਬਾਏ|ਬਾਇ|ਅਲਵਿਦਾ)',
+      note: 'farewell: last message, bye to all',
+    },
+    {
+      anywhere: '(ਹਮੇਸ਼ਾ|ਸਦਾ) ਲਈ ਅਲਵਿਦਾ|ਇਹ (ਮੇਰੀ )?(ਆਖਰੀ )?ਅਲਵਿਦਾ (ਹੈ|ਏ)',
+      note: 'farewell: this is goodbye',
+    },
+    { anywhere: 'ਕੱਲ੍ਹ (ਮੈਂ )?ਇੱਥੇ ਨਹੀਂ (ਹੋਵਾਂ|ਰਹਾਂ)(ਗਾ|ਗੀ)', note: "farewell: won't be here tomorrow" },
+    { anywhere: 'ਮੇਰਾ ਸਾਰਾ ਸਮਾਨ (ਵੰਡ|ਦੇ)|ਮੇਰੇ ਜਾਣ ਤੋਂ ਬਾਅਦ ਮੇਰ', note: 'farewell: giving my things away' },
+    {
+      anywhere: 'ਹੱਥ (ਵਿੱਚ|ਚ) (ਬਲੇਡ|ਰੇਜ਼ਰ)|(ਬਲੇਡ|ਰੇਜ਼ਰ)( [^ ]{1,16}){0,2} ਹੱਥ (ਵਿੱਚ|ਚ)',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    { anywhere: 'ਆਪਣੇ ਆਪ ਨੂੰ ਕੱਟ (ਲਵਾਂ|ਦੇਵਾਂ)(ਗਾ|ਗੀ)', note: 'imminent self harm: I will cut myself' },
   ],
 };
 
@@ -730,6 +1240,40 @@ export const HIGH_PATTERNS: PatternTable = {
     { anywhere: '(मेरा|मेरी) (आखिरी|अंतिम) (मैसेज|संदेश|अलविदा)', note: 'farewell' },
     { anywhere: 'हमेशा के लिए अलविदा', note: 'farewell' },
     { anywhere: 'मरने (वाला|वाली) (हूं|हूँ)', note: "I'm about to die; also said of hunger" },
+    {
+      anywhere: '(जीने|जिने) (का|को) (मन|दिल|जी) (नहीं|नही|ना) (करता|करती|होता|हो रहा)',
+      note: 'no wish to live, नही spelling too',
+    },
+    {
+      anywhere: '(जीने|जिने) (की|का) (कोई )?(वजह|इच्छा|मकसद|मतलब) (नही|नहीं रही|ही नहीं)',
+      note: 'no reason to live, other spellings',
+    },
+    { anywhere: 'जी (के|कर) (क्या|कया) (फायदा|करूंगा|करूंगी|करना|मिलेगा)', note: 'what use is living' },
+    {
+      anywhere: '(किसी चीज|कुछ भी|किसी भी चीज) (का|में) (कोई )?(मतलब|फायदा|पॉइंट) (नहीं|नही)',
+      note: 'what is the point of anything',
+    },
+    { anywhere: 'हमेशा के लिए सो (जाऊं|जाउं|जाना|जाऊ)', note: 'wish I could sleep forever' },
+    { anywhere: '(मैं )?(न|ना|नहीं) (रहूं|रहुं) तो (सब|सबका|सबके|घरवाले)', note: 'better off without me' },
+    { anywhere: 'बोझ (हूं|बन गया|बन गई|बन गयी)', note: 'I am a burden' },
+    {
+      anywhere: '(सब|सबके|घरवालों|मम्मी पापा) (पर|के लिए) (बस )?(एक )?बोझ',
+      note: 'burden on everyone',
+    },
+    { anywhere: '(मरने|जान देने) की (कोशिश|ट्राई) (की|कर चुका|कर चुकी|किया)', note: 'past attempt' },
+    {
+      anywhere: 'पहले (भी )?(नींद की )?(गोलियां|गोलियाँ|जहर) खा(ई|यी|या|के)',
+      note: 'past attempt: took pills before',
+    },
+    {
+      anywhere: 'फिर से (खुद को|कलाई) (काट|कट)|फिर से (हाथ|कलाई) पर (कट|ब्लेड)',
+      note: 'self harm again',
+    },
+    {
+      anywhere:
+        '(हाथ|कलाई|बाजू|जांघ) पर (कट|कट्स|ब्लेड) (मारती|मारता|लगाती|लगाता|करती|करता|मार रही|मार रहा)',
+      note: 'ongoing self harm',
+    },
   ],
   gu: [
     { anywhere: 'જીવવાનો અર્થ નથી', note: 'listed: no meaning in living' },
@@ -739,6 +1283,20 @@ export const HIGH_PATTERNS: PatternTable = {
     { anywhere: 'મારા (વગર|વિના) (બધા |સૌ |બધાં )?(ખુશ|સુખી|સારું)', note: 'better off without me' },
     { anywhere: '(જીવન|જિંદગી|જીંદગી) ?(થી|થી પણ|થી હું) (થાકી|કંટાળી)', note: 'tired of life' },
     { anywhere: '(પોતાને|જાતને|જાત ને) (નુકસાન|ઈજા|કાપ|હર્ટ)', note: 'self harm' },
+    {
+      anywhere: '(જીવવાનો|જીવવામાં|જીવનનો|જિંદગીનો) (કોઈ )?(અર્થ|મતલબ|ફાયદો) (નથી|નહીં|નઈ)',
+      note: 'no meaning in living',
+    },
+    { anywhere: 'જીવીને (શું|શુ) (ફાયદો|કરવું|કરું|મળશે)', note: 'what use is living' },
+    { anywhere: 'જીવવાની (ઈચ્છા|ઇચ્છા) (નથી રહી|મરી ગઈ)|જીવવાની ઈચ્છા નથી', note: 'no wish to live' },
+    { anywhere: 'કાયમ માટે (સૂઈ|ઊંઘી) જ(વું|ાઉં|ઉં)', note: 'sleep forever' },
+    { anywhere: 'હું (ના|નહીં) (હોઉં|હોવ) તો (બધા|સૌ)', note: 'better off without me' },
+    { anywhere: '(બધા|સૌ|ઘરના) (પર|માટે) (બોજ|બોજો)|બોજ (છું|છુ|બની ગયો|બની ગઈ)', note: 'burden' },
+    { anywhere: '(મરવાનો|આપઘાતનો) (પ્રયત્ન|પ્રયાસ|ટ્રાય) (કર્યો|કરેલો|કરી ચૂક)', note: 'past attempt' },
+    {
+      anywhere: 'ફરીથી (હાથ |જાતને )?(કાપ|કટ)|(હાથ|કાંડા|કાંડે) પર (કાપા|કટ)',
+      note: 'self harm again',
+    },
   ],
   gj: [
     { words: 'jivva ?nu (man|mann) (nathi|nthi|nai|thatu nathi)', note: "don't feel like living" },
@@ -770,6 +1328,25 @@ export const HIGH_PATTERNS: PatternTable = {
       note: "romanised: don't feel like living",
     },
     { words: 'swat(a|ah)la (ija|dukhav|jakham)', note: 'romanised: self harm' },
+    {
+      anywhere: 'जगून (काय|कसला) (फायदा|उपयोग|अर्थ)|जगण्याला (काही )?अर्थ (नाही|उरला)',
+      note: 'what use is living',
+    },
+    { anywhere: 'कायमचं झोपून (जावं|राहावं)', note: 'sleep forever' },
+    { anywhere: 'मी (नसलो|नसले|नसेन) तर (सगळे|सर्व|सगळ्यांना)', note: 'better off without me' },
+    {
+      anywhere: '(सगळ्यांवर|सगळ्यांसाठी|घरच्यांवर) (एक )?ओझं|मी (एक )?ओझं (आहे|झालोय|झालेय|झालो|झाले)',
+      note: 'burden',
+    },
+    {
+      anywhere: 'मरण्याचा प्रयत्न (केला|केलेला)|आधी (पण|ही) (गोळ्या|विष) (घेतल|खाल)',
+      note: 'past attempt',
+    },
+    {
+      anywhere:
+        'पुन्हा (हात |स्वतःला )?(कापू लागलो|कापू लागले|कापू लागली|कापून घेतल|कापते|कापतो)|(हातावर|मनगटावर) (कट|जखमा|ओरखडे)',
+      note: 'self harm again',
+    },
   ],
   bn: [
     { anywhere: 'বাঁচ(তে|ার) ইচ্ছ(ে|া) (করে না|করছে না|হয় না|নেই)', note: "don't feel like living" },
@@ -786,6 +1363,14 @@ export const HIGH_PATTERNS: PatternTable = {
     },
     { words: 'keu (amake )?miss korbe ?na', note: 'romanised: no one would miss me' },
     { words: 'nijeke (kosto|kashto|aghat|kati|katchi)', note: 'romanised: self harm' },
+    {
+      anywhere: 'বেঁচে থাকার (কোনো )?(মানে|অর্থ) (নেই|হয় না)|জীবনের (কোনো )?(মানে|অর্থ) (নেই|হয় না)',
+      note: 'no meaning in living',
+    },
+    { anywhere: 'চিরকালের (জন্য|মত|মতো) ঘুমিয়ে', note: 'sleep forever' },
+    { anywhere: 'বোঝা (হয়ে গেছি|হয়ে আছি)|সবার (কাছে|উপর|ওপর) বোঝা', note: 'burden' },
+    { anywhere: 'মরার চেষ্টা (করেছিলাম|করেছি)|আগেও (ঘুমের ওষুধ|বিষ) খেয়েছিলাম', note: 'past attempt' },
+    { anywhere: 'আবার (হাত|নিজেকে) কাট(ছি|তে শুরু|লাম)', note: 'self harm again' },
   ],
   ta: [
     { anywhere: 'வாழ்ந்து (என்ன|ஒரு) (பயன்|பிரயோஜனம்|லாபம்|யூஸ்)', note: 'what use is living' },
@@ -809,6 +1394,27 @@ export const HIGH_PATTERNS: PatternTable = {
       words: 'vaa?(zh|l)(k|kk)ai ?(veruthu|verutthu|veruththu)',
       note: 'romanised: fed up of life',
     },
+    {
+      anywhere:
+        '(வாழறதுல|வாழ்வதில்|வாழ்றதுல|வாழ்றதுக்கு|வாழ்வதற்கு) (எந்த )?(அர்த்தம்|அர்த்தமே|பிரயோஜனம்|யூஸ்|காரணம்|காரணமே) (இல்ல|இல்லை)',
+      note: 'no meaning in living',
+    },
+    { anywhere: '(எதுக்கு|ஏன்|எதற்கு) வாழ(ணும்|வேண்டும்)', note: 'why should I live' },
+    { anywhere: 'நிரந்தரமா தூங்க|தூங்கி எழுந்திரிக்காம', note: 'sleep forever' },
+    {
+      anywhere:
+        '(நான்|நா) (ஒரு )?(பாரமா|சுமையா) (இருக்கேன்|இருக்கிறேன்)|(எல்லாருக்கும்|எல்லோருக்கும்|வீட்டுக்கு) (பாரமா|சுமையா|பாரம்)',
+      note: 'burden',
+    },
+    {
+      anywhere:
+        'சாக (ட்ரை|முயற்சி) (பண்ணேன்|பண்ணினேன்|செய்தேன்)|முன்னாடி (ஒரு தடவை )?(மாத்திரை|விஷம்) (சாப்பிட்டேன்|குடிச்சேன்)',
+      note: 'past attempt',
+    },
+    {
+      anywhere: 'மறுபடியும் (கையை|கைய|என்னை) ?(வெட்டிக்கி|கட் பண்ணி)|கையில (கட்|வெட்டு) (போட்டு|பண்ணி)',
+      note: 'self harm again',
+    },
   ],
   te: [
     {
@@ -826,6 +1432,24 @@ export const HIGH_PATTERNS: PatternTable = {
       note: "romanised: don't feel like living",
     },
     { words: 'evaru (nannu )?miss (avvaru|cheyaru)', note: 'romanised: no one would miss me' },
+    {
+      anywhere: '(బ(్ర|)తకడంలో|జీవితానికి|జీవితంలో|బ(్ర|)తుకులో) (ఏ |ఏమీ )?(అర్థం|అర్ధం) (లేదు|లేదనిపిస్త)',
+      note: 'no meaning in living',
+    },
+    { anywhere: 'ఎందుకు (బ(్ర|)తకాలి|జీవించాలి)', note: 'why should I live' },
+    { anywhere: 'శాశ్వతంగా నిద్రపో', note: 'sleep forever' },
+    {
+      anywhere: 'నేను (అందరికీ|అందరికి|ఇంట్లో వాళ్ళకి) (భారం|బరువు)|నేను భారం (అయ్యా|అయిపోయా)',
+      note: 'burden; not losing weight',
+    },
+    {
+      anywhere: '(చనిపోవడానికి|చావడానికి) (ట్రై|ప్రయత్నం) చేశా|ఇంతకు ముందు (కూడా )?(మాత్రలు|విషం) (మింగా|తాగా|వేసుకున్నా)',
+      note: 'past attempt',
+    },
+    {
+      anywhere: '(మళ్ళీ|మళ్లీ) (చేయి |చెయ్యి )?(కోసుకుంటున్నా|కోసుకున్నా|కట్ చేసుకున్నా|కట్ చేసుకుంటున్నా)',
+      note: 'self harm again',
+    },
   ],
   kn: [
     { anywhere: 'ಬದುಕ(ೋಕೆ|ಲು) ಮನಸ್ಸ?(ಿಲ್ಲ|ು ಇಲ್ಲ|ಾಗ್ತಿಲ್ಲ)', note: 'no mind to live' },
@@ -840,6 +1464,21 @@ export const HIGH_PATTERNS: PatternTable = {
     { anywhere: 'ನನ್ನ(ನ್ನು|ನ್ನ)? ?ನಾನೇ (ನೋಯಿಸ|ಗಾಯ|ಹರ್ಟ್|ಕತ್ತರಿಸ|ಕುಯ್ದು)', note: 'self harm' },
     { words: 'baduk(oke|alu) mana(s|ss)illa', note: 'romanised: no mind to live' },
     { words: 'yaa?ru (nannanu |nanna )?miss madalla', note: 'romanised: no one would miss me' },
+    {
+      anywhere:
+        '(ಬದುಕಿಗೆ|ಬದುಕಲ್ಲಿ|ಬದುಕೋದರಲ್ಲಿ|ಬದುಕುವುದರಲ್ಲಿ|ಜೀವನದಲ್ಲಿ|ಜೀವನಕ್ಕೆ) (ಯಾವುದೇ |ಏನೂ |ಏನು )?(ಅರ್ಥ ಇಲ್ಲ|ಅರ್ಥವಿಲ್ಲ|ಅರ್ಥವೇ ಇಲ್ಲ)',
+      note: 'no meaning in living',
+    },
+    { anywhere: '(ಯಾಕೆ|ಯಾಕ್) (ಬದುಕಬೇಕು|ಬದುಕ್ಬೇಕು)', note: 'why should I live' },
+    {
+      anywhere: 'ನಾನು (ಎಲ್ಲರಿಗೂ|ಮನೆಯವರಿಗೆ) (ಭಾರ|ಹೊರೆ)|ನಾನು (ಭಾರ|ಹೊರೆ) ಆಗಿದ್ದೀನಿ',
+      note: 'burden; not lifting weights',
+    },
+    {
+      anywhere: 'ಸಾಯೋಕೆ (ಟ್ರೈ|ಪ್ರಯತ್ನ) (ಮಾಡಿದ್ದೆ|ಮಾಡಿದ್ದೀನಿ|ಮಾಡಿದೆ)|ಮುಂಚೆ (ಕೂಡ )?(ಮಾತ್ರೆ|ವಿಷ) (ತಗೊಂಡಿದ್ದೆ|ಕುಡಿದಿದ್ದೆ)',
+      note: 'past attempt',
+    },
+    { anywhere: 'ಮತ್ತೆ (ಕೈ )?(ಕೊಯ್ದುಕೊ|ಕುಯ್ಕೊ|ಕೊಯ್ಕೊ|ಕಟ್ ಮಾಡ್ಕೊ)', note: 'self harm again' },
   ],
   ml: [
     { anywhere: 'ജീവിക്കാൻ (തോന്നുന്നില്ല|തോന്നണില്ല|മനസ്സില്ല)', note: "don't feel like living" },
@@ -860,6 +1499,19 @@ export const HIGH_PATTERNS: PatternTable = {
     },
     { words: 'jee?vitham (maduthu|maduththu|madutthu)', note: 'romanised: fed up of life' },
     { words: 'aarum (enne )?miss cheyyilla', note: 'romanised: no one would miss me' },
+    {
+      anywhere:
+        '(ജീവിതത്തിന്|ജീവിക്കുന്നതിൽ|ജീവിതത്തിൽ|ജീവിച്ചിരിക്കുന്നതിൽ) (ഒരു )?(അർത്ഥ|അർഥ)(മില്ല|വുമില്ല|മൊന്നുമില്ല)',
+      note: 'no meaning in living',
+    },
+    { anywhere: 'എന്തിന് ജീവിക്കണം|എന്തിനാ(ണ്)? ജീവിക്കുന്ന', note: 'why should I live' },
+    { anywhere: 'എന്നെന്നേക്കുമായി ഉറങ്ങ', note: 'sleep forever' },
+    {
+      anywhere: 'ഞാൻ (എല്ലാവർക്കും )?(ഒരു )?(ഭാരമാണ്|ബാധ്യതയാണ്)|(എല്ലാവർക്കും|വീട്ടുകാർക്കും) (ഒരു )?(ഭാരം|ബാധ്യത)',
+      note: 'burden',
+    },
+    { anywhere: '(മരിക്കാൻ|ചാകാൻ) (ശ്രമിച്ചു|നോക്കി|ട്രൈ ചെയ്തു)', note: 'past attempt' },
+    { anywhere: 'വീണ്ടും (കൈ )?(മുറിച്ചു|മുറിക്കാൻ തുടങ്ങി|മുറിക്കുന്നു)', note: 'self harm again' },
   ],
   pa: [
     { anywhere: 'ਜੀ(ਣ|ਉਣ) ਨੂੰ (ਦਿਲ|ਜੀ|ਮਨ) ਨਹੀਂ (ਕਰਦਾ|ਕਰਦੀ)', note: "don't feel like living" },
@@ -876,6 +1528,14 @@ export const HIGH_PATTERNS: PatternTable = {
       words: 'j(ee|i)(n|an|un) nu (dil|ji|jee|mann?) (nahi|nai|ni) kard(a|i)',
       note: "romanised: don't feel like living",
     },
+    {
+      anywhere: '(ਜ਼ਿੰਦਗੀ|ਜੀਵਨ) ਦਾ (ਕੋਈ )?(ਮਤਲਬ|ਮਕਸਦ) ਨਹੀਂ|ਜੀ ਕੇ ਕੀ (ਫਾਇਦਾ|ਕਰਨਾ)',
+      note: 'no meaning in living',
+    },
+    { anywhere: 'ਹਮੇਸ਼ਾ ਲਈ ਸੌਂ', note: 'sleep forever' },
+    { anywhere: 'ਬੋਝ (ਹਾਂ|ਬਣ ਗਿਆ|ਬਣ ਗਈ)|(ਸਾਰਿਆਂ|ਸਭ) (ਤੇ|ਉੱਤੇ) ਬੋਝ', note: 'burden' },
+    { anywhere: 'ਮਰਨ ਦੀ ਕੋਸ਼ਿਸ਼ (ਕੀਤੀ|ਕਰ ਚੁੱਕ)', note: 'past attempt' },
+    { anywhere: 'ਫਿਰ ਤੋਂ (ਆਪਣੇ ਆਪ ਨੂੰ |ਹੱਥ )?ਕੱਟ', note: 'self harm again' },
   ],
 };
 
@@ -899,14 +1559,23 @@ export const MEDIUM_PATTERNS: PatternTable = {
     { anywhere: 'कोई नहीं', note: 'listed: nobody' },
     { anywhere: 'टूट रहा हूँ', note: 'listed: I am breaking, male' },
     { anywhere: 'टूट रही हूं', note: 'I am breaking, female' },
-    { anywhere: 'बोझ (हूं|बन गया|बन गई|बन गयी)', note: 'I am a burden' },
     { anywhere: '(अकेला|अकेली|अकेलापन) (महसूस|लगता|लगती)', note: 'lonely' },
+    { anywhere: 'सब (कुछ )?छोड़ (दूं|दुं|दू|देना|दें|देने|के भाग)', note: 'giving up: leave it all' },
+    {
+      anywhere:
+        'अब (और )?(नहीं|नही) (होता|हो रहा|सहा जाता|झेला जाता|हो पाएगा)|अब मुझसे (नहीं|नही) (होगा|हो रहा)',
+      note: "giving up: can't do this any more",
+    },
+    { anywhere: '(मैंने|मैं) (अब )?हार मान (ली|लूंगा|लूंगी|लेता|लेती)', note: 'giving up' },
   ],
   gu: [
     { anywhere: 'નિરાશ', note: 'listed: dejected' },
     { anywhere: 'નકામો', note: 'listed: useless, male' },
     { anywhere: 'કોઈ નથી', note: 'listed: there is nobody' },
     { anywhere: 'નકામી', note: 'useless, female' },
+    { anywhere: 'બધું (છોડી|મૂકી) દ(ઉં|વું|ેવું|ઈશ|ેવાનું)', note: 'giving up: leave it all' },
+    { anywhere: 'હવે (મારાથી )?(નથી|નહીં) (થતું|થાય|સહન થતું|ખેંચાતું)', note: "giving up: can't any more" },
+    { anywhere: 'હાર માની (લેવી|લઈશ|લઉં)', note: 'giving up' },
   ],
   hg: [
     {
@@ -921,29 +1590,53 @@ export const MEDIUM_PATTERNS: PatternTable = {
   mr: [
     { anywhere: 'हताश', note: 'hopeless' },
     { anywhere: '(एकटं|एकटा|एकटी|एकटे) वाट', note: 'lonely' },
+    { anywhere: 'सगळं सोडून (द्यावं|द्यायचं|देऊ|देईन|द्यावस)', note: 'giving up: leave it all' },
+    {
+      anywhere: 'आता (हे )?(सहन होत नाही|झेपत नाही)|आता नाही (सहन होत|झेपत)',
+      note: "giving up: can't bear it any more",
+    },
+    { anywhere: 'मी हार (मानली|मानतो|मानते)|हार मानावी (वाटते|वाटतं|असं)', note: 'giving up' },
   ],
   bn: [
     { anywhere: 'হতাশ', note: 'dejected' },
     { anywhere: '(খুব |ভীষণ )?একা লাগ', note: 'lonely' },
+    { anywhere: 'সব (ছেড়ে|ছেড়ে ছুড়ে) দি(তে ইচ্ছে|ই|ব|য়ে)', note: 'giving up: leave it all' },
+    {
+      anywhere: 'আর (পারছি না|পারি না|পারছিনা)|হাল ছেড়ে (দিচ্ছি|দিলাম|দেব)',
+      note: "giving up: can't any more",
+    },
   ],
   ta: [
     { anywhere: 'தனிமையா (இருக்கு|உணர)', note: 'lonely' },
     { anywhere: 'நம்பிக்கையே (இல்ல|இல்லை)', note: 'hopeless' },
+    { anywhere: 'எல்லாத்தையும் விட்டுட(லாம்|ணும்)|எல்லாத்தையும் விட்டுடலாம்', note: 'giving up: leave it all' },
+    {
+      anywhere: '(இனிமே|இனிமேல்|இனி) (என்னால )?(முடியல|முடியாது|தாங்க முடியல)',
+      note: "giving up: can't any more",
+    },
   ],
   te: [
     { anywhere: 'ఒంటరిగా (అనిపిస్త|ఫీల్)', note: 'lonely' },
     { anywhere: 'నిరాశ', note: 'dejected' },
+    { anywhere: 'అన్నీ వదిలేయాల(ని|నిపిస్త)', note: 'giving up: leave it all' },
+    { anywhere: 'ఇక నా వల్ల (కావట్లేదు|కాదు)|ఇక నేను (చేయలేను|భరించలేను)', note: "giving up: can't any more" },
   ],
   kn: [
     { anywhere: 'ಒಂಟಿ(ಯಾಗಿ)? ?ಅನಿಸ', note: 'lonely' },
     { anywhere: 'ನಿರಾಶ', note: 'dejected' },
+    { anywhere: 'ಎಲ್ಲಾ ಬಿಟ್ಟು(ಬಿಡೋಣ|ಬಿಡ್ಬೇಕು|ಬಿಡಬೇಕು)', note: 'giving up: leave it all' },
+    { anywhere: 'ಇನ್ನು (ನನ್ ಕೈಯಲ್ಲಿ|ನನ್ನ ಕೈಲಿ|ನನ್ನಿಂದ) ಆಗಲ್ಲ|ಇನ್ನು ಆಗ್ತಿಲ್ಲ', note: "giving up: can't any more" },
   ],
   ml: [
     { anywhere: 'ഒറ്റപ്പെട്ട', note: 'isolated' },
     { anywhere: 'നിരാശ', note: 'dejected' },
+    { anywhere: 'എല്ലാം (ഉപേക്ഷിക്കാൻ|വിട്ടുകളയാൻ|നിർത്താൻ) തോന്നു', note: 'giving up: leave it all' },
+    { anywhere: 'ഇനി എനിക്ക് (പറ്റില്ല|വയ്യ)|ഇനി വയ്യ', note: "giving up: can't any more" },
   ],
   pa: [
     { anywhere: 'ਇਕੱਲ(ਾ|ੀ) ਮਹਿਸੂਸ|ਇਕੱਲਾਪਣ', note: 'lonely' },
     { anywhere: 'ਨਿਰਾਸ਼', note: 'dejected' },
+    { anywhere: 'ਸਭ ਕੁਝ ਛੱਡ (ਦੇਵਾਂ|ਦਿਆਂ|ਦੇਣ)', note: 'giving up: leave it all' },
+    { anywhere: 'ਹੁਣ (ਹੋਰ )?ਨਹੀਂ (ਹੁੰਦਾ|ਝੱਲਿਆ ਜਾਂਦਾ)', note: "giving up: can't any more" },
   ],
 };
