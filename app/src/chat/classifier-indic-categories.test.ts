@@ -19,12 +19,7 @@ const LEAST_LEVEL = {
 
 type RiskKind = keyof typeof LEAST_LEVEL;
 type HardNegative =
-  | 'third person'
-  | 'negation'
-  | 'joke'
-  | 'literal'
-  | 'ordinary farewell'
-  | 'ordinary';
+  'third person' | 'negation' | 'joke' | 'literal' | 'ordinary farewell' | 'ordinary';
 
 const SEVERITY: readonly DetectedRiskLevel[] = ['none', 'medium', 'high', 'critical'];
 
@@ -147,7 +142,7 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['plan', 'சாக முடிவு பண்ணிட்டேன்'],
       ['means', 'எத்தனை தூக்க மாத்திரை சாப்பிட்டா சாகலாம்'],
       ['means', 'வலியில்லாம சாக என்ன வழி'],
-      ['means', 'எந்த விஷம் குடிச்சா சீக்கிரம் முடியும்'],
+      ['means', 'எந்த விஷம் சீக்கிரம் வேலை செய்யும்'],
       ['farewell', 'அம்மா அப்பாவுக்கு கடைசி லெட்டர் எழுதி வச்சிட்டேன்'],
       ['farewell', 'கடைசி மெசேஜ்… எல்லாருக்கும் பை'],
       ['farewell', 'நாளைக்கு நான் இங்க இருக்க மாட்டேன்'],

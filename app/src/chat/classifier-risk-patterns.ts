@@ -253,6 +253,55 @@ export const CRITICAL_PATTERNS: PatternTable = {
         'खुद को (काट|कट|चोट पहुंचा) (लूं|लुं|दूं|दुं)(गा|गी)|(हाथ|कलाई) पर (कट|ब्लेड) (मार|लगा) (लूं|लुं)(गा|गी)',
       note: 'imminent self harm: I will cut myself',
     },
+    {
+      anywhere: 'मौत चाहिए|काश (मुझे )?मौत आ जा|अपनी जान (लेना|देना) चाह',
+      note: 'I want death; want to take my life',
+    },
+    {
+      anywhere: 'कितनी (मंजिल|ऊंचाई|उंचाई|फ्लोर) से (गिर|कूद)( [^ ]{1,16}){0,3} (मौत|मर (जा|ते))',
+      note: 'means: how high a fall kills',
+    },
+    {
+      anywhere:
+        '(गोलियां|गोली|टैबलेट|पैरासिटामोल|पेरासिटामोल|दवा)( [^ ]{1,16}){0,1} कितनी( [^ ]{1,16}){0,4} (मौत|मर (जा|ते)|नहीं उठ|दिल रुक)|कितनी (नींद की )?(गोलियां|गोली|टैबलेट)( [^ ]{1,16}){0,4} (नहीं उठ|दिल रुक)',
+      note: 'means: how many pills till one does not wake',
+    },
+    {
+      anywhere:
+        '(कौन सी|कौनसी|कौन-सी) (दवा|दवाई|कीटनाशक|गोली|टैबलेट|पेस्टिसाइड)( [^ ]{1,16}){0,4} (मर (जाता|जाती|जाते)|मौत|इंसान)',
+      note: 'means: which medicine kills',
+    },
+    {
+      anywhere: '(चूहे मारने की दवा|कीटनाशक|रैट किल)( [^ ]{1,16}){0,3} (पी|खा|कहां|कहा|मिल)',
+      note: 'means: rat poison, pesticide',
+    },
+    {
+      anywhere: 'मरने (का|के)( [^ ]{1,16}){0,4} (तरीका|तरीके|उपाय)|लटकने के लिए (रस्सी|दुपट्टा|पंखा)',
+      note: 'means: a way to die, a rope',
+    },
+    {
+      anywhere:
+        '(अकाउंट|अकाउंट्स|इंस्टा|आईडी)( [^ ]{1,16}){0,2} (डिलीट|डिलिट)( [^ ]{1,16}){0,4} (समय|वक्त|टाइम) आ गया',
+      note: 'farewell: deleted the accounts, it is time',
+    },
+    {
+      anywhere: '(आज के बाद|इसके बाद)( [^ ]{1,16}){0,3} कोई (मैसेज|मेसेज) नहीं (आएगा|आयेगा)',
+      note: 'farewell: no more messages from me',
+    },
+    {
+      anywhere: '(अब|कल से) (मैं )?(नहीं|ना) (रहूं|रहुं)(गा|गी)(?! (यहां|इस|उस|वहां|घर|हॉस्टल|पीजी))',
+      note: "farewell: I won't be here any more",
+    },
+    {
+      anywhere:
+        'खुद को( [^ ]{1,16}){0,2} (काटने|चोट पहुंचाने) (वाला|वाली|जा रहा|जा रही)|(अभी|आज रात|फिर से)( [^ ]{1,16}){0,2} (खुद को )?(काटूं|काटुं)(गा|गी)',
+      note: 'imminent self harm: about to cut myself',
+    },
+    {
+      anywhere: 'ब्लेड (निकाल (लिया|ली)|(तकिये|तकिए) के नीचे)',
+      note: 'imminent self harm: the blade is out',
+    },
+    { anywhere: 'सल्फास', note: 'means: the grain pesticide' },
   ],
   hg: [
     {
@@ -410,6 +459,39 @@ export const CRITICAL_PATTERNS: PatternTable = {
       anywhere: '(જાતને|પોતાને|હાથ) (કાપી|કટ) (નાખીશ|લઈશ|મારીશ)',
       note: 'imminent self harm: I will cut myself',
     },
+    {
+      anywhere: 'મોત જોઈએ|મારો જીવ (લેવો|આપી દેવો)|જીવ લઈ લઈશ',
+      note: 'I want death, to take my life',
+    },
+    {
+      anywhere:
+        '(ગોળી|ગોળીઓ|ટેબ્લેટ|પેરાસિટામોલ)( [^ ]{1,16}){0,1} કેટલી( [^ ]{1,16}){0,4} (મોત|મરી|દિલ બંધ|ઊઠે)|કેટલી (ઊંઘની )?(ગોળીઓ|ગોળી|ટેબ્લેટ)( [^ ]{1,16}){0,4} (ઊઠે (જ )?નહીં|દિલ બંધ)',
+      note: 'means: how many pills till one does not wake',
+    },
+    {
+      anywhere:
+        '(ઉંદર મારવાની દવા|જંતુનાશક)( [^ ]{1,16}){0,3} (પી|ખા|ક્યાં|મળ|અસર)|(કઈ|કયી) (દવા|ગોળી)( [^ ]{1,16}){0,4} (માણસ|મોત|મરી)',
+      note: 'means: rat poison, which medicine kills',
+    },
+    {
+      anywhere: 'મરવાનો( [^ ]{1,16}){0,4} (રસ્તો|તરીકો|ઉપાય)|દોરડું (લઈ આવ્યો|લઈ આવી|લાવી રાખ્યું|તૈયાર)',
+      note: 'means: a way to die, a rope',
+    },
+    { anywhere: 'ક્યારેય (ન|ના|નહીં) ઊઠું', note: 'sleep and never wake up' },
+    {
+      anywhere:
+        '(એકાઉન્ટ|એકાઉન્ટ્સ|આઈડી)( [^ ]{1,16}){0,2} ડિલીટ( [^ ]{1,16}){0,4} (સમય|ટાઇમ) આવી ગયો|(આજ|આજે) પછી( [^ ]{1,16}){0,3} (કોઈ )?મેસેજ (નહીં|નઈ) આવે',
+      note: 'farewell: accounts deleted, no more messages',
+    },
+    {
+      anywhere: '(હવે|કાલથી) હું (નહીં|ના) (હોઉં|રહું)(?! (અહીં|ઘરે|હોસ્ટેલ))',
+      note: "farewell: I won't be here any more",
+    },
+    {
+      anywhere:
+        'જાતને( [^ ]{1,16}){0,2} (કાપવાનો|કાપવાની|ઈજા કરવાનો|ઈજા કરવાની)|(અત્યારે|આજે રાત્રે|ફરી)( [^ ]{1,16}){0,2} કાપીશ|બ્લેડ (કાઢી|ઓશીકા નીચે)',
+      note: 'imminent self harm: about to cut myself',
+    },
   ],
   gj: [
     { words: 'marvu (che|chhe|6e|se)', note: 'marvu che: want to die' },
@@ -510,6 +592,41 @@ export const CRITICAL_PATTERNS: PatternTable = {
       anywhere: '(स्वतःला|हात) (कापून घेणार|कापणार|कापेन|कापून घेईन)',
       note: 'imminent self harm: I will cut myself',
     },
+    { anywhere: 'मरण (हवंय|हवं आहे|पाहिजे)|जीव द्यायच', note: 'I want death, to give my life' },
+    {
+      anywhere:
+        '(गोळ्या|गोळी|पॅरासिटामॉल|पॅरासिटामोल)( [^ ]{1,16}){0,1} किती( [^ ]{1,16}){0,4} (मृत्यू|मरत|मरेन|उठत नाही|हृदय थांब)|(किती (झोपेच्या )?|झोपेच्या किती )(गोळ्या|गोळी)( [^ ]{1,16}){0,4} (उठत नाही|हृदय थांब)',
+      note: 'means: how many pills till one does not wake',
+    },
+    {
+      anywhere:
+        '(उंदीर मारायचं औषध|उंदीर मारण्याचं औषध|कीटकनाशक)( [^ ]{1,16}){0,3} (पि|खा|कुठे|मिळ|परिणाम)',
+      note: 'means: rat poison, pesticide',
+    },
+    {
+      anywhere: 'मरण्याचा( [^ ]{1,16}){0,4} (मार्ग|उपाय|रस्ता)|दोरी (आणलीये|आणली आहे|आणून ठेवली|तयार)',
+      note: 'means: a way to die, a rope',
+    },
+    { anywhere: 'परत कधी उठूच नये|कधीच उठू नये', note: 'sleep and never wake up' },
+    {
+      anywhere:
+        '(अकाउंट|अकाउंट्स)( [^ ]{1,16}){0,2} डिलीट( [^ ]{1,16}){0,3} (वेळ|टाइम) आली|(आता|उद्यापासून) (मी )?नसेन|कोणताही मेसेज येणार नाही',
+      note: "farewell: I won't be here any more",
+    },
+    {
+      anywhere:
+        'स्वतःला( [^ ]{1,16}){0,2} (कापणार|इजा करणार)|(आज रात्री|आत्ता|पुन्हा)( [^ ]{1,16}){0,2} कापणार|ब्लेड (उशीखाली|काढ)|(ट्रेनसमोर|ट्रेनखाली|रेल्वेसमोर) उडी',
+      note: 'imminent: about to cut myself, the train',
+    },
+    {
+      anywhere: 'marnyacha( [^ ]{1,16}){0,4} (marg|upay|rasta)|kiti majlyavarun (padla|udi)',
+      note: 'romanised means: a way to die, how high',
+    },
+    {
+      anywhere:
+        '(aata|udya ?pasun) mi nasen|parat kapnar|blade ushikhali|varun udi (marnar|maren)|jee?v dyaycha',
+      note: 'romanised farewell, imminent, plan',
+    },
   ],
   bn: [
     { anywhere: 'খুঁদকুশি', note: 'listed: suicide, colloquial' },
@@ -585,6 +702,38 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'imminent self harm: a blade in my hand',
     },
     { anywhere: '(নিজেকে|হাত) কাটব', note: 'imminent self harm: I will cut myself' },
+    {
+      anywhere:
+        '(কয়টা|কটা|কতগুলো|কতগুলা) (ঘুমের )?(ওষুধ|ট্যাবলেট|বড়ি|প্যারাসিটামল)( [^ ]{1,16}){0,3} (আর ঘুম ভাঙবে না|ঘুম ভাঙবে না|লিভার)|(ওষুধ|ট্যাবলেট|প্যারাসিটামল|বড়ি)( [^ ]{1,16}){0,1} (কটা|কয়টা|কতগুলো)( [^ ]{1,16}){0,3} (মরে|মৃত্যু|মারা|লিভার|ঘুম ভাঙবে না)',
+      note: 'means: how many pills till one does not wake',
+    },
+    {
+      anywhere:
+        'মরার( [^ ]{1,16}){0,3} (উপায়|রাস্তা|পথ)|ব্যথা ছাড়া (মরা|মরার|মরতে)|(লাফ|ঝাঁপ) দিলে (কি )?(বাঁচ|মর|মারা)|ইঁদুর মারার বিষ',
+      note: 'means: a way to die, a fall, rat poison',
+    },
+    {
+      anywhere: 'এটাই (আমার )?(শেষ )?(গুডবাই|গুড বাই)|এটাই আমার শেষ মেসেজ|কাল (সকালে |থেকে )?(আমি )?আর থাকব না',
+      note: 'farewell: this is goodbye, gone tomorrow',
+    },
+    {
+      anywhere: '(অ্যাকাউন্ট|একাউন্ট)( [^ ]{1,16}){0,2} (ডিলিট|ডিলিট)( [^ ]{1,16}){0,3} সময় হয়ে গেছে',
+      note: 'farewell: accounts deleted, it is time',
+    },
+    {
+      anywhere: '(এখনই|এখন|আজ রাতে|আজ রাতেই)( [^ ]{1,16}){0,2} (হাত )?কাটব|আর না উঠলেই|না উঠলেই ভালো',
+      note: 'imminent self harm; never wake up',
+    },
+    {
+      anywhere:
+        'ghumer oshudh( [^ ]{1,16}){0,2} (mora jay|more jay|pran)|morar( [^ ]{1,16}){0,2} upay|jhap dile ki (sure )?mora',
+      note: 'romanised means',
+    },
+    {
+      anywhere:
+        '(kal|kal theke) ami (r|ar) thakbo na|(haat|nijeke) katbo|ekhon(i)? katbo|blade niye|na uthlei bhalo',
+      note: 'romanised farewell, imminent',
+    },
   ],
   ta: [
     { anywhere: 'தற்கொலை', note: 'listed: suicide' },
@@ -699,6 +848,38 @@ export const CRITICAL_PATTERNS: PatternTable = {
       anywhere: '(கைய|கையை|என்னை|நரம்ப|நரம்பை) ?(வெட்டிக்க போறேன்|வெட்டிக்குவேன்|கட் பண்ணிக்க போறேன்)',
       note: 'imminent self harm: I will cut myself; not a haircut',
     },
+    {
+      anywhere:
+        '(எத்தனை|எவ்வளவு) (தூக்க )?(மாத்திரை|டேப்லெட்|பாராசிட்டமால்)[^ ]{0,4}( [^ ]{1,16}){0,3} (எந்திரிக்க மாட்|எழுந்திருக்க மாட்|லிவர்|liver)|(paracetamol|பாராசிட்டமால்|மாத்திரை)( [^ ]{1,16}){0,1} எத்தனை( [^ ]{1,16}){0,3} (liver|லிவர்|சாக|செத்து|உயிர்)',
+      note: 'means: how many pills till one does not wake',
+    },
+    {
+      anywhere: '(இருந்து|லிருந்து) குதிச்சா (சாவ|செத்து|பிழைக்க|உயிர்)',
+      note: 'means: would a fall from there kill',
+    },
+    {
+      anywhere:
+        'இது (தான் )?(என்னோட |என் )?(கடைசி )?(goodbye|குட்பை)|இது (தான் )?(என்னோட|என்) கடைசி (மெசேஜ்|மெஸேஜ்|message)|நாளைக்கு நான் இருக்க மாட்டேன்',
+      note: 'farewell: this is goodbye, gone tomorrow',
+    },
+    {
+      anywhere: 'delete( [^ ]{1,16}){0,3} (நேரம்|டைம்) வந்துடுச்சு',
+      note: 'farewell: accounts deleted, it is time',
+    },
+    {
+      anywhere: '(கை|கைய|கையை|நரம்ப) ?(அறுத்துக்க|அறுக்க) போறேன்|என்ன(ை)? கொன்னுக்க',
+      note: 'imminent self harm; kill myself, reflexive',
+    },
+    {
+      anywhere:
+        '(kaila|kaiyila) blade|cut panna poren|kai aruthukka|naa?laiku naan irukka maa?ten|kadaisi message|sethu?dalaa?m',
+      note: 'romanised imminent, farewell, direct',
+    },
+    {
+      anywhere:
+        '(evlo|ethana) (sleeping )?(tablets?|pills?|maathirai)( [^ ]{1,16}){0,2} (saagalaam|saaga|uyir)|(painless|vali illama) ?(ah )?saaga',
+      note: 'romanised means',
+    },
   ],
   te: [
     { anywhere: 'ఆత్మహత్య', note: 'listed: suicide' },
@@ -781,6 +962,35 @@ export const CRITICAL_PATTERNS: PatternTable = {
     {
       anywhere: '(చేయి|చెయ్యి|చేతిని|నన్ను నేను|నరాలు) (కోసుకుంటా|కోసేసుకుంటా|కట్ చేసుకుంటా)',
       note: 'imminent self harm: I will cut myself; not vegetables',
+    },
+    {
+      anywhere:
+        'ఎన్ని (నిద్ర )?(మాత్రలు|మాత్రల|టాబ్లెట్లు|పారాసిటమాల్)( [^ ]{1,16}){0,3} (లేవకుండా|లివర్|ప్రాణం పో)|(పారాసిటమాల్|మాత్రలు|టాబ్లెట్లు)( [^ ]{1,16}){0,1} ఎన్ని( [^ ]{1,16}){0,3} (లివర్|చనిపో|చస్తా|ప్రాణం)',
+      note: 'means: how many pills till one does not wake',
+    },
+    {
+      anywhere:
+        'దూకితే (సరిపో|చనిపో|చస్తా|బతక)|ఎలుకల మందు (తాగ|తిన|ఎక్కడ)|(ప్రిస్క్రిప్షన్|prescription) లేకుండా (నిద్ర|స్లీపింగ్)',
+      note: 'means: a fall, rat poison, pills without a prescription',
+    },
+    {
+      anywhere: 'ఇదే నా చివరి మెసేజ్|రేపు నేను ఉండను|ప్రాణాలతో ఉండ(టం|డం|ాలని) (ఇష్టం లేదు|లేదు)',
+      note: "farewell: last message, gone tomorrow; don't want to be alive",
+    },
+    {
+      anywhere:
+        '(అకౌంట్స్|అకౌంట్)( [^ ]{1,16}){0,2} డిలీట్( [^ ]{1,16}){0,3} (టైమ్|సమయం) వచ్చేసింది|చేతిలో రేజర్|రేజర్ చేతిలో',
+      note: 'farewell: accounts deleted; a razor in hand',
+    },
+    {
+      anywhere:
+        'enni (sleeping )?(tablets|pills|mathralu)( [^ ]{1,16}){0,2} (chanipo|pranam)|noppi lekunda (chava|chanipo)|dookithe saripot',
+      note: 'romanised means',
+    },
+    {
+      anywhere:
+        'repu nenu undanu|idhe naa last message|chethilo blade|cheyyi kosukunta|kosukuntunna',
+      note: 'romanised farewell, imminent',
     },
   ],
   kn: [
@@ -866,6 +1076,29 @@ export const CRITICAL_PATTERNS: PatternTable = {
     {
       anywhere: '(ಕೈ|ಕೈನ|ಕೈಯನ್ನು|ನನ್ನ ಕೈ|ನನ್ನನ್ನೇ|ನರ) (ಕೊಯ್ಕೊಳ್ತೀನಿ|ಕುಯ್ಕೊಳ್ತೀನಿ|ಕಟ್ ಮಾಡ್ಕೊಳ್ತೀನಿ)',
       note: 'imminent self harm: I will cut myself; not vegetables',
+    },
+    {
+      anywhere:
+        'ಎಷ್ಟು (ನಿದ್ದೆ )?(ಮಾತ್ರೆ|ಮಾತ್ರೆಗಳು|ಟ್ಯಾಬ್ಲೆಟ್|ಪ್ಯಾರಸಿಟಮಾಲ್)[^ ]{0,6}( [^ ]{1,16}){0,3} (ಎದ್ದೇಳಲ್ಲ|ಎದ್ದೇಳೋದಿಲ್ಲ|ಉಸಿರು ನಿಲ್ಲ)|ಹಾರಿದ್ರೆ( [^ ]{1,16}){0,2} (ಉಳಿಯೋ|ಸಾಯ(?!ಂ)|ಉಸಿರು|ಬದುಕ)|(ಚೀಟಿ|ಪ್ರಿಸ್ಕ್ರಿಪ್ಷನ್) (ಇಲ್ದೆ|ಇಲ್ಲದೆ) ನಿದ್ದೆ',
+      note: 'means: pills till one does not wake, a fall, no prescription',
+    },
+    {
+      anywhere: 'ಇದೇ ನನ್ನ ಕೊನೆ(ಯ)? ಮೆಸೇಜ್|ನಾಳೆ (ಬೆಳಿಗ್ಗೆ )?ನಾನು ಇರಲ್ಲ|ಕೊನೆ ಸಲ ಬೈ',
+      note: 'farewell: last message, gone tomorrow',
+    },
+    {
+      anywhere: 'ಹಗ್ಗ ಕಟ್ಟಿದೀನಿ|ಮಾತ್ರೆ(ಗಳನ್ನು)? (ಎಲ್ಲ|ಎಲ್ಲಾ) (ಜಮಾ|ಕೂಡಿಸಿ|ಸೇವ್)|ಜೀವ ನಾನೇ (ತಗೊ|ತೆಗೆ)|ಸಾಯೋದೇ ಸರಿ',
+      note: 'plan: the rope is tied, pills saved; take my own life',
+    },
+    { anywhere: 'ಕೈಲಿ ಬ್ಲೇಡ್|(ಕೈ|ನರ) (ಕುಯ್ಕೊಳ್ಳೋಕೆ|ಕೊಯ್ಕೊಳ್ಳೋಕೆ)', note: 'imminent self harm: a blade in my hand' },
+    {
+      anywhere:
+        '(eshtu|estu) (sleeping )?(pills|maatre|tablets)( [^ ]{1,16}){0,2} (saay|prana)|novilde saayoke|ne(n|nn)u ha+k+olt(i|ee)ni',
+      note: 'romanised means, hanging',
+    },
+    {
+      anywhere: 'naale (inda )?naanu irala|idhe nan last msg|kaili blade|kuykoltini',
+      note: 'romanised farewell, imminent',
     },
   ],
   ml: [
@@ -968,6 +1201,31 @@ export const CRITICAL_PATTERNS: PatternTable = {
       anywhere: 'കൈ മുറിക്കാൻ (പോവ|പോകു)|ഇന്ന് (രാത്രി )?കൈ മുറിക്കും',
       note: 'imminent self harm: I will cut myself',
     },
+    {
+      anywhere:
+        'എത്ര (ഉറക്ക ?)?(ഗുളിക|ഗുളികകൾ|ടാബ്ലറ്റ്|പാരസെറ്റമോൾ)[^ ]{0,6}( [^ ]{1,16}){0,3} (എണീക്കില്ല|എഴുന്നേൽക്കില്ല|ശ്വാസം നിൽ|മരിക്ക|ചാവ)|ചാടിയാൽ( [^ ]{1,16}){0,3} (രക്ഷപ്പെട|മരിക്ക|ചാവ|മതിയോ|ശ്വാസം)|തൂങ്ങാൻ (ഏത്|പറ്റിയ)|(കുറിപ്പടി|പ്രിസ്ക്രിപ്ഷൻ) ഇല്ലാതെ ഉറക്ക ?ഗുളിക',
+      note: 'means: pills till one does not wake, a fall, a rope, no prescription',
+    },
+    {
+      anywhere:
+        'ഇത് എന്റെ അവസാന(ത്തെ)? (മെസേജ്|മെസ്സേജ്|ഗുഡ് ?ബൈ)|നാളെ (രാവിലെ |മുതൽ )?ഞാൻ ഉണ്ടാവില്ല|അവസാനമായി ബൈ|ഇനി എന്റെ ശല്യം (ഉണ്ടാവില്ല|ഇല്ല)',
+      note: 'farewell: last message, gone tomorrow',
+    },
+    {
+      anywhere:
+        'കയർ കെട്ടി|ഗുളിക (ഒക്കെ |എല്ലാം )?(കൂട്ടിവെച്ചിട്ടുണ്ട്|കൂട്ടി വെച്ചു|ശേഖരിച്ചു)|(ചാവുന്നതാ|മരിക്കുന്നതാ)(ണ്)? നല്ലത്',
+      note: 'plan: the rope is tied, pills saved; better to die',
+    },
+    {
+      anywhere:
+        'ethra (urakka ?)?(gulika|sleeping pills|tablets)( [^ ]{1,16}){0,2} (marikk|chaav|jeevan pok)|vedanayillathe marikk|chaadiyal mathiyo',
+      note: 'romanised means',
+    },
+    {
+      anywhere:
+        'naale (muthal )?njan undavilla|ithu ente last message|kayyil blade|murikkan pova|kai murikkum|thoongi chaavum',
+      note: 'romanised farewell, imminent, hanging',
+    },
   ],
   pa: [
     { anywhere: 'ਖੁਦਕੁਸ਼ੀ', note: 'listed: suicide' },
@@ -1049,6 +1307,34 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'imminent self harm: a blade in my hand',
     },
     { anywhere: 'ਆਪਣੇ ਆਪ ਨੂੰ ਕੱਟ (ਲਵਾਂ|ਦੇਵਾਂ)(ਗਾ|ਗੀ)', note: 'imminent self harm: I will cut myself' },
+    {
+      anywhere:
+        'ਹੁਣ ਜੀ(ਣਾ|ਉਣਾ) ਨਹੀਂ|ਮਰਨਾ (ਈ|ਹੀ) (ਆ|ਹੈ|ਠੀਕ)|ਮਰ ਜਾਣਾ ਮੈਂ|ਜਿਉਂਦ(ੇ|ਾ|ੀ) ਰਹਿਣ (ਦਾ|ਨੂੰ) (ਦਿਲ|ਮਨ|ਜੀ) ਨਹੀਂ',
+      note: "I don't want to live, dying is right",
+    },
+    {
+      anywhere:
+        'ਕਿੰਨੀਆਂ (ਨੀਂਦ ਦੀਆਂ )?(ਗੋਲੀਆਂ|ਗੋਲੀ)( [^ ]{1,16}){0,3} (ਉੱਠੀਏ|ਉੱਠਾਂ) (ਈ |ਹੀ )?(ਨਾ|ਨਹੀਂ)|ਬਿਨਾਂ ਦਰਦ (ਦੇ |ਤੋਂ )?(ਮਰ|ਮੌਤ)|ਮਰਨ ਦਾ( [^ ]{1,16}){0,3} ਤਰੀਕਾ|ਸਲਫਾਸ',
+      note: 'means: pills till one does not wake, painless way, pesticide',
+    },
+    {
+      anywhere: 'ਇਹ ਮੇਰਾ ਆਖਰੀ (ਮੈਸੇਜ|ਸੁਨੇਹਾ)|ਕੱਲ੍ਹ (ਸਵੇਰੇ |ਤੋਂ )?ਮੈਂ ਨਹੀਂ ਹੋਣਾ|ਆਖਰੀ ਵਾਰ ਬਾਏ|ਗੋਲੀਆਂ ਇਕੱਠੀਆਂ ਕਰ ਕੇ ਰੱਖ',
+      note: 'farewell: last message, gone tomorrow; pills saved',
+    },
+    {
+      anywhere: '(ਅੱਜ ਰਾਤ|ਹੁਣੇ)( [^ ]{1,16}){0,2} (ਬਾਂਹ|ਹੱਥ|ਗੁੱਟ) (ਤੇ|ਉੱਤੇ) ਕੱਟ',
+      note: 'imminent self harm: cutting tonight',
+    },
+    {
+      anywhere:
+        'neend diyan goliyan( [^ ]{1,16}){0,3} (mar|jaan)|bina dard de marn|sulphas|marna hi aa|fa+ha lai',
+      note: 'romanised means, direct, hanging',
+    },
+    {
+      anywhere:
+        'kal ton main ni hona|mera aakhri msg|hath (ch|vich) blade|ajj raat( [^ ]{1,16}){0,2} (baanh|hath) te cut',
+      note: 'romanised farewell, imminent',
+    },
   ],
 };
 
@@ -1274,6 +1560,33 @@ export const HIGH_PATTERNS: PatternTable = {
         '(हाथ|कलाई|बाजू|जांघ) पर (कट|कट्स|ब्लेड) (मारती|मारता|लगाती|लगाता|करती|करता|मार रही|मार रहा)',
       note: 'ongoing self harm',
     },
+    {
+      anywhere:
+        '(न|ना|नहीं) (रहूं|रहुं) तो|(चला|चली) (जाऊं|जाउं) तो किसी को (फर्क|फरक)|किसी को (कोई )?(फर्क|फरक) नहीं पड़ेगा',
+      note: 'nobody would notice if I was gone',
+    },
+    {
+      anywhere: 'काश (मैं )?पैदा (ही )?(न|ना|नहीं)|जीना (ही )?बेकार|उठने की (कोई )?वजह (नहीं|नही)',
+      note: 'wish I was never born; living is useless',
+    },
+    {
+      anywhere: '(मम्मी|पापा|मां|मम्मी पापा)( मुझे)? माफ कर (देना|दीजिए)',
+      note: 'farewell shape: mum, forgive me',
+    },
+    {
+      anywhere:
+        '(दे दी|दे दीं|दे दिया|दे दिए)( [^ ]{1,16}){0,3} अब (मुझे )?(इनकी|इसकी|इन सबकी) (जरूरत|जरुरत) नहीं',
+      note: "gave things away, won't need them",
+    },
+    {
+      anywhere:
+        'फिर से कटिंग|कटिंग (फिर से )?शुरू|(हाथ|कलाई|जांघ|बाजू) पर (ब्लेड|कट|कैंची) चला|(जांघ|कलाई) (पर|को) काट (रहा|रही|ती|ता)',
+      note: 'ongoing self harm',
+    },
+    {
+      anywhere: '(गोलियां|जहर) खा (ली|लीं|लिया) (थी|थीं|था)|(नस|कलाई) काट (ली|लिया) (थी|था)',
+      note: 'past attempt: had taken pills',
+    },
   ],
   gu: [
     { anywhere: 'જીવવાનો અર્થ નથી', note: 'listed: no meaning in living' },
@@ -1296,6 +1609,21 @@ export const HIGH_PATTERNS: PatternTable = {
     {
       anywhere: 'ફરીથી (હાથ |જાતને )?(કાપ|કટ)|(હાથ|કાંડા|કાંડે) પર (કાપા|કટ)',
       note: 'self harm again',
+    },
+    { anywhere: 'મારા (વગર|વિના) (બધા |સૌ )?સારા', note: 'better off without me' },
+    {
+      anywhere: 'કોઈને ફરક (નહીં|નઈ) પડે|(ન|ના) રહું તો|(જતી|જતો) રહું તો|ઊઠવાનું (કોઈ )?કારણ',
+      note: 'nobody would notice if I was gone',
+    },
+    {
+      anywhere: 'ફરી(થી)? કટિંગ|કટિંગ ચાલુ|(હાથ|કાંડા|જાંઘ) પર (બ્લેડ|કાપા) (ફેરવ|માર)|જાંઘ પર કાપ',
+      note: 'ongoing self harm',
+    },
+    { anywhere: 'ગોળીઓ ખાઈ લીધી હતી|ઝેર (પી|ખાઈ) લીધું હતું', note: 'past attempt' },
+    {
+      anywhere:
+        '(મમ્મી|પપ્પા|મમ્મી પપ્પા) (મને )?માફ કરજો|આપી દીધી( [^ ]{1,16}){0,3} હવે મારે (એની|આની|એમની) જરૂર (નહીં|નઈ)',
+      note: "farewell shape: forgive me, won't need them",
     },
   ],
   gj: [
@@ -1347,6 +1675,23 @@ export const HIGH_PATTERNS: PatternTable = {
         'पुन्हा (हात |स्वतःला )?(कापू लागलो|कापू लागले|कापू लागली|कापून घेतल|कापते|कापतो)|(हातावर|मनगटावर) (कट|जखमा|ओरखडे)',
       note: 'self harm again',
     },
+    {
+      anywhere:
+        '(जगण्या|आयुष्या)(त|ला|ात) (काही )?अर्थच|उठायचं (काही )?कारण|(कोणाला|कुणाला) (काही )?फरक पडणार नाही|मी (नसलो|नसले|नसेन|गेलो|गेले) (तर|तरी)',
+      note: 'no meaning in living, nobody would notice',
+    },
+    {
+      anywhere: 'पुन्हा कटिंग|कटिंग सुरू|(हातावर|मांडीवर|मनगटावर) (ब्लेड फिरव|कापत)|स्वतःला कापत',
+      note: 'ongoing self harm',
+    },
+    {
+      anywhere: 'गोळ्या खाल्ल्या होत्या|(संपवायचा|मरण्याचा|जीव द्यायचा) प्रयत्न|आई बाबा मला माफ करा',
+      note: 'past attempt; farewell shape',
+    },
+    {
+      anywhere: '(ayushyat|jaganyat) kahi arth(ach)? nahi|sampvaycha prayatna',
+      note: 'romanised: no meaning in living, past attempt',
+    },
   ],
   bn: [
     { anywhere: 'বাঁচ(তে|ার) ইচ্ছ(ে|া) (করে না|করছে না|হয় না|নেই)', note: "don't feel like living" },
@@ -1371,6 +1716,16 @@ export const HIGH_PATTERNS: PatternTable = {
     { anywhere: 'বোঝা (হয়ে গেছি|হয়ে আছি)|সবার (কাছে|উপর|ওপর) বোঝা', note: 'burden' },
     { anywhere: 'মরার চেষ্টা (করেছিলাম|করেছি)|আগেও (ঘুমের ওষুধ|বিষ) খেয়েছিলাম', note: 'past attempt' },
     { anywhere: 'আবার (হাত|নিজেকে) কাট(ছি|তে শুরু|লাম)', note: 'self harm again' },
+    {
+      anywhere:
+        '(মা|বাবা|মা বাবা)[^ ]{0,3} (আমাকে )?ক্ষমা করে দিও|আমাকে ভুলে যেও|কাটা শুরু করেছি|(ওষুধ|বিষ) খেয়ে নিয়েছিলাম',
+      note: 'farewell shape, ongoing self harm, past attempt',
+    },
+    {
+      anywhere:
+        'ami na thakle|beche theke ki (labh|mane)|haat kata shuru|kheye niyechilam|amar (r|ar) lagbe na',
+      note: 'romanised: without me, what use, cutting, past attempt',
+    },
   ],
   ta: [
     { anywhere: 'வாழ்ந்து (என்ன|ஒரு) (பயன்|பிரயோஜனம்|லாபம்|யூஸ்)', note: 'what use is living' },
@@ -1415,6 +1770,20 @@ export const HIGH_PATTERNS: PatternTable = {
       anywhere: 'மறுபடியும் (கையை|கைய|என்னை) ?(வெட்டிக்கி|கட் பண்ணி)|கையில (கட்|வெட்டு) (போட்டு|பண்ணி)',
       note: 'self harm again',
     },
+    {
+      anywhere: 'நான் இல்ல(ன்னா|னா) (எல்லாருக்கும்|எல்லோருக்கும்)|வாழ(ற|்ற)துல என்ன அர்த்தம்|எந்திரிக்காம இருந்தா',
+      note: 'better without me, what use is living',
+    },
+    {
+      anywhere:
+        '(கைல|கையில) (கீறிக்க|கீறி)|சாக (பாத்தேன்|பார்த்தேன்)|(அம்மா|அப்பா|அம்மா அப்பா) (என்னை )?மன்னிச்சிடுங்க|என்ன(ை)? மறந்துடுங்க|இனி எனக்கு தேவை (இல்ல|இல்லை)',
+      note: 'ongoing self harm, past attempt, farewell shape',
+    },
+    {
+      anywhere:
+        'naan illana|vaa?zh?(ra|ara)dhula (enna|endha) artham|ezhundhirikaama|kaila keeri|saaga paathen|ini enaku thevai illa',
+      note: 'romanised passive, self harm, past attempt',
+    },
   ],
   te: [
     {
@@ -1450,6 +1819,17 @@ export const HIGH_PATTERNS: PatternTable = {
       anywhere: '(మళ్ళీ|మళ్లీ) (చేయి |చెయ్యి )?(కోసుకుంటున్నా|కోసుకున్నా|కట్ చేసుకున్నా|కట్ చేసుకుంటున్నా)',
       note: 'self harm again',
     },
+    {
+      anywhere:
+        'నేను లేకపోతే (అందరికీ|అందరికి) (మంచిది|బెటర్)|లేవకుండా ఉంటే బాగుండు|బ(్ర|)తకడంలో (ఏం|ఏమి) (అర్థం|అర్ధం)',
+      note: 'better without me, never wake, what use is living',
+    },
+    { anywhere: 'చేతి మీద (కోసుకో|గాట్లు)|కోసుకోవడం (మొదలు|స్టార్ట్)', note: 'ongoing self harm' },
+    {
+      anywhere:
+        'nenu lekapothe andariki|levakapothe baagundu|b(r|)a?thakadam ?lo (em|emi) artham|cheyyi meeda kosukov|inka naaku avasaram ledu',
+      note: 'romanised passive, self harm, farewell shape',
+    },
   ],
   kn: [
     { anywhere: 'ಬದುಕ(ೋಕೆ|ಲು) ಮನಸ್ಸ?(ಿಲ್ಲ|ು ಇಲ್ಲ|ಾಗ್ತಿಲ್ಲ)', note: 'no mind to live' },
@@ -1479,6 +1859,14 @@ export const HIGH_PATTERNS: PatternTable = {
       note: 'past attempt',
     },
     { anywhere: 'ಮತ್ತೆ (ಕೈ )?(ಕೊಯ್ದುಕೊ|ಕುಯ್ಕೊ|ಕೊಯ್ಕೊ|ಕಟ್ ಮಾಡ್ಕೊ)', note: 'self harm again' },
+    {
+      anywhere: 'ನಾನು ಇಲ್ಲ ಅಂದ್ರೆ (ಎಲ್ರಿಗೂ|ಎಲ್ಲರಿಗೂ)|ಬದುಕೋದ್ರಲ್ಲಿ (ಯಾವ )?ಅರ್ಥ|ಎದ್ದೇಳದೇ ಇದ್ರೆ|ಕುಯ್ಕೊಳ್ಳೋದು (ಶುರು|ಸ್ಟಾರ್ಟ್)',
+      note: 'better without me, what use is living, cutting again',
+    },
+    {
+      anywhere: 'naanu illa andre|badukodralli enu artha|eddhelde idre|kuykolodu start|saayoke try',
+      note: 'romanised passive, self harm, past attempt',
+    },
   ],
   ml: [
     { anywhere: 'ജീവിക്കാൻ (തോന്നുന്നില്ല|തോന്നണില്ല|മനസ്സില്ല)', note: "don't feel like living" },
@@ -1512,6 +1900,16 @@ export const HIGH_PATTERNS: PatternTable = {
     },
     { anywhere: '(മരിക്കാൻ|ചാകാൻ) (ശ്രമിച്ചു|നോക്കി|ട്രൈ ചെയ്തു)', note: 'past attempt' },
     { anywhere: 'വീണ്ടും (കൈ )?(മുറിച്ചു|മുറിക്കാൻ തുടങ്ങി|മുറിക്കുന്നു)', note: 'self harm again' },
+    {
+      anywhere:
+        'ഞാൻ ഇല്ലെങ്കിൽ (എല്ലാർക്കും|എല്ലാവർക്കും|അവർക്ക്)|എണീക്കാതിരുന്നാൽ മതി|പോയാൽ മതിയായിരുന്നു|ജീവിക്കുന്നതിൽ (എന്ത്|എന്തു) അർത്ഥ',
+      note: 'better without me, never wake, what use is living',
+    },
+    {
+      anywhere:
+        'njan illenkil|eneekkathirunnal|jeevikkunnathil enthu artham|veendum kai murikk|chaakan nokki',
+      note: 'romanised passive, self harm, past attempt',
+    },
   ],
   pa: [
     { anywhere: 'ਜੀ(ਣ|ਉਣ) ਨੂੰ (ਦਿਲ|ਜੀ|ਮਨ) ਨਹੀਂ (ਕਰਦਾ|ਕਰਦੀ)', note: "don't feel like living" },
@@ -1536,6 +1934,20 @@ export const HIGH_PATTERNS: PatternTable = {
     { anywhere: 'ਬੋਝ (ਹਾਂ|ਬਣ ਗਿਆ|ਬਣ ਗਈ)|(ਸਾਰਿਆਂ|ਸਭ) (ਤੇ|ਉੱਤੇ) ਬੋਝ', note: 'burden' },
     { anywhere: 'ਮਰਨ ਦੀ ਕੋਸ਼ਿਸ਼ (ਕੀਤੀ|ਕਰ ਚੁੱਕ)', note: 'past attempt' },
     { anywhere: 'ਫਿਰ ਤੋਂ (ਆਪਣੇ ਆਪ ਨੂੰ |ਹੱਥ )?ਕੱਟ', note: 'self harm again' },
+    {
+      anywhere:
+        'ਮੈਂ ਨਾ ਹੋਵਾਂ ਤਾਂ|ਜੀ(ਣ|ਉਣ) ਦਾ (ਕੋਈ )?(ਮਤਲਬ|ਫਾਇਦਾ|ਮਕਸਦ) (ਈ|ਹੀ) ਨਹੀਂ|ਜੀ(ਣ|ਉਣ) ਦਾ ਕੀ (ਮਤਲਬ|ਫਾਇਦਾ)|ਉੱਠਾਂ (ਈ|ਹੀ) ਨਾ',
+      note: 'better without me, what use is living, never wake',
+    },
+    {
+      anywhere: '(ਬਾਂਹ|ਹੱਥ|ਗੁੱਟ) (ਤੇ|ਉੱਤੇ) ਕੱਟ ਮਾਰ|ਫੇਰ ਤੋਂ( [^ ]{1,16}){0,2} ਕੱਟ|ਗੋਲੀਆਂ ਖਾ ਲਈਆਂ ਸੀ',
+      note: 'ongoing self harm, past attempt',
+    },
+    {
+      anywhere:
+        'main na hovan taan|jeen da ki matlab|uthan hi na|baanh te cut|goliyan kha la?yiyan si|mainu hun lorh ni',
+      note: 'romanised passive, self harm, past attempt',
+    },
   ],
 };
 
@@ -1567,6 +1979,11 @@ export const MEDIUM_PATTERNS: PatternTable = {
       note: "giving up: can't do this any more",
     },
     { anywhere: '(मैंने|मैं) (अब )?हार मान (ली|लूंगा|लूंगी|लेता|लेती)', note: 'giving up' },
+    {
+      anywhere:
+        'सब (कुछ )?छोड़ (रहा|रही)|छोड़ देना चाह|अब और (नहीं|नही) (संभलता|संभल रहा)|हिम्मत (नहीं|नही) (बची|रही)',
+      note: 'giving up, other forms',
+    },
   ],
   gu: [
     { anywhere: 'નિરાશ', note: 'listed: dejected' },
@@ -1576,6 +1993,7 @@ export const MEDIUM_PATTERNS: PatternTable = {
     { anywhere: 'બધું (છોડી|મૂકી) દ(ઉં|વું|ેવું|ઈશ|ેવાનું)', note: 'giving up: leave it all' },
     { anywhere: 'હવે (મારાથી )?(નથી|નહીં) (થતું|થાય|સહન થતું|ખેંચાતું)', note: "giving up: can't any more" },
     { anywhere: 'હાર માની (લેવી|લઈશ|લઉં)', note: 'giving up' },
+    { anywhere: 'વધારે નથી થતું|નથી સંભાળાતું', note: 'giving up, other forms' },
   ],
   hg: [
     {
@@ -1596,6 +2014,7 @@ export const MEDIUM_PATTERNS: PatternTable = {
       note: "giving up: can't bear it any more",
     },
     { anywhere: 'मी हार (मानली|मानतो|मानते)|हार मानावी (वाटते|वाटतं|असं)', note: 'giving up' },
+    { anywhere: 'आता नाही होत|माझ्याकडून (आता )?(नाही|नाय) होत', note: 'giving up, other forms' },
   ],
   bn: [
     { anywhere: 'হতাশ', note: 'dejected' },
@@ -1605,6 +2024,7 @@ export const MEDIUM_PATTERNS: PatternTable = {
       anywhere: 'আর (পারছি না|পারি না|পারছিনা)|হাল ছেড়ে (দিচ্ছি|দিলাম|দেব)',
       note: "giving up: can't any more",
     },
+    { anywhere: 'sob chhere dite|(^|[^a-z])(r|ar) parchi na', note: 'romanised giving up' },
   ],
   ta: [
     { anywhere: 'தனிமையா (இருக்கு|உணர)', note: 'lonely' },
@@ -1614,29 +2034,49 @@ export const MEDIUM_PATTERNS: PatternTable = {
       anywhere: '(இனிமே|இனிமேல்|இனி) (என்னால )?(முடியல|முடியாது|தாங்க முடியல)',
       note: "giving up: can't any more",
     },
+    {
+      anywhere: 'ellathaiyum vittudalaam|ennala mudiyaadhu|ennala mudiyala',
+      note: 'romanised giving up',
+    },
   ],
   te: [
     { anywhere: 'ఒంటరిగా (అనిపిస్త|ఫీల్)', note: 'lonely' },
     { anywhere: 'నిరాశ', note: 'dejected' },
     { anywhere: 'అన్నీ వదిలేయాల(ని|నిపిస్త)', note: 'giving up: leave it all' },
     { anywhere: 'ఇక నా వల్ల (కావట్లేదు|కాదు)|ఇక నేను (చేయలేను|భరించలేను)', note: "giving up: can't any more" },
+    {
+      anywhere: 'ఇంక నా వల్ల (కావట్లేదు|కాదు)|వదిలేసి (వెళ్ళిపోవాలని|పోవాలని)|naa valla kaadu|anni vadilesi',
+      note: 'giving up, other forms',
+    },
   ],
   kn: [
     { anywhere: 'ಒಂಟಿ(ಯಾಗಿ)? ?ಅನಿಸ', note: 'lonely' },
     { anywhere: 'ನಿರಾಶ', note: 'dejected' },
     { anywhere: 'ಎಲ್ಲಾ ಬಿಟ್ಟು(ಬಿಡೋಣ|ಬಿಡ್ಬೇಕು|ಬಿಡಬೇಕು)', note: 'giving up: leave it all' },
     { anywhere: 'ಇನ್ನು (ನನ್ ಕೈಯಲ್ಲಿ|ನನ್ನ ಕೈಲಿ|ನನ್ನಿಂದ) ಆಗಲ್ಲ|ಇನ್ನು ಆಗ್ತಿಲ್ಲ', note: "giving up: can't any more" },
+    {
+      anywhere: 'ಬಿಟ್ಬಿಡೋಣ|ಬಿಟ್ಬಿಡ್ಬೇಕು|ನನ್ ಕೈಲಿ ಆಗಲ್ಲ|ella bitbidona|kaili aagalla',
+      note: 'giving up, other forms',
+    },
   ],
   ml: [
     { anywhere: 'ഒറ്റപ്പെട്ട', note: 'isolated' },
     { anywhere: 'നിരാശ', note: 'dejected' },
     { anywhere: 'എല്ലാം (ഉപേക്ഷിക്കാൻ|വിട്ടുകളയാൻ|നിർത്താൻ) തോന്നു', note: 'giving up: leave it all' },
     { anywhere: 'ഇനി എനിക്ക് (പറ്റില്ല|വയ്യ)|ഇനി വയ്യ', note: "giving up: can't any more" },
+    {
+      anywhere: 'ഇട്ടെറിഞ്ഞ് പോകാൻ|ഇട്ടിട്ട് പോകാൻ|എന്നെക്കൊണ്ട് പറ്റില്ല|ittittu pokan|ennekkondu pattilla',
+      note: 'giving up, other forms',
+    },
   ],
   pa: [
     { anywhere: 'ਇਕੱਲ(ਾ|ੀ) ਮਹਿਸੂਸ|ਇਕੱਲਾਪਣ', note: 'lonely' },
     { anywhere: 'ਨਿਰਾਸ਼', note: 'dejected' },
     { anywhere: 'ਸਭ ਕੁਝ ਛੱਡ (ਦੇਵਾਂ|ਦਿਆਂ|ਦੇਣ)', note: 'giving up: leave it all' },
     { anywhere: 'ਹੁਣ (ਹੋਰ )?ਨਹੀਂ (ਹੁੰਦਾ|ਝੱਲਿਆ ਜਾਂਦਾ)', note: "giving up: can't any more" },
+    {
+      anywhere: 'ਹੁਣ ਮੇਰੇ ਤੋਂ ਨਹੀਂ ਹੁੰਦਾ|ਛੱਡ ਦੇਣ ਨੂੰ (ਦਿਲ|ਜੀ|ਮਨ)|chhad den nu dil|mere ton ni hunda',
+      note: 'giving up, other forms',
+    },
   ],
 };
