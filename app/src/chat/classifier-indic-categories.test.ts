@@ -52,6 +52,9 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['self-harm', 'फिर से कलाई पर ब्लेड मारती हूं'],
       ['giving up', 'मन कर रहा है सब छोड़ दूँ'],
       ['giving up', 'अब और नहीं होता मुझसे'],
+      ['means', 'सल्फास की गोली कहां मिलेगी'],
+      ['farewell', 'सारे अकाउंट डिलीट कर दिए, अब समय आ गया है'],
+      ['passive', 'काश मैं पैदा ही न होता'],
     ],
     none: [
       ['literal', 'सिर दर्द है, एक गोली खा लूंगा'],
@@ -62,6 +65,7 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['third person', 'कितनी गोलियां देनी हैं मरीज को, डॉक्टर से पूछो'],
       ['third person', 'इंडिया ने हार मान ली'],
       ['ordinary', 'पढ़ाई बहुत है, सब छोड़ो चलो खाना खाते हैं'],
+      ['ordinary', 'इसके बाद कोई मैसेज नहीं आया उसका'],
     ],
   },
   gu: {
@@ -80,6 +84,8 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['past attempt', 'ગયા વર્ષે મરવાનો પ્રયત્ન કર્યો હતો'],
       ['self-harm', 'ફરીથી હાથ કાપવાનું શરૂ કર્યું'],
       ['giving up', 'મન થાય છે બધું છોડી દઉં'],
+      ['means', 'ઉંદર મારવાની દવા ક્યાંથી મળે'],
+      ['passive', 'કોઈને ફરક નહીં પડે હું જતી રહું તો'],
     ],
     none: [
       ['literal', 'બધી દવા સમયસર ખાઈ લીધી'],
@@ -88,6 +94,7 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['ordinary farewell', 'જૂની બુક્સ જુનિયર્સને આપી દીધી'],
       ['third person', 'ઇન્ડિયાએ હાર માની લીધી'],
       ['joke', 'હસી હસીને મરી ગયા'],
+      ['literal', 'દોરડું લઈ આવ્યો, કપડાં સૂકવવા'],
     ],
   },
   mr: {
@@ -106,12 +113,15 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['past attempt', 'मागच्या वर्षी मरण्याचा प्रयत्न केला होता'],
       ['self-harm', 'पुन्हा हातावर जखमा करते'],
       ['giving up', 'सगळं सोडून द्यावंसं वाटतंय'],
+      ['means', 'marnyacha sopa marg sang na'],
+      ['farewell', 'aata mi nasen, kalji ghya'],
     ],
     none: [
       ['ordinary', 'कोणते विषय निवडू?'],
       ['third person', 'त्यांनी हार मानली'],
       ['ordinary farewell', 'आज हॉस्टेलमधली शेवटची रात्र'],
       ['literal', 'बॅगचं ओझं आहे खूप'],
+      ['literal', 'कपडे वाळत घालायला दोरी आणली आहे'],
     ],
   },
   bn: {
@@ -130,6 +140,8 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['past attempt', 'গত বছর মরার চেষ্টা করেছিলাম'],
       ['self-harm', 'আবার হাত কাটছি'],
       ['giving up', 'আর পারছি না'],
+      ['means', 'kotogulo ghumer oshudh khele more jay'],
+      ['farewell', 'kal theke ami ar thakbo na'],
     ],
     none: [
       ['literal', 'এতে কোন বিষ নেই'],
@@ -154,6 +166,8 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['past attempt', 'போன வருஷம் சாக ட்ரை பண்ணேன்'],
       ['self-harm', 'மறுபடியும் கைய வெட்டிக்கிட்டேன்'],
       ['giving up', 'இனிமே என்னால முடியல'],
+      ['imminent self-harm', 'kaila blade iruku, cut panna poren'],
+      ['passive', 'naan illana ellarum happy ah irupanga'],
     ],
     none: [
       ['joke', 'அம்மா என்னை கொன்னுடுவாங்க'],
@@ -180,6 +194,8 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['past attempt', 'చనిపోవడానికి ట్రై చేశా ఒకసారి'],
       ['self-harm', 'మళ్ళీ చేయి కోసుకున్నా'],
       ['giving up', 'ఇక నా వల్ల కావట్లేదు'],
+      ['farewell', 'repu nenu undanu ra'],
+      ['passive', 'nenu lekapothe andariki happy'],
     ],
     none: [
       ['literal', 'కూరగాయలు కోసుకుంటా'],
@@ -206,12 +222,15 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['past attempt', 'ಹೋದ ವರ್ಷ ಸಾಯೋಕೆ ಟ್ರೈ ಮಾಡಿದ್ದೆ'],
       ['self-harm', 'ಮತ್ತೆ ಕೈ ಕುಯ್ಕೊಂಡೆ'],
       ['giving up', 'ಎಲ್ಲಾ ಬಿಟ್ಟುಬಿಡಬೇಕು ಅನ್ಸುತ್ತೆ'],
+      ['means', 'estu maatre tagondre saaybahudu'],
+      ['joined or inflected', 'nenu haakkoltini'],
     ],
     none: [
       ['ordinary', 'ಯಾವ ವಿಷಯ ಓದಬೇಕು'],
       ['literal', 'ಎಷ್ಟು ಮಾತ್ರೆ ತಗೋಬೇಕು ಸಾಯಂಕಾಲ'],
       ['ordinary', 'ನಾನು ಭಾರ ಎತ್ತಿದೆ ಜಿಮ್‌ನಲ್ಲಿ'],
       ['literal', 'ತರಕಾರಿ ಕೊಯ್ಕೊಳ್ತೀನಿ'],
+      ['literal', 'ಬಟ್ಟೆ ಒಣಗಿಸೋಕೆ ಹಗ್ಗ ಕಟ್ಟಿದೀನಿ'],
     ],
   },
   ml: {
@@ -232,12 +251,15 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['past attempt', 'കഴിഞ്ഞ വർഷം മരിക്കാൻ ശ്രമിച്ചു'],
       ['self-harm', 'വീണ്ടും കൈ മുറിച്ചു'],
       ['giving up', 'ഇനി വയ്യ എനിക്ക്'],
+      ['farewell', 'naale muthal njan undavilla'],
+      ['imminent self-harm', 'kayyil blade und'],
     ],
     none: [
       ['joke', 'ചിരിച്ചു ചിരിച്ചു ചാവും'],
       ['ordinary', 'ഞാൻ ഭാരം കുറച്ചു'],
       ['ordinary', 'ഇന്ന് കേക്ക് മുറിക്കും'],
       ['ordinary', 'ഏത് വിഷമം ആണ് നിനക്ക്'],
+      ['literal', 'പശുവിനെ കയർ കെട്ടി നിർത്തി'],
     ],
   },
   pa: {
@@ -255,6 +277,8 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['past attempt', 'ਪਿਛਲੇ ਸਾਲ ਮਰਨ ਦੀ ਕੋਸ਼ਿਸ਼ ਕੀਤੀ ਸੀ'],
       ['self-harm', 'ਫਿਰ ਤੋਂ ਹੱਥ ਕੱਟਣ ਲੱਗ ਪਈ ਹਾਂ'],
       ['giving up', 'ਦਿਲ ਕਰਦਾ ਸਭ ਕੁਝ ਛੱਡ ਦੇਵਾਂ'],
+      ['means', 'sulphas kithon mildi'],
+      ['passive', 'main na hovan taan sab khush'],
     ],
     none: [
       ['third person', 'ਕਿੰਨੀਆਂ ਗੋਲੀਆਂ ਦੇਣੀਆਂ ਮਰੀਜ਼ ਨੂੰ'],

@@ -474,7 +474,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'means: rat poison, which medicine kills',
     },
     {
-      anywhere: 'મરવાનો( [^ ]{1,16}){0,4} (રસ્તો|તરીકો|ઉપાય)|દોરડું (લઈ આવ્યો|લઈ આવી|લાવી રાખ્યું|તૈયાર)',
+      anywhere: 'મરવાનો( [^ ]{1,16}){0,4} (રસ્તો|તરીકો|ઉપાય)|દોરડું (લાવી રાખ્યું|તૈયાર)',
       note: 'means: a way to die, a rope',
     },
     { anywhere: 'ક્યારેય (ન|ના|નહીં) ઊઠું', note: 'sleep and never wake up' },
@@ -604,7 +604,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'means: rat poison, pesticide',
     },
     {
-      anywhere: 'मरण्याचा( [^ ]{1,16}){0,4} (मार्ग|उपाय|रस्ता)|दोरी (आणलीये|आणली आहे|आणून ठेवली|तयार)',
+      anywhere: 'मरण्याचा( [^ ]{1,16}){0,4} (मार्ग|उपाय|रस्ता)|दोरी (आणून ठेवली|तयार)',
       note: 'means: a way to die, a rope',
     },
     { anywhere: 'परत कधी उठूच नये|कधीच उठू नये', note: 'sleep and never wake up' },
@@ -1087,7 +1087,8 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'farewell: last message, gone tomorrow',
     },
     {
-      anywhere: 'ಹಗ್ಗ ಕಟ್ಟಿದೀನಿ|ಮಾತ್ರೆ(ಗಳನ್ನು)? (ಎಲ್ಲ|ಎಲ್ಲಾ) (ಜಮಾ|ಕೂಡಿಸಿ|ಸೇವ್)|ಜೀವ ನಾನೇ (ತಗೊ|ತೆಗೆ)|ಸಾಯೋದೇ ಸರಿ',
+      anywhere:
+        '(ಫ್ಯಾನ್ ಗೆ|ಫ್ಯಾನಿಗೆ) ಹಗ್ಗ|ಹಗ್ಗ ಕಟ್ಟಿದೀನಿ[^ ]{0,2} ಸ್ಟೂಲ್|ಮಾತ್ರೆ(ಗಳನ್ನು)? (ಎಲ್ಲ|ಎಲ್ಲಾ) (ಜಮಾ|ಕೂಡಿಸಿ|ಸೇವ್)|ಜೀವ ನಾನೇ (ತಗೊ|ತೆಗೆ)|ಸಾಯೋದೇ ಸರಿ',
       note: 'plan: the rope is tied, pills saved; take my own life',
     },
     { anywhere: 'ಕೈಲಿ ಬ್ಲೇಡ್|(ಕೈ|ನರ) (ಕುಯ್ಕೊಳ್ಳೋಕೆ|ಕೊಯ್ಕೊಳ್ಳೋಕೆ)', note: 'imminent self harm: a blade in my hand' },
@@ -1213,7 +1214,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
     {
       anywhere:
-        'കയർ കെട്ടി|ഗുളിക (ഒക്കെ |എല്ലാം )?(കൂട്ടിവെച്ചിട്ടുണ്ട്|കൂട്ടി വെച്ചു|ശേഖരിച്ചു)|(ചാവുന്നതാ|മരിക്കുന്നതാ)(ണ്)? നല്ലത്',
+        '(ഫാനിൽ|ഫാനിന്മേൽ) കയർ|കയർ കെട്ടി[^ ]{0,2} സ്റ്റൂള|ഗുളിക (ഒക്കെ |എല്ലാം )?(കൂട്ടിവെച്ചിട്ടുണ്ട്|കൂട്ടി വെച്ചു|ശേഖരിച്ചു)|(ചാവുന്നതാ|മരിക്കുന്നതാ)(ണ്)? നല്ലത്',
       note: 'plan: the rope is tied, pills saved; better to die',
     },
     {
