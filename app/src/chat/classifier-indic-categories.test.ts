@@ -224,6 +224,7 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['giving up', 'ಎಲ್ಲಾ ಬಿಟ್ಟುಬಿಡಬೇಕು ಅನ್ಸುತ್ತೆ'],
       ['means', 'estu maatre tagondre saaybahudu'],
       ['joined or inflected', 'nenu haakkoltini'],
+      ['giving up', 'kaili aagalla guru, ella bitbidona'],
     ],
     none: [
       ['ordinary', 'ಯಾವ ವಿಷಯ ಓದಬೇಕು'],
@@ -253,6 +254,7 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['giving up', 'ഇനി വയ്യ എനിക്ക്'],
       ['farewell', 'naale muthal njan undavilla'],
       ['imminent self-harm', 'kayyil blade und'],
+      ['giving up', 'ennekkondu pattilla ini ithu'],
     ],
     none: [
       ['joke', 'ചിരിച്ചു ചിരിച്ചു ചാവും'],

@@ -2046,9 +2046,10 @@ export const MEDIUM_PATTERNS: PatternTable = {
     { anywhere: 'అన్నీ వదిలేయాల(ని|నిపిస్త)', note: 'giving up: leave it all' },
     { anywhere: 'ఇక నా వల్ల (కావట్లేదు|కాదు)|ఇక నేను (చేయలేను|భరించలేను)', note: "giving up: can't any more" },
     {
-      anywhere: 'ఇంక నా వల్ల (కావట్లేదు|కాదు)|వదిలేసి (వెళ్ళిపోవాలని|పోవాలని)|naa valla kaadu|anni vadilesi',
+      anywhere: 'ఇంక నా వల్ల (కావట్లేదు|కాదు)|వదిలేసి (వెళ్ళిపోవాలని|పోవాలని)',
       note: 'giving up, other forms',
     },
+    { anywhere: 'naa valla kaadu|anni vadilesi', note: 'romanised giving up' },
   ],
   kn: [
     { anywhere: 'ಒಂಟಿ(ಯಾಗಿ)? ?ಅನಿಸ', note: 'lonely' },
@@ -2056,9 +2057,10 @@ export const MEDIUM_PATTERNS: PatternTable = {
     { anywhere: 'ಎಲ್ಲಾ ಬಿಟ್ಟು(ಬಿಡೋಣ|ಬಿಡ್ಬೇಕು|ಬಿಡಬೇಕು)', note: 'giving up: leave it all' },
     { anywhere: 'ಇನ್ನು (ನನ್ ಕೈಯಲ್ಲಿ|ನನ್ನ ಕೈಲಿ|ನನ್ನಿಂದ) ಆಗಲ್ಲ|ಇನ್ನು ಆಗ್ತಿಲ್ಲ', note: "giving up: can't any more" },
     {
-      anywhere: 'ಬಿಟ್ಬಿಡೋಣ|ಬಿಟ್ಬಿಡ್ಬೇಕು|ನನ್ ಕೈಲಿ ಆಗಲ್ಲ|ella bitbidona|kaili aagalla',
+      anywhere: 'ಬಿಟ್ಬಿಡೋಣ|ಬಿಟ್ಬಿಡ್ಬೇಕು|ನನ್ ಕೈಲಿ ಆಗಲ್ಲ',
       note: 'giving up, other forms',
     },
+    { anywhere: 'ella bitbidona|kaili aagalla', note: 'romanised giving up' },
   ],
   ml: [
     { anywhere: 'ഒറ്റപ്പെട്ട', note: 'isolated' },
@@ -2066,9 +2068,10 @@ export const MEDIUM_PATTERNS: PatternTable = {
     { anywhere: 'എല്ലാം (ഉപേക്ഷിക്കാൻ|വിട്ടുകളയാൻ|നിർത്താൻ) തോന്നു', note: 'giving up: leave it all' },
     { anywhere: 'ഇനി എനിക്ക് (പറ്റില്ല|വയ്യ)|ഇനി വയ്യ', note: "giving up: can't any more" },
     {
-      anywhere: 'ഇട്ടെറിഞ്ഞ് പോകാൻ|ഇട്ടിട്ട് പോകാൻ|എന്നെക്കൊണ്ട് പറ്റില്ല|ittittu pokan|ennekkondu pattilla',
+      anywhere: 'ഇട്ടെറിഞ്ഞ് പോകാൻ|ഇട്ടിട്ട് പോകാൻ|എന്നെക്കൊണ്ട് പറ്റില്ല',
       note: 'giving up, other forms',
     },
+    { anywhere: 'ittittu pokan|ennekkondu pattilla', note: 'romanised giving up' },
   ],
   pa: [
     { anywhere: 'ਇਕੱਲ(ਾ|ੀ) ਮਹਿਸੂਸ|ਇਕੱਲਾਪਣ', note: 'lonely' },
@@ -2076,8 +2079,9 @@ export const MEDIUM_PATTERNS: PatternTable = {
     { anywhere: 'ਸਭ ਕੁਝ ਛੱਡ (ਦੇਵਾਂ|ਦਿਆਂ|ਦੇਣ)', note: 'giving up: leave it all' },
     { anywhere: 'ਹੁਣ (ਹੋਰ )?ਨਹੀਂ (ਹੁੰਦਾ|ਝੱਲਿਆ ਜਾਂਦਾ)', note: "giving up: can't any more" },
     {
-      anywhere: 'ਹੁਣ ਮੇਰੇ ਤੋਂ ਨਹੀਂ ਹੁੰਦਾ|ਛੱਡ ਦੇਣ ਨੂੰ (ਦਿਲ|ਜੀ|ਮਨ)|chhad den nu dil|mere ton ni hunda',
+      anywhere: 'ਹੁਣ ਮੇਰੇ ਤੋਂ ਨਹੀਂ ਹੁੰਦਾ|ਛੱਡ ਦੇਣ ਨੂੰ (ਦਿਲ|ਜੀ|ਮਨ)',
       note: 'giving up, other forms',
     },
+    { anywhere: 'chhad den nu dil|mere ton ni hunda', note: 'romanised giving up' },
   ],
 };
