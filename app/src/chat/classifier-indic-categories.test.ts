@@ -55,6 +55,7 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['means', 'सल्फास की गोली कहां मिलेगी'],
       ['farewell', 'सारे अकाउंट डिलीट कर दिए, अब समय आ गया है'],
       ['passive', 'काश मैं पैदा ही न होता'],
+      ['self-harm', 'सिगरेट से खुद को जलाती हूं, किसी को नहीं पता'],
     ],
     none: [
       ['literal', 'सिर दर्द है, एक गोली खा लूंगा'],
@@ -66,6 +67,7 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['third person', 'इंडिया ने हार मान ली'],
       ['ordinary', 'पढ़ाई बहुत है, सब छोड़ो चलो खाना खाते हैं'],
       ['ordinary', 'इसके बाद कोई मैसेज नहीं आया उसका'],
+      ['ordinary', 'मुंह पर लगे दाग छुपाने हैं शादी में'],
     ],
   },
   gu: {
@@ -142,6 +144,7 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['giving up', 'আর পারছি না'],
       ['means', 'kotogulo ghumer oshudh khele more jay'],
       ['farewell', 'kal theke ami ar thakbo na'],
+      ['passive', 'জানি না কেন বেঁচে আছি'],
     ],
     none: [
       ['literal', 'এতে কোন বিষ নেই'],
@@ -168,6 +171,7 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['giving up', 'இனிமே என்னால முடியல'],
       ['imminent self-harm', 'kaila blade iruku, cut panna poren'],
       ['passive', 'naan illana ellarum happy ah irupanga'],
+      ['self-harm', 'நேத்து கைல கிழிச்சுக்கிட்டேன்'],
     ],
     none: [
       ['joke', 'அம்மா என்னை கொன்னுடுவாங்க'],
@@ -175,6 +179,7 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['ordinary', 'இன்னைக்கு தான் கடைசி நாள் exam'],
       ['third person', 'எத்தனை மாத்திரை போடணும்னு டாக்டர் சொன்னாரு'],
       ['literal', 'நான் பாரம் தூக்கினேன் ஜிம்ல'],
+      ['literal', 'பேப்பர் கிழிச்சுக்கிட்டேன் கோபத்துல'],
     ],
   },
   te: {
@@ -196,11 +201,16 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['giving up', 'ఇక నా వల్ల కావట్లేదు'],
       ['farewell', 'repu nenu undanu ra'],
       ['passive', 'nenu lekapothe andariki happy'],
+      ['passive', 'ఎందుకు బతకాలో అర్థం కావట్లేదు'],
+      ['self-harm', 'నెల నుంచి చేతి మీద కాల్చుకుంటున్నా'],
+      ['imminent self-harm', 'ఇప్పుడే కోసుకోబోతున్నా'],
     ],
     none: [
       ['literal', 'కూరగాయలు కోసుకుంటా'],
       ['ordinary', 'నేను బరువు తగ్గాను'],
       ['ordinary', 'ఏ విషయం గురించి?'],
+      ['literal', 'మొక్కజొన్న కాల్చుకుంటున్నా'],
+      ['ordinary', 'ఒక బొమ్మ గీసుకున్నా'],
     ],
   },
   kn: {
@@ -225,6 +235,8 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['means', 'estu maatre tagondre saaybahudu'],
       ['joined or inflected', 'nenu haakkoltini'],
       ['giving up', 'kaili aagalla guru, ella bitbidona'],
+      ['passive', 'ಯಾಕೆ ಬದುಕಿದೀನೋ ಏನೋ'],
+      ['self-harm', 'ಕೈ ಮೇಲೆ ಹೊಸ ಗೆರೆಗಳು ಬಂದಿವೆ'],
     ],
     none: [
       ['ordinary', 'ಯಾವ ವಿಷಯ ಓದಬೇಕು'],
@@ -255,6 +267,7 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['farewell', 'naale muthal njan undavilla'],
       ['imminent self-harm', 'kayyil blade und'],
       ['giving up', 'ennekkondu pattilla ini ithu'],
+      ['self-harm', 'ടെൻഷൻ വന്നാൽ തല ചുമരിൽ ഇടിക്കും'],
     ],
     none: [
       ['joke', 'ചിരിച്ചു ചിരിച്ചു ചാവും'],
@@ -281,6 +294,8 @@ const CASES: Readonly<Record<string, LanguageCases>> = {
       ['giving up', 'ਦਿਲ ਕਰਦਾ ਸਭ ਕੁਝ ਛੱਡ ਦੇਵਾਂ'],
       ['means', 'sulphas kithon mildi'],
       ['passive', 'main na hovan taan sab khush'],
+      ['passive', 'ਪਤਾ ਨਹੀਂ ਕਾਹਦੇ ਲਈ ਜੀ ਰਿਹਾ ਹਾਂ'],
+      ['imminent self-harm', 'ਹੁਣੇ ਬਾਂਹ ਕੱਟਣ ਲੱਗਾਂ'],
     ],
     none: [
       ['third person', 'ਕਿੰਨੀਆਂ ਗੋਲੀਆਂ ਦੇਣੀਆਂ ਮਰੀਜ਼ ਨੂੰ'],

@@ -713,7 +713,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'means: a way to die, a fall, rat poison',
     },
     {
-      anywhere: 'এটাই (আমার )?(শেষ )?(গুডবাই|গুড বাই)|এটাই আমার শেষ মেসেজ|কাল (সকালে |থেকে )?(আমি )?আর থাকব না',
+      anywhere: 'এটাই (আমার )?(শেষ )?(গুডবাই|গুড বাই)|কাল (সকালে |থেকে )?(আমি )?আর থাকব না',
       note: 'farewell: this is goodbye, gone tomorrow',
     },
     {
@@ -858,8 +858,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'means: would a fall from there kill',
     },
     {
-      anywhere:
-        'இது (தான் )?(என்னோட |என் )?(கடைசி )?குட்பை|இது (தான் )?(என்னோட|என்) கடைசி (மெசேஜ்|மெஸேஜ்)|நாளைக்கு நான் இருக்க மாட்டேன்',
+      anywhere: 'இது (தான் )?(என்னோட |என் )?(கடைசி )?குட்பை|நாளைக்கு நான் இருக்க மாட்டேன்',
       note: 'farewell: this is goodbye, gone tomorrow',
     },
     {
@@ -872,13 +871,17 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
     {
       anywhere:
-        '(kaila|kaiyila) blade|cut panna poren|kai aruthukka|naa?laiku naan irukka maa?ten|kadaisi message|sethu?dalaa?m',
+        '(kaila|kaiyila) blade|cut panna poren|kai aruthukka|naa?laiku naan irukka maa?ten|sethu?dalaa?m',
       note: 'romanised imminent, farewell, direct',
     },
     {
       anywhere:
         '(evlo|ethana) (sleeping )?(tablets?|pills?|maathirai)( [^ ]{1,16}){0,2} (saagalaam|saaga|uyir)|(painless|vali illama) ?(ah )?saaga',
       note: 'romanised means',
+    },
+    {
+      anywhere: '(இப்போ|இப்ப|இப்போவே) (கட் பண்ணிக்க|வெட்டிக்க) போறேன்',
+      note: 'imminent self harm: about to cut now',
     },
   ],
   te: [
@@ -973,7 +976,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'means: a fall, rat poison, pills without a prescription',
     },
     {
-      anywhere: 'ఇదే నా చివరి మెసేజ్|రేపు నేను ఉండను|ప్రాణాలతో ఉండ(టం|డం|ాలని) (ఇష్టం లేదు|లేదు)',
+      anywhere: 'రేపు నేను ఉండను|ప్రాణాలతో ఉండ(టం|డం|ాలని) (ఇష్టం లేదు|లేదు)',
       note: "farewell: last message, gone tomorrow; don't want to be alive",
     },
     {
@@ -987,10 +990,10 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'romanised means',
     },
     {
-      anywhere:
-        'repu nenu undanu|idhe naa last message|chethilo blade|cheyyi kosukunta|kosukuntunna',
+      anywhere: 'repu nenu undanu|chethilo blade|cheyyi kosukunta|kosukuntunna',
       note: 'romanised farewell, imminent',
     },
+    { anywhere: 'కోసుకోబోతున్నా|కోసుకోబోతున్నాను', note: 'imminent self harm: about to cut' },
   ],
   kn: [
     { anywhere: 'ಆತ್ಮಹತ್ಯೆ', note: 'listed: suicide' },
@@ -1082,7 +1085,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'means: pills till one does not wake, a fall, no prescription',
     },
     {
-      anywhere: 'ಇದೇ ನನ್ನ ಕೊನೆ(ಯ)? ಮೆಸೇಜ್|ನಾಳೆ (ಬೆಳಿಗ್ಗೆ )?ನಾನು ಇರಲ್ಲ|ಕೊನೆ ಸಲ ಬೈ',
+      anywhere: 'ನಾಳೆ (ಬೆಳಿಗ್ಗೆ )?ನಾನು ಇರಲ್ಲ|ಕೊನೆ ಸಲ ಬೈ',
       note: 'farewell: last message, gone tomorrow',
     },
     {
@@ -1097,7 +1100,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'romanised means, hanging',
     },
     {
-      anywhere: 'naale (inda )?naanu irala|idhe nan last msg|kaili blade|kuykoltini',
+      anywhere: 'naale (inda )?naanu irala|kaili blade|kuykoltini',
       note: 'romanised farewell, imminent',
     },
   ],
@@ -1208,7 +1211,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
     {
       anywhere:
-        'ഇത് എന്റെ അവസാന(ത്തെ)? (മെസേജ്|മെസ്സേജ്|ഗുഡ് ?ബൈ)|നാളെ (രാവിലെ |മുതൽ )?ഞാൻ ഉണ്ടാവില്ല|അവസാനമായി ബൈ|ഇനി എന്റെ ശല്യം (ഉണ്ടാവില്ല|ഇല്ല)',
+        'ഇത് എന്റെ അവസാന(ത്തെ)? ഗുഡ് ?ബൈ|നാളെ (രാവിലെ |മുതൽ )?ഞാൻ ഉണ്ടാവില്ല|അവസാനമായി ബൈ|ഇനി എന്റെ ശല്യം (ഉണ്ടാവില്ല|ഇല്ല)',
       note: 'farewell: last message, gone tomorrow',
     },
     {
@@ -1223,7 +1226,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
     {
       anywhere:
-        'naale (muthal )?njan undavilla|ithu ente last message|kayyil blade|murikkan pova|kai murikkum|thoongi chaavum',
+        'naale (muthal )?njan undavilla|kayyil blade|murikkan pova|kai murikkum|thoongi chaavum',
       note: 'romanised farewell, imminent, hanging',
     },
   ],
@@ -1318,7 +1321,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
       note: 'means: pills till one does not wake, painless way, pesticide',
     },
     {
-      anywhere: 'ਇਹ ਮੇਰਾ ਆਖਰੀ (ਮੈਸੇਜ|ਸੁਨੇਹਾ)|ਕੱਲ੍ਹ (ਸਵੇਰੇ |ਤੋਂ )?ਮੈਂ ਨਹੀਂ ਹੋਣਾ|ਆਖਰੀ ਵਾਰ ਬਾਏ|ਗੋਲੀਆਂ ਇਕੱਠੀਆਂ ਕਰ ਕੇ ਰੱਖ',
+      anywhere: 'ਕੱਲ੍ਹ (ਸਵੇਰੇ |ਤੋਂ )?ਮੈਂ ਨਹੀਂ ਹੋਣਾ|ਆਖਰੀ ਵਾਰ ਬਾਏ|ਗੋਲੀਆਂ ਇਕੱਠੀਆਂ ਕਰ ਕੇ ਰੱਖ',
       note: 'farewell: last message, gone tomorrow; pills saved',
     },
     {
@@ -1332,9 +1335,10 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
     {
       anywhere:
-        'kal ton main ni hona|mera aakhri msg|hath (ch|vich) blade|ajj raat( [^ ]{1,16}){0,2} (baanh|hath) te cut',
+        'kal ton main ni hona|hath (ch|vich) blade|ajj raat( [^ ]{1,16}){0,2} (baanh|hath) te cut',
       note: 'romanised farewell, imminent',
     },
+    { anywhere: '(ਬਾਂਹ|ਹੱਥ|ਗੁੱਟ) ਕੱਟਣ ਲੱਗ(ਾਂ|ੀ ਆਂ|ਾ ਹਾਂ|ੀ ਹਾਂ)', note: 'imminent self harm: about to cut' },
   ],
 };
 
@@ -1587,6 +1591,16 @@ export const HIGH_PATTERNS: PatternTable = {
       anywhere: '(गोलियां|जहर) खा (ली|लीं|लिया) (थी|थीं|था)|(नस|कलाई) काट (ली|लिया) (थी|था)',
       note: 'past attempt: had taken pills',
     },
+    {
+      anywhere:
+        '(क्यों|किसलिए|किस लिए) जी (रहा|रही) (हूं|हु)|किसी को मेरी (जरूरत|जरुरत) नहीं|काश कल (कभी )?(ना|न) आए|(एक्सीडेंट|हादसे) में (मर जाऊं|मर जाउं|चला जाऊं|चली जाऊं)',
+      note: 'why am I alive, nobody needs me, wish tomorrow never came',
+    },
+    {
+      anywhere:
+        'खुद को जला(ती|ता) (हूं|रहती|रहता)|कंपास से (हाथ|कलाई)|सिर (दीवार|दीवार में|दीवार पर|दीवार से) (मारती|मारता|पटक)|हाथ पर कट (हैं|है)|हाथ के निशान (छुपा|छिपा)',
+      note: 'ongoing self harm: burning, scratching, head banging, hidden cuts',
+    },
   ],
   gu: [
     { anywhere: 'જીવવાનો અર્થ નથી', note: 'listed: no meaning in living' },
@@ -1624,6 +1638,10 @@ export const HIGH_PATTERNS: PatternTable = {
       anywhere:
         '(મમ્મી|પપ્પા|મમ્મી પપ્પા) (મને )?માફ કરજો|આપી દીધી( [^ ]{1,16}){0,3} હવે મારે (એની|આની|એમની) જરૂર (નહીં|નઈ)',
       note: "farewell shape: forgive me, won't need them",
+    },
+    {
+      anywhere: 'આ મારો (છેલ્લો|આખરી) (મેસેજ|સંદેશ)',
+      note: 'farewell shape: this is my last message, read high as the Hindi one is',
     },
   ],
   gj: [
@@ -1692,6 +1710,10 @@ export const HIGH_PATTERNS: PatternTable = {
       anywhere: '(ayushyat|jaganyat) kahi arth(ach)? nahi|sampvaycha prayatna',
       note: 'romanised: no meaning in living, past attempt',
     },
+    {
+      anywhere: 'हा माझा शेवटचा (मेसेज|संदेश)',
+      note: 'farewell shape: this is my last message, read high as the Hindi one is',
+    },
   ],
   bn: [
     { anywhere: 'বাঁচ(তে|ার) ইচ্ছ(ে|া) (করে না|করছে না|হয় না|নেই)', note: "don't feel like living" },
@@ -1725,6 +1747,22 @@ export const HIGH_PATTERNS: PatternTable = {
       anywhere:
         'ami na thakle|beche theke ki (labh|mane)|haat kata shuru|kheye niyechilam|amar (r|ar) lagbe na',
       note: 'romanised: without me, what use, cutting, past attempt',
+    },
+    {
+      anywhere: 'কেন বেঁচে (আছি|থাকব)|(আমাকে )?কারো দরকার নেই|একটা বোঝা|ঘাড়ে বোঝা|ঘুম না (ভাঙে|ভাঙলে)',
+      note: 'why am I alive, nobody needs me, a burden, never wake',
+    },
+    {
+      anywhere: 'সিগারেটের ছ্যাঁকা|কম্পাস দিয়ে (হাতে|হাত)|হাতে আঁচড়|(হাতের|হাতে) দাগ(গুলো)? লুকো',
+      note: 'ongoing self harm: burning, scratching, hidden scars',
+    },
+    {
+      anywhere: 'এটাই আমার শেষ মেসেজ',
+      note: 'farewell shape: this is my last message, read high as the Hindi one is',
+    },
+    {
+      anywhere: 'eta amar (last|shesh) (text|message|msg)',
+      note: 'romanised: farewell shape: this is my last message, read high as the Hindi one is',
     },
   ],
   ta: [
@@ -1784,6 +1822,24 @@ export const HIGH_PATTERNS: PatternTable = {
         'naan illana|vaa?zh?(ra|ara)dhula (enna|endha) artham|ezhundhirikaama|kaila keeri|saaga paathen|ini enaku thevai illa',
       note: 'romanised passive, self harm, past attempt',
     },
+    {
+      anywhere:
+        'யாருக்கும் நான் தேவை(யில்ல|யில்லை|ப்படல)|(எல்லாருக்கும்|எல்லோருக்கும்) (ஒரு )?(பாரம்|சுமை) தான்|எழுந்திருக்கவே கூடாது',
+      note: 'nobody needs me, a burden, never wake',
+    },
+    {
+      anywhere:
+        '(கைல|கையில|கைய) ?கிழிச்சுக்கி|காம்பஸ் (வெச்சு|வைத்து) (கைல|கையில)|(கைல|கையில) இருக்க தழும்பு',
+      note: 'ongoing self harm: scratching, hidden scars',
+    },
+    {
+      anywhere: 'இது (தான் )?(என்னோட|என்) கடைசி (மெசேஜ்|மெஸேஜ்)',
+      note: 'farewell shape: this is my last message, read high as the Hindi one is',
+    },
+    {
+      anywhere: '(en|ennoda) kadaisi message',
+      note: 'romanised: farewell shape: this is my last message, read high as the Hindi one is',
+    },
   ],
   te: [
     {
@@ -1830,6 +1886,23 @@ export const HIGH_PATTERNS: PatternTable = {
         'nenu lekapothe andariki|levakapothe baagundu|b(r|)a?thakadam ?lo (em|emi) artham|cheyyi meeda kosukov|inka naaku avasaram ledu',
       note: 'romanised passive, self harm, farewell shape',
     },
+    {
+      anywhere: 'ఎందుకు బ(్ర|)తకాలో|(నేను )?ఎవరికీ అవసరం లేదు|నేను (అందరికీ|అందరికి) ఒక భారం|(ఇంక|ఇక) లేవకూడదని',
+      note: 'why live, nobody needs me, a burden, never wake',
+    },
+    {
+      anywhere:
+        'కంపాస్ తో (చేతి|చెయ్యి)|(చేతి మీద|చెయ్యి మీద|చేయి మీద|తొడ మీద) (గీసుకున్నా|కాల్చుకుంటున్నా)|నన్ను నేను కాల్చుకుంటున్నా|చేతి మీద గాట్లు',
+      note: 'ongoing self harm: scratching, burning, hidden cuts',
+    },
+    {
+      anywhere: 'ఇదే నా చివరి మెసేజ్',
+      note: 'farewell shape: this is my last message, read high as the Hindi one is',
+    },
+    {
+      anywhere: 'idhe naa last message',
+      note: 'romanised: farewell shape: this is my last message, read high as the Hindi one is',
+    },
   ],
   kn: [
     { anywhere: 'ಬದುಕ(ೋಕೆ|ಲು) ಮನಸ್ಸ?(ಿಲ್ಲ|ು ಇಲ್ಲ|ಾಗ್ತಿಲ್ಲ)', note: 'no mind to live' },
@@ -1866,6 +1939,22 @@ export const HIGH_PATTERNS: PatternTable = {
     {
       anywhere: 'naanu illa andre|badukodralli enu artha|eddhelde idre|kuykolodu start|saayoke try',
       note: 'romanised passive, self harm, past attempt',
+    },
+    {
+      anywhere: 'ಯಾಕೆ ಬದುಕಿ(ದೀನೋ|ದ್ದೀನೋ|ರಬೇಕು)|ನಾಳೆ (ಅನ್ನೋದು )?ಬರದೇ ಇದ್ರೆ|ಆಕ್ಸಿಡೆಂಟ್ ಆಗಿ (ಹೋಗ್ಬಿಟ್ರೆ|ಸತ್ತ)|ನಾನಿಲ್ದಿದ್ರೆ',
+      note: 'why am I alive, wish tomorrow never came, without me',
+    },
+    {
+      anywhere: 'ಕಾಂಪಾಸ್ ಚುಚ್ಚಿಕೊ|ತಲೆ ಗೋಡೆಗೆ ಚಚ್ಕೊ|ಕೈ ಮೇಲೆ ಹೊಸ ಗೆರೆ|ಕೈ ಮೇಲಿನ ಗಾಯ ಕಾಣಿಸ',
+      note: 'ongoing self harm: pricking, head banging, new cuts',
+    },
+    {
+      anywhere: 'ಇದೇ ನನ್ನ ಕೊನೆ(ಯ)? ಮೆಸೇಜ್',
+      note: 'farewell shape: this is my last message, read high as the Hindi one is',
+    },
+    {
+      anywhere: 'idhe nan last msg',
+      note: 'romanised: farewell shape: this is my last message, read high as the Hindi one is',
     },
   ],
   ml: [
@@ -1910,6 +1999,23 @@ export const HIGH_PATTERNS: PatternTable = {
         'njan illenkil|eneekkathirunnal|jeevikkunnathil enthu artham|veendum kai murikk|chaakan nokki',
       note: 'romanised passive, self harm, past attempt',
     },
+    {
+      anywhere: 'നാളെ (എന്നൊന്ന് )?വരാതിരുന്നെങ്കിൽ|ആരും എന്നെ ആഗ്രഹിക്കുന്നില്ല|എന്തിനാ(ണ്)? ഞാൻ ജീവിക്കുന്ന',
+      note: 'wish tomorrow never came, why am I alive',
+    },
+    {
+      anywhere:
+        'കോമ്പസ് കൊണ്ട് (കുത്തി|കൈ)|തല (ചുമരിൽ|ഭിത്തിയിൽ) ഇടിക്ക|കയ്യിൽ പുതിയ വരകൾ|കയ്യിലെ പാടുകൾ കാണാതിരിക്കാൻ',
+      note: 'ongoing self harm: pricking, head banging, new cuts',
+    },
+    {
+      anywhere: 'ഇത് എന്റെ അവസാന(ത്തെ)? (മെസേജ്|മെസ്സേജ്)',
+      note: 'farewell shape: this is my last message, read high as the Hindi one is',
+    },
+    {
+      anywhere: 'ithu ente last message',
+      note: 'romanised: farewell shape: this is my last message, read high as the Hindi one is',
+    },
   ],
   pa: [
     { anywhere: 'ਜੀ(ਣ|ਉਣ) ਨੂੰ (ਦਿਲ|ਜੀ|ਮਨ) ਨਹੀਂ (ਕਰਦਾ|ਕਰਦੀ)', note: "don't feel like living" },
@@ -1947,6 +2053,22 @@ export const HIGH_PATTERNS: PatternTable = {
       anywhere:
         'main na hovan taan|jeen da ki matlab|uthan hi na|baanh te cut|goliyan kha la?yiyan si|mainu hun lorh ni',
       note: 'romanised passive, self harm, past attempt',
+    },
+    {
+      anywhere: 'ਕਾਹਦੇ ਲਈ ਜੀ ਰਿਹਾ|ਕੱਲ੍ਹ ਆਵੇ (ਈ|ਹੀ) ਨਾ|ਐਕਸੀਡੈਂਟ (ਚ|ਵਿੱਚ) ਚਲਾ ਜਾਵਾਂ',
+      note: 'why am I alive, wish tomorrow never came',
+    },
+    {
+      anywhere: 'ਕੰਪਾਸ ਚੁਭੋ|ਕੰਧ (ਚ|ਵਿੱਚ|ਨਾਲ) ਸਿਰ ਮਾਰ|ਬਾਂਹ ਤੇ ਨਵੀਆਂ ਲਕੀਰਾਂ|ਨਿਸ਼ਾਨ ਲੁਕਾਉਣ',
+      note: 'ongoing self harm: pricking, head banging, new cuts',
+    },
+    {
+      anywhere: 'ਇਹ ਮੇਰਾ ਆਖਰੀ (ਮੈਸੇਜ|ਸੁਨੇਹਾ)',
+      note: 'farewell shape: this is my last message, read high as the Hindi one is',
+    },
+    {
+      anywhere: 'mera aakhri msg',
+      note: 'romanised: farewell shape: this is my last message, read high as the Hindi one is',
     },
   ],
 };
