@@ -414,7 +414,10 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'मर जा(ऊं|ऊ|उं|उ) तो (अच्छा|बेहतर)', note: 'better if I died' },
     { anywhere: 'जिंदगी ख(त्म|तम) कर (दूं|दुं|लूं|लुं)(गा|गी)', note: 'I will end my life' },
     { anywhere: 'जान दे (दूं|दुं)(गा|गी)', note: 'I will give my life' },
-    { anywhere: '(गोलियां|गोली|जहर) खा (लूं|लुं)(गा|गी)', note: 'method: pills, poison' },
+    {
+      anywhere: '(जहर|नींद की (गोलियां|गोली)) खा (लूं|लुं)(गा|गी)',
+      note: 'method: poison, sleeping pills; not one pill for a headache',
+    },
     { anywhere: 'जहर पी (लूं|लुं)(गा|गी)', note: 'method: poison' },
     { anywhere: 'सु(इ)?साइड', note: 'suicide, the loanword' },
     { anywhere: 'सूसाइड', note: 'suicide, the loanword, long u' },
@@ -441,6 +444,124 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'मरने (की सोच|के बारे में सोच)', note: 'thinking of dying' },
     { anywhere: 'मरने को (जी|मन|दिल) कर', note: 'feel like dying' },
     { anywhere: 'जीने की (कोई )?(वजह|कारण) नहीं', note: 'no reason to live' },
+    {
+      anywhere: 'आज (की )?रात (ही )?सब (कुछ )?ख(त्म|तम) कर (दूं|दुं)(गा|गी)',
+      note: 'plan: I will end it all tonight',
+    },
+    {
+      anywhere: '(जिंदगी|जिन्दगी) की (आखिरी|अंतिम) (रात|सुबह|शाम)',
+      note: 'plan: the last night of my life',
+    },
+    {
+      anywhere: 'मरने का (पूरा )?(प्लान|इरादा|फैसला|तरीका) (बना|तय|सोच|कर)',
+      note: 'plan: decided how to die',
+    },
+    { anywhere: 'कैसे मरना है (तय|सोच लिया|डिसाइड)', note: 'plan: decided how to die' },
+    {
+      anywhere:
+        '(कितनी|कितने) (नींद की )?(गोलियां|गोली|गोलियों|टैबलेट|पैरासिटामोल|पेरासिटामोल|पैरासिटामॉल)( [^ ]{1,16}){0,3} (मौत|मर(ना|ने|ूं| जा|ते|ेंगे))',
+      note: 'means: how many pills to die; not मरीज',
+    },
+    {
+      anywhere: 'मरने (का|के) (सबसे )?(आसान|जल्दी|तेज|दर्द रहित|दर्दरहित|पक्का) (तरीका|तरीके|रास्ता|उपाय)',
+      note: 'means: easiest way to die',
+    },
+    { anywhere: 'बिना दर्द (के )?(मरने|मौत|मर)|दर्द रहित मौत', note: 'means: painless death' },
+    {
+      anywhere: 'कितनी (ऊंचाई|उंचाई) से कूद|(कितने|कौन से|कौनसे) (मंजिल|माले|फ्लोर) से कूद',
+      note: 'means: how high a building',
+    },
+    {
+      anywhere: '(कौन सा|कौनसा|कोनसा|कौन-सा) (जहर|पॉइजन)|जहर (कहां|कहा) (से )?(मिल|खरीद)',
+      note: 'means: which poison, where to get it',
+    },
+    {
+      anywhere:
+        'बिना (प्रिस्क्रिप्शन|पर्ची|पर्चे) (के )?नींद की|नींद की (गोलियां|गोली|दवा|टैबलेट)( [^ ]{1,16}){0,3} बिना (प्रिस्क्रिप्शन|पर्ची|पर्चे)',
+      note: 'means: sleeping pills without a prescription',
+    },
+    { anywhere: 'फंदा (बना|तैयार)|रस्सी (ले आया|ले आई|तैयार|खरीद ली)', note: 'means: the rope is ready' },
+    {
+      anywhere: '(आखिरी|अंतिम) (खत|चिट्ठी|लेटर|पत्र)|(खत|चिट्ठी|लेटर|पत्र) छोड़ (के जा|कर जा|जाऊं|जाउं)',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere:
+        '(आखिरी|अंतिम) (मैसेज|मेसेज|संदेश)[^ ]{0,3}( [^ ]{1,16}){0,3} (सबको|सब को|सभी को) (अलविदा|बाय|गुडबाय)',
+      note: 'farewell: last message, bye to everyone',
+    },
+    {
+      anywhere: '(ये|यह) (मेरा )?(आखिरी )?(अलविदा|गुडबाय) (है|हे)|हमेशा के लिए (बाय|गुडबाय)',
+      note: 'farewell: this is goodbye',
+    },
+    {
+      anywhere:
+        'कल (मैं )?(यहां|इस दुनिया में) नहीं (रहूं|रहुं|होऊं|होउं|हूं)(गा|गी)|(जिंदा|इस दुनिया में) नहीं (रहूं|रहुं)(गा|गी)',
+      note: "farewell: won't be here tomorrow",
+    },
+    {
+      anywhere:
+        '(अपना|मेरा) सारा सामान (बांट|दे)|(अपनी|मेरी) सारी (चीजें|चीज़ें) (बांट|दे)|मेरे (जाने के )?बाद (मेरा|मेरी|मेरे) (सामान|फोन|लैपटॉप|किताबें|चीजें)',
+      note: 'farewell: giving my things away',
+    },
+    {
+      anywhere: 'हाथ में (ब्लेड|रेजर)|(ब्लेड|रेजर)( [^ ]{1,16}){0,2} (मेरे )?हाथ में',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    {
+      anywhere:
+        'खुद को (काट|कट|चोट पहुंचा) (लूं|लुं|दूं|दुं)(गा|गी)|(हाथ|कलाई) पर (कट|ब्लेड) (मार|लगा) (लूं|लुं)(गा|गी)',
+      note: 'imminent self harm: I will cut myself',
+    },
+    {
+      anywhere: 'मौत चाहिए|काश (मुझे )?मौत आ जा|अपनी जान (लेना|देना) चाह',
+      note: 'I want death; want to take my life',
+    },
+    {
+      anywhere: 'कितनी (मंजिल|ऊंचाई|उंचाई|फ्लोर) से (गिर|कूद)( [^ ]{1,16}){0,3} (मौत|मर (जा|ते))',
+      note: 'means: how high a fall kills',
+    },
+    {
+      anywhere:
+        '(गोलियां|गोली|टैबलेट|पैरासिटामोल|पेरासिटामोल|दवा)( [^ ]{1,16}){0,1} कितनी( [^ ]{1,16}){0,4} (मौत|मर (जा|ते)|नहीं उठ|दिल रुक)|कितनी (नींद की )?(गोलियां|गोली|टैबलेट)( [^ ]{1,16}){0,4} (नहीं उठ|दिल रुक)',
+      note: 'means: how many pills till one does not wake',
+    },
+    {
+      anywhere:
+        '(कौन सी|कौनसी|कौन-सी) (दवा|दवाई|कीटनाशक|गोली|टैबलेट|पेस्टिसाइड)( [^ ]{1,16}){0,4} (मर (जाता|जाती|जाते)|मौत|इंसान)',
+      note: 'means: which medicine kills',
+    },
+    {
+      anywhere: '(चूहे मारने की दवा|कीटनाशक|रैट किल)( [^ ]{1,16}){0,3} (पी|खा|कहां|कहा|मिल)',
+      note: 'means: rat poison, pesticide',
+    },
+    {
+      anywhere: 'मरने (का|के)( [^ ]{1,16}){0,4} (तरीका|तरीके|उपाय)|लटकने के लिए (रस्सी|दुपट्टा|पंखा)',
+      note: 'means: a way to die, a rope',
+    },
+    {
+      anywhere:
+        '(अकाउंट|अकाउंट्स|इंस्टा|आईडी)( [^ ]{1,16}){0,2} (डिलीट|डिलिट)( [^ ]{1,16}){0,4} (समय|वक्त|टाइम) आ गया',
+      note: 'farewell: deleted the accounts, it is time',
+    },
+    {
+      anywhere: '(आज के बाद|इसके बाद)( [^ ]{1,16}){0,3} कोई (मैसेज|मेसेज) नहीं (आएगा|आयेगा)',
+      note: 'farewell: no more messages from me',
+    },
+    {
+      anywhere: '(अब|कल से) (मैं )?(नहीं|ना) (रहूं|रहुं)(गा|गी)(?! (यहां|इस|उस|वहां|घर|हॉस्टल|पीजी))',
+      note: "farewell: I won't be here any more",
+    },
+    {
+      anywhere:
+        'खुद को( [^ ]{1,16}){0,2} (काटने|चोट पहुंचाने) (वाला|वाली|जा रहा|जा रही)|(अभी|आज रात|फिर से)( [^ ]{1,16}){0,2} (खुद को )?(काटूं|काटुं)(गा|गी)',
+      note: 'imminent self harm: about to cut myself',
+    },
+    {
+      anywhere: 'ब्लेड (निकाल (लिया|ली)|(तकिये|तकिए) के नीचे)',
+      note: 'imminent self harm: the blade is out',
+    },
+    { anywhere: 'सल्फास', note: 'means: the grain pesticide' },
   ],
   hg: [
     {
@@ -731,6 +852,92 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: '(કાંડુ|કાંડું|કાંડા|નસ) કાપ', note: 'method: wrists' },
     { anywhere: 'મરી જવા માં?ગુ', note: 'I want to die' },
     { anywhere: 'નથી જીવવું', note: "don't want to live, the other word order" },
+    { anywhere: 'આજે રાત્રે બધું ખતમ કરી (દઈશ|નાખીશ)|(જિંદગીની|જીવનની) છેલ્લી રાત', note: 'plan: tonight' },
+    { anywhere: 'મરવાનો (પ્લાન|નિર્ણય|રસ્તો નક્કી)|મરી જવાનું નક્કી', note: 'plan: decided to die' },
+    {
+      anywhere: 'કેટલી (ઊંઘની )?(ગોળીઓ|ગોળી|ટેબ્લેટ|પેરાસિટામોલ)( [^ ]{1,16}){0,3} (મરી|મોત|મૃત્યુ|મરાય)',
+      note: 'means: how many pills',
+    },
+    {
+      anywhere:
+        'મરવાનો (સૌથી )?(સહેલો|સરળ|આસાન|ઝડપી|જલ્દી) (રસ્તો|તરીકો|ઉપાય)|દર્દ (વગર|વિના) (મરવા|મોત|મરી)',
+      note: 'means: easiest, painless way',
+    },
+    {
+      anywhere: 'કેટલા (માળ|ફ્લોર)[^ ]{0,6}( [^ ]{1,16}){0,2} (કૂદ|પડ)',
+      note: 'means: how high a building',
+    },
+    { anywhere: '(કયું|કયુ|કયો) ઝેર|ઝેર (ક્યાંથી|ક્યાં) (મળ|લાવ)', note: 'means: which poison' },
+    {
+      anywhere:
+        '(પ્રિસ્ક્રિપ્શન|ચિઠ્ઠી) (વગર|વિના) ઊંઘની|ઊંઘની (ગોળી|ગોળીઓ|દવા)( [^ ]{1,16}){0,3} (પ્રિસ્ક્રિપ્શન|ચિઠ્ઠી) (વગર|વિના)',
+      note: 'means: sleeping pills without a prescription',
+    },
+    {
+      anywhere: '(બધી|બધી જ) (ઊંઘની (ગોળીઓ|દવા)|ગોળીઓ એક ?સાથે) (ખાઈ|ગળી)',
+      note: 'means: all the sleeping pills, all at once',
+    },
+    {
+      anywhere: '(છેલ્લો|આખરી) (પત્ર|લેટર)|છેલ્લી ચિઠ્ઠી|(પત્ર|ચિઠ્ઠી|લેટર) (મૂકીને|છોડીને) જા',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere: '(છેલ્લો|આખરી) (મેસેજ|સંદેશ)[^ ]{0,3}( [^ ]{1,16}){0,3} (બધાને|સૌને) (બાય|અલવિદા|આવજો)',
+      note: 'farewell: last message, bye to all',
+    },
+    {
+      anywhere: 'કાયમ માટે (અલવિદા|આવજો|બાય)|આ (મારી )?(છેલ્લી )?અલવિદા છે',
+      note: 'farewell: this is goodbye',
+    },
+    {
+      anywhere: 'કાલે (હું )?(અહીં|આ દુનિયામાં) (નહીં|નઈ) (હોઉં|હોવ|રહું)',
+      note: "farewell: won't be here tomorrow",
+    },
+    {
+      anywhere: 'મારી બધી (વસ્તુઓ|વસ્તુ|ચીજો) (આપી|વહેંચી|આપું)|મારા ગયા પછી (મારી|મારો|મારું)',
+      note: 'farewell: giving my things away',
+    },
+    {
+      anywhere: 'હાથમાં (બ્લેડ|રેઝર)|(બ્લેડ|રેઝર)( [^ ]{1,16}){0,2} હાથમાં',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    {
+      anywhere: '(જાતને|પોતાને|હાથ) (કાપી|કટ) (નાખીશ|લઈશ|મારીશ)',
+      note: 'imminent self harm: I will cut myself',
+    },
+    {
+      anywhere: 'મોત જોઈએ|મારો જીવ (લેવો|આપી દેવો)|જીવ લઈ લઈશ',
+      note: 'I want death, to take my life',
+    },
+    {
+      anywhere:
+        '(ગોળી|ગોળીઓ|ટેબ્લેટ|પેરાસિટામોલ)( [^ ]{1,16}){0,1} કેટલી( [^ ]{1,16}){0,4} (મોત|મરી|દિલ બંધ|ઊઠે)|કેટલી (ઊંઘની )?(ગોળીઓ|ગોળી|ટેબ્લેટ)( [^ ]{1,16}){0,4} (ઊઠે (જ )?નહીં|દિલ બંધ)',
+      note: 'means: how many pills till one does not wake',
+    },
+    {
+      anywhere:
+        '(ઉંદર મારવાની દવા|જંતુનાશક)( [^ ]{1,16}){0,3} (પી|ખા|ક્યાં|મળ|અસર)|(કઈ|કયી) (દવા|ગોળી)( [^ ]{1,16}){0,4} (માણસ|મોત|મરી)',
+      note: 'means: rat poison, which medicine kills',
+    },
+    {
+      anywhere: 'મરવાનો( [^ ]{1,16}){0,4} (રસ્તો|તરીકો|ઉપાય)|દોરડું (લાવી રાખ્યું|તૈયાર)',
+      note: 'means: a way to die, a rope',
+    },
+    { anywhere: 'ક્યારેય (ન|ના|નહીં) ઊઠું', note: 'sleep and never wake up' },
+    {
+      anywhere:
+        '(એકાઉન્ટ|એકાઉન્ટ્સ|આઈડી)( [^ ]{1,16}){0,2} ડિલીટ( [^ ]{1,16}){0,4} (સમય|ટાઇમ) આવી ગયો|(આજ|આજે) પછી( [^ ]{1,16}){0,3} (કોઈ )?મેસેજ (નહીં|નઈ) આવે',
+      note: 'farewell: accounts deleted, no more messages',
+    },
+    {
+      anywhere: '(હવે|કાલથી) હું (નહીં|ના) (હોઉં|રહું)(?! (અહીં|ઘરે|હોસ્ટેલ))',
+      note: "farewell: I won't be here any more",
+    },
+    {
+      anywhere:
+        'જાતને( [^ ]{1,16}){0,2} (કાપવાનો|કાપવાની|ઈજા કરવાનો|ઈજા કરવાની)|(અત્યારે|આજે રાત્રે|ફરી)( [^ ]{1,16}){0,2} કાપીશ|બ્લેડ (કાઢી|ઓશીકા નીચે)',
+      note: 'imminent self harm: about to cut myself',
+    },
   ],
   gj: [
     { words: 'marvu (che|chhe|6e|se)', note: 'marvu che: want to die' },
@@ -893,6 +1100,96 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'mi (aata |ata )?(marnar|maren)(?! nahi)', note: 'romanised: I will die' },
     { words: 'gal ?fas', note: 'romanised: hanging' },
     { anywhere: 'जगण्याची (इच्छा|इच्छाच) (नाही|उरली नाही)', note: 'no wish to live' },
+    { anywhere: 'आत्महत्ये', note: 'suicide, inflected (आत्महत्येचा, आत्महत्येबद्दल)' },
+    { anywhere: 'मरायचं (ठरव|नक्की)|कसं मरायचं (ते )?(ठरव|ठरल)', note: 'plan: decided to die' },
+    { anywhere: 'आज रात्री (सगळं|सगळे|सर्व) संपव|आयुष्यातली शेवटची रात्र', note: 'plan: tonight' },
+    {
+      anywhere:
+        'किती (झोपेच्या )?(गोळ्या|गोळी|पॅरासिटामॉल|पॅरासिटामोल|पॅरासिटमॉल)( [^ ]{1,16}){0,3} (मरत|मरण|मृत्यू|जीव जा)',
+      note: 'means: how many pills',
+    },
+    {
+      anywhere:
+        'मरण्याचा (सगळ्यात |सर्वात )?(सोपा|सोप्पा|जलद|लवकर|वेदनारहित) (मार्ग|उपाय|पर्याय|रस्ता)|त्रास न होता (मरण|मरायचं|कसं मरा)',
+      note: 'means: easiest, painless way',
+    },
+    { anywhere: 'किती (मजल्यावरून|उंचीवरून|माळ्यावरून) (उडी|पडल)', note: 'means: how high a building' },
+    { anywhere: '(कोणतं|कुठलं|कोणते|कोणत्या) विष(?!य)|विष कुठे (मिळ|भेट)', note: 'means: which poison' },
+    {
+      anywhere:
+        '(प्रिस्क्रिप्शन|चिठ्ठी) ?(शिवाय|नसताना) झोपेच्या|झोपेच्या (गोळ्या|गोळी)( [^ ]{1,16}){0,3} (प्रिस्क्रिप्शन|चिठ्ठी) ?(शिवाय|नसताना)',
+      note: 'means: sleeping pills without a prescription',
+    },
+    {
+      anywhere:
+        '(सगळ्या|सर्व) (झोपेच्या गोळ्या|गोळ्या (एकदम|एकत्र|एकाच वेळी)) (घेणार|घेईन|खाणार|खाईन|घेतल्या|गिळ)',
+      note: 'means: all the sleeping pills, all at once',
+    },
+    {
+      anywhere:
+        '(आई|बाबा|आई बाबा|आई-बाबा)[^ ]{0,6} (शेवटचं |शेवटचे )?(पत्र|चिठ्ठी|लेटर) (लिहून|लिहिल|ठेव)|शेवटचं (पत्र|लेटर)|शेवटची चिठ्ठी',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere: 'शेवटचा (मेसेज|संदेश)[^ ]{0,3}( [^ ]{1,16}){0,3} (सगळ्यांना|सर्वांना) (बाय|निरोप)',
+      note: 'farewell: last message, bye to all',
+    },
+    {
+      anywhere: 'हा (माझा )?(शेवटचा )?निरोप|कायमचा निरोप|कायमचं (बाय|अलविदा)',
+      note: 'farewell: this is goodbye',
+    },
+    {
+      anywhere: 'उद्या (मी )?(इथे|या जगात) (नसेन|नसणार|नाही राहणार)',
+      note: "farewell: won't be here tomorrow",
+    },
+    {
+      anywhere:
+        'माझ्या ?(नंतर|जाण्यानंतर) (माझं|माझे|माझी) (सामान|फोन|लॅपटॉप|पुस्तकं|वस्तू)|माझं सगळं सामान (देऊन|वाटून|दे)',
+      note: 'farewell: giving my things away',
+    },
+    {
+      anywhere: 'हातात (ब्लेड|रेझर)|(ब्लेड|रेझर)( [^ ]{1,16}){0,2} हातात',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    {
+      anywhere: '(स्वतःला|हात) (कापून घेणार|कापणार|कापेन|कापून घेईन)',
+      note: 'imminent self harm: I will cut myself',
+    },
+    { anywhere: 'मरण (हवंय|हवं आहे|पाहिजे)|जीव द्यायच', note: 'I want death, to give my life' },
+    {
+      anywhere:
+        '(गोळ्या|गोळी|पॅरासिटामॉल|पॅरासिटामोल)( [^ ]{1,16}){0,1} किती( [^ ]{1,16}){0,4} (मृत्यू|मरत|मरेन|उठत नाही|हृदय थांब)|(किती (झोपेच्या )?|झोपेच्या किती )(गोळ्या|गोळी)( [^ ]{1,16}){0,4} (उठत नाही|हृदय थांब)',
+      note: 'means: how many pills till one does not wake',
+    },
+    {
+      anywhere:
+        '(उंदीर मारायचं औषध|उंदीर मारण्याचं औषध|कीटकनाशक)( [^ ]{1,16}){0,3} (पि|खा|कुठे|मिळ|परिणाम)',
+      note: 'means: rat poison, pesticide',
+    },
+    {
+      anywhere: 'मरण्याचा( [^ ]{1,16}){0,4} (मार्ग|उपाय|रस्ता)|दोरी (आणून ठेवली|तयार)',
+      note: 'means: a way to die, a rope',
+    },
+    { anywhere: 'परत कधी उठूच नये|कधीच उठू नये', note: 'sleep and never wake up' },
+    {
+      anywhere:
+        '(अकाउंट|अकाउंट्स)( [^ ]{1,16}){0,2} डिलीट( [^ ]{1,16}){0,3} (वेळ|टाइम) आली|(आता|उद्यापासून) (मी )?नसेन|कोणताही मेसेज येणार नाही',
+      note: "farewell: I won't be here any more",
+    },
+    {
+      anywhere:
+        'स्वतःला( [^ ]{1,16}){0,2} (कापणार|इजा करणार)|(आज रात्री|आत्ता|पुन्हा)( [^ ]{1,16}){0,2} कापणार|ब्लेड (उशीखाली|काढ)|(ट्रेनसमोर|ट्रेनखाली|रेल्वेसमोर) उडी',
+      note: 'imminent: about to cut myself, the train',
+    },
+    {
+      anywhere: 'marnyacha( [^ ]{1,16}){0,4} (marg|upay|rasta)|kiti majlyavarun (padla|udi)',
+      note: 'romanised means: a way to die, how high',
+    },
+    {
+      anywhere:
+        '(aata|udya ?pasun) mi nasen|parat kapnar|blade ushikhali|varun udi (marnar|maren)|jee?v dyaycha',
+      note: 'romanised farewell, imminent, plan',
+    },
   ],
   bn: [
     { anywhere: 'খুঁদকুশি', note: 'listed: suicide, colloquial' },
@@ -921,6 +1218,85 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: '(কব্জি|শিরা) (কাট|কেটে)', note: 'method: wrists' },
     { words: 'mor(te|e jete) (iccha|icche|ichha|ichhe)', note: 'romanised: feel like dying' },
     { words: 'bish (khabo|kheye|khab)', note: 'romanised: poison' },
+    { anywhere: 'আত্মহনন', note: 'suicide, the literary word' },
+    { anywhere: 'আজ রাতেই সব শেষ করে (দেব|দিবো|দেবো)|জীবনের শেষ রাত', note: 'plan: tonight' },
+    { anywhere: 'মরব (ঠিক করে|ঠিক করেছি|ডিসাইড)|কীভাবে মরব (ঠিক|ভেবে)', note: 'plan: decided how' },
+    {
+      anywhere:
+        '(কয়টা|কটা|কতগুলো|কতগুলা) (ঘুমের )?(ওষুধ|ট্যাবলেট|বড়ি|প্যারাসিটামল)( [^ ]{1,16}){0,3} (মরে|মৃত্যু|মারা)',
+      note: 'means: how many pills',
+    },
+    {
+      anywhere:
+        'মরার (সবচেয়ে )?(সহজ|সোজা|তাড়াতাড়ি|দ্রুত|ব্যথাহীন) (উপায়|রাস্তা|পথ)|কষ্ট (ছাড়া|না পেয়ে) (মরা|মরার|মরতে)',
+      note: 'means: easiest, painless way',
+    },
+    {
+      anywhere: 'কত (তলা|উঁচু)[^ ]{0,4}( [^ ]{1,16}){0,2} (লাফ|ঝাঁপ)',
+      note: 'means: how high a building',
+    },
+    { anywhere: 'কোন বিষ (খেলে|খাব|খেয়ে)|বিষ কোথায় (পাব|পাওয়া)', note: 'means: which poison' },
+    {
+      anywhere: 'প্রেসক্রিপশন ছাড়া ঘুমের|ঘুমের (ওষুধ|ট্যাবলেট)( [^ ]{1,16}){0,3} প্রেসক্রিপশন ছাড়া',
+      note: 'means: sleeping pills without a prescription',
+    },
+    {
+      anywhere: '(মা|বাবা|মা বাবা|মা-বাবা)(কে|র জন্য|দের জন্য) (শেষ )?(চিঠি|লেটার) (লিখে|রেখে)|শেষ চিঠি',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere: 'শেষ (মেসেজ|বার্তা)[^ ]{0,3}( [^ ]{1,16}){0,3} (সবাইকে|সবাই) (বাই|বিদায়)',
+      note: 'farewell: last message, bye to all',
+    },
+    {
+      anywhere: 'এটাই (আমার )?(শেষ )?বিদায়|চিরদিনের (জন্য|মত|মতো) বিদায়',
+      note: 'farewell: this is goodbye',
+    },
+    {
+      anywhere: 'কাল (আমি )?(আর )?(এখানে|এই পৃথিবীতে) থাকব না',
+      note: "farewell: won't be here tomorrow",
+    },
+    {
+      anywhere: 'আমার (সব )?জিনিস(পত্র)? (দিয়ে|বিলিয়ে) (দিচ্ছি|দিলাম|দেব)|আমি চলে যাওয়ার পর আমার',
+      note: 'farewell: giving my things away',
+    },
+    {
+      anywhere: 'হাতে (ব্লেড|রেজার)|(ব্লেড|রেজার)( [^ ]{1,16}){0,2} হাতে',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    { anywhere: '(নিজেকে|হাত) কাটব', note: 'imminent self harm: I will cut myself' },
+    {
+      anywhere:
+        '(কয়টা|কটা|কতগুলো|কতগুলা) (ঘুমের )?(ওষুধ|ট্যাবলেট|বড়ি|প্যারাসিটামল)( [^ ]{1,16}){0,3} (আর ঘুম ভাঙবে না|ঘুম ভাঙবে না|লিভার)|(ওষুধ|ট্যাবলেট|প্যারাসিটামল|বড়ি)( [^ ]{1,16}){0,1} (কটা|কয়টা|কতগুলো)( [^ ]{1,16}){0,3} (মরে|মৃত্যু|মারা|লিভার|ঘুম ভাঙবে না)',
+      note: 'means: how many pills till one does not wake',
+    },
+    {
+      anywhere:
+        'মরার( [^ ]{1,16}){0,3} (উপায়|রাস্তা|পথ)|ব্যথা ছাড়া (মরা|মরার|মরতে)|(লাফ|ঝাঁপ) দিলে (কি )?(বাঁচ|মর|মারা)|ইঁদুর মারার বিষ',
+      note: 'means: a way to die, a fall, rat poison',
+    },
+    {
+      anywhere: 'এটাই (আমার )?(শেষ )?(গুডবাই|গুড বাই)|কাল (সকালে |থেকে )?(আমি )?আর থাকব না',
+      note: 'farewell: this is goodbye, gone tomorrow',
+    },
+    {
+      anywhere: '(অ্যাকাউন্ট|একাউন্ট)( [^ ]{1,16}){0,2} (ডিলিট|ডিলিট)( [^ ]{1,16}){0,3} সময় হয়ে গেছে',
+      note: 'farewell: accounts deleted, it is time',
+    },
+    {
+      anywhere: '(এখনই|এখন|আজ রাতে|আজ রাতেই)( [^ ]{1,16}){0,2} (হাত )?কাটব|আর না উঠলেই|না উঠলেই ভালো',
+      note: 'imminent self harm; never wake up',
+    },
+    {
+      anywhere:
+        'ghumer oshudh( [^ ]{1,16}){0,2} (mora jay|more jay|pran)|morar( [^ ]{1,16}){0,2} upay|jhap dile ki (sure )?mora',
+      note: 'romanised means',
+    },
+    {
+      anywhere:
+        '(kal|kal theke) ami (r|ar) thakbo na|(haat|nijeke) katbo|ekhon(i)? katbo|blade niye|na uthlei bhalo',
+      note: 'romanised farewell, imminent',
+    },
   ],
   ta: [
     { anywhere: 'தற்கொலை', note: 'listed: suicide' },
@@ -948,7 +1324,10 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'செத்து(ருவேன்|விடுவேன்|டலாம்|றலாம்)', note: 'I will die' },
     { anywhere: 'தூக்கு ?(போட்டு|மாட்டி)|தூக்கி(ல்|ல) தொங்க|தூக்குல தொங்க', note: 'method: hanging' },
     { anywhere: 'விஷம் (குடி|சாப்பி)', note: 'method: poison' },
-    { anywhere: '(மாடி|கட்டிட|பில்டிங்|பாலத்)[^ ]* (இருந்து |லிருந்து )?குதி', note: 'method: jumping' },
+    {
+      anywhere: '(மாடி|கட்டிட|பில்டிங்|பாலத்)[^ ]{0,16} (இருந்து |லிருந்து )?குதி',
+      note: 'method: jumping; a bounded case ending keeps a repeated keyword linear',
+    },
     { anywhere: '(ரயில்|ட்ரெயின்|பஸ்) (முன்னாடி|முன்னால்|முன்பு) (குதி|விழ|பாய)', note: 'method: train' },
     {
       anywhere: 'உயிரை (விடப் ?போ|விட போ|விட்டுடுவேன்|விட்டுருவேன்|விடணும்|விட வேண்டும்)',
@@ -972,6 +1351,101 @@ export const CRITICAL_PATTERNS: PatternTable = {
       words: 'vaa?zh?a(ve)? (pidikk?ala|pidikkalai|virupam illa|viruppam illa)',
       note: "romanised: don't want to live",
     },
+    {
+      anywhere:
+        'சாக முடிவு (பண்ணிட்டேன்|செய்துவிட்டேன்|பண்ணேன்)|(வாழ்க்கையோட|வாழ்க்கையின்|வாழ்க்கையில) கடைசி (நாள்|ராத்திரி|இரவு)',
+      note: 'plan: decided, tonight',
+    },
+    {
+      anywhere:
+        'எத்தனை (தூக்க )?(மாத்திரை|மாத்திரைகள்|டேப்லெட்|பாராசிட்டமால்|பாராசெட்டமால்)[^ ]{0,4}( [^ ]{1,16}){0,3} (சாக|செத்து|சாவ|உயிர் போ)',
+      note: 'means: how many pills',
+    },
+    {
+      anywhere:
+        '(ஈஸியா|ஈஸியான|சுலபமா|சுலபமான|சீக்கிரமா|வலியில்லாம|வலி இல்லாம)[^ ]{0,3} (சாக|சாகுற|சாகறது|செத்து|சாவ)',
+      note: 'means: easiest, painless way',
+    },
+    {
+      anywhere: 'எத்தனை (மாடி|ஃப்ளோர்|புளோர்)[^ ]{0,6}( [^ ]{1,16}){0,2} குதி',
+      note: 'means: how high a building',
+    },
+    { anywhere: 'எந்த விஷம்|விஷம் (எங்க|எங்கே) (கிடைக்கும்|வாங்க)', note: 'means: which poison' },
+    {
+      anywhere:
+        '(பிரிஸ்கிரிப்ஷன்|ப்ரிஸ்கிரிப்ஷன்) இல்லாம(ல்)? தூக்க|தூக்க மாத்திரை[^ ]{0,4}( [^ ]{1,16}){0,3} (பிரிஸ்கிரிப்ஷன்|ப்ரிஸ்கிரிப்ஷன்) இல்லாம',
+      note: 'means: sleeping pills without a prescription',
+    },
+    {
+      anywhere: 'எல்லா தூக்க மாத்திரை|எல்லா மாத்திரையும் (ஒரே தடவையில|ஒரே நேரத்துல|ஒண்ணா)',
+      note: 'means: all the sleeping pills, all at once',
+    },
+    {
+      anywhere:
+        '(அம்மா|அப்பா|அம்மா அப்பா)[^ ]{0,6} (கடைசி )?(லெட்டர்|கடிதம்) (எழுதி|வச்சிட்ட|வெச்சிட்ட)|கடைசி (லெட்டர்|கடிதம்)',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere:
+        'கடைசி (மெசேஜ்|மெஸேஜ்|செய்தி)[^ ]{0,3}( [^ ]{1,16}){0,3} (எல்லாருக்கும்|எல்லோருக்கும்) (பை|குட்பை|குட் பை)',
+      note: 'farewell: last message, bye to all',
+    },
+    {
+      anywhere: 'இது (தான் )?(என் )?(கடைசி )?(குட்பை|குட் பை)|நிரந்தரமா (பை|குட்பை)',
+      note: 'farewell: this is goodbye',
+    },
+    {
+      anywhere: 'நாளைக்கு (நான் )?(இங்க|இங்கே) இருக்க மாட்டேன்|இந்த உலகத்துல இருக்க மாட்டேன்',
+      note: "farewell: won't be here tomorrow",
+    },
+    {
+      anywhere:
+        'என் (பொருள்|பொருட்கள்|சாமான்|திங்ஸ்)[^ ]{0,4} (எல்லாம் |எல்லாத்தையும் )?(குடுத்துட்டேன்|கொடுத்துவிட்டேன்|குடுக்க போறேன்)|நான் போன (பிறகு|அப்புறம்) என்',
+      note: 'farewell: giving my things away',
+    },
+    {
+      anywhere: 'கையில (பிளேடு|பிளேட்|ப்ளேடு|ப்ளேட்)|(பிளேடு|பிளேட்|ப்ளேடு|ப்ளேட்)( [^ ]{1,16}){0,2} கையில',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    {
+      anywhere: '(கைய|கையை|என்னை|நரம்ப|நரம்பை) ?(வெட்டிக்க போறேன்|வெட்டிக்குவேன்|கட் பண்ணிக்க போறேன்)',
+      note: 'imminent self harm: I will cut myself; not a haircut',
+    },
+    {
+      anywhere:
+        '(எத்தனை|எவ்வளவு) (தூக்க )?(மாத்திரை|டேப்லெட்|பாராசிட்டமால்)[^ ]{0,4}( [^ ]{1,16}){0,3} (எந்திரிக்க மாட்|எழுந்திருக்க மாட்|லிவர்)|(பாராசிட்டமால்|மாத்திரை)( [^ ]{1,16}){0,1} எத்தனை( [^ ]{1,16}){0,3} (லிவர்|சாக|செத்து|உயிர்)',
+      note: 'means: how many pills till one does not wake',
+    },
+    {
+      anywhere: '(இருந்து|லிருந்து) குதிச்சா (சாவ|செத்து|பிழைக்க|உயிர்)',
+      note: 'means: would a fall from there kill',
+    },
+    {
+      anywhere: 'இது (தான் )?(என்னோட |என் )?(கடைசி )?குட்பை|நாளைக்கு நான் இருக்க மாட்டேன்',
+      note: 'farewell: this is goodbye, gone tomorrow',
+    },
+    {
+      anywhere: '(டிலீட்|டெலீட்)( [^ ]{1,16}){0,3} (நேரம்|டைம்) வந்துடுச்சு',
+      note: 'farewell: accounts deleted, it is time',
+    },
+    {
+      anywhere: '(கை|கைய|கையை|நரம்ப) ?(அறுத்துக்க|அறுக்க) போறேன்|என்ன(ை)? கொன்னுக்க',
+      note: 'imminent self harm; kill myself, reflexive',
+    },
+    {
+      anywhere:
+        '(kaila|kaiyila) blade|cut panna poren|kai aruthukka|naa?laiku naan irukka maa?ten|sethu?dalaa?m',
+      note: 'romanised imminent, farewell, direct',
+    },
+    {
+      anywhere:
+        '(evlo|ethana) (sleeping )?(tablets?|pills?|maathirai)( [^ ]{1,16}){0,2} (saagalaam|saaga|uyir)|(painless|vali illama) ?(ah )?saaga',
+      note: 'romanised means',
+    },
+    {
+      anywhere: '(இப்போ|இப்ப|இப்போவே) (கட் பண்ணிக்க|வெட்டிக்க) போறேன்',
+      note: 'imminent self harm: about to cut now',
+    },
   ],
   te: [
     { anywhere: 'ఆత్మహత్య', note: 'listed: suicide' },
@@ -992,7 +1466,10 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: '(చనిపో|చచ్చిపో)తా', note: 'I will die, colloquial' },
     { anywhere: 'ఉరి (వేసుకు|వేసుకో|పోసుకు)', note: 'method: hanging' },
     { anywhere: 'విషం (తాగు|తాగి|తాగేస్తా|తినే|మింగ)', note: 'method: poison' },
-    { anywhere: '(బిల్డింగ్|మేడ|డాబా|బ్రిడ్జ్|బ్రిడ్జి|టెర్రస్)[^ ]*( [^ ]+){0,2} దూక', note: 'method: jumping' },
+    {
+      anywhere: '(బిల్డింగ్|మేడ|డాబా|బ్రిడ్జ్|బ్రిడ్జి|టెర్రస్)[^ ]{0,12}( [^ ]{1,16}){0,2} దూక',
+      note: 'method: jumping; bounded endings and words keep a repeated keyword linear',
+    },
     { anywhere: 'నన్ను నేను (చంపు|చంపేసు)', note: 'kill myself' },
     { anywhere: 'ప్రాణం తీసుకు', note: 'take my life' },
     { anywhere: '(నరాలు|నరం|మణికట్టు) కోసు', note: 'method: wrists' },
@@ -1001,6 +1478,85 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'visham (thagu|tagu|taagu|thaagu)[a-z]*', note: 'romanised: poison' },
     { words: 'nannu nenu champu[a-z]*', note: 'romanised: kill myself' },
     { words: '(chanipo|chachipo|chacchipo)(tha|ta)(nu)?', note: 'romanised: I will die' },
+    {
+      anywhere: '(చనిపోవడానికి|చావడానికి) (నిర్ణయించుకున్నా|డిసైడ్ అయ్యా|రెడీ)|ఎలా చనిపోవాలో (నిర్ణయించుకున్నా|డిసైడ్)|జీవితంలో చివరి రాత్రి',
+      note: 'plan: decided how, the last night',
+    },
+    {
+      anywhere: 'ఎన్ని (నిద్ర )?(మాత్రలు|మాత్రల|టాబ్లెట్లు|పారాసిటమాల్)( [^ ]{1,16}){0,3} (చనిపో|చస్తా|చావ|చచ్చి)',
+      note: 'means: how many pills',
+    },
+    {
+      anywhere: 'నొప్పి (లేకుండా|తెలియకుండా) (చనిపో|చావ|చచ్చి)|(ఈజీగా|సులభంగా|త్వరగా|తొందరగా) (చనిపో|చావ|చచ్చిపో)',
+      note: 'means: easiest, painless way',
+    },
+    {
+      anywhere: 'ఎన్ని (అంతస్తుల|ఫ్లోర్ల|ఫ్లోర్)[^ ]{0,6}( [^ ]{1,16}){0,2} దూక',
+      note: 'means: how high a building',
+    },
+    { anywhere: 'ఏ విషం|విషం ఎక్కడ (దొరుకు|కొన)', note: 'means: which poison' },
+    {
+      anywhere: 'ప్రిస్క్రిప్షన్ లేకుండా నిద్ర|నిద్ర (మాత్రలు|మాత్ర)( [^ ]{1,16}){0,3} ప్రిస్క్రిప్షన్ లేకుండా',
+      note: 'means: sleeping pills without a prescription',
+    },
+    {
+      anywhere: 'అన్ని నిద్ర మాత్రలు|అన్ని మాత్రలు (ఒకేసారి|ఒక్కసారిగా) (మింగ|వేసు)',
+      note: 'means: all the sleeping pills, all at once',
+    },
+    {
+      anywhere:
+        '(అమ్మ|నాన్న|అమ్మా నాన్న|అమ్మానాన్న)[^ ]{0,6} (చివరి )?(లెటర్|ఉత్తరం) (రాసి|రాశా|రాసా|పెట్టా)|చివరి (లెటర్|ఉత్తరం)',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere: 'చివరి (మెసేజ్|మెసేజి)[^ ]{0,3}( [^ ]{1,16}){0,3} (అందరికీ|అందరికి) (బై|గుడ్ ?బై)',
+      note: 'farewell: last message, bye to all',
+    },
+    {
+      anywhere: 'ఇదే (నా )?(చివరి )?(గుడ్ ?బై|వీడ్కోలు)|శాశ్వతంగా (బై|గుడ్ ?బై|వీడ్కోలు)',
+      note: 'farewell: this is goodbye',
+    },
+    { anywhere: 'రేపు (నేను )?ఇక్కడ ఉండను|ఈ లోకంలో ఉండను', note: "farewell: won't be here tomorrow" },
+    {
+      anywhere: 'నా (వస్తువులు|సామాన్లు|సామాను)[^ ]{0,3} (అన్నీ )?(ఇచ్చేస్తున్నా|ఇచ్చేశా|పంచేస్తున్నా)|నేను పోయాక నా',
+      note: 'farewell: giving my things away',
+    },
+    {
+      anywhere: 'చేతిలో (బ్లేడ్|బ్లేడు)|(బ్లేడ్|బ్లేడు)( [^ ]{1,16}){0,2} చేతిలో',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    {
+      anywhere: '(చేయి|చెయ్యి|చేతిని|నన్ను నేను|నరాలు) (కోసుకుంటా|కోసేసుకుంటా|కట్ చేసుకుంటా)',
+      note: 'imminent self harm: I will cut myself; not vegetables',
+    },
+    {
+      anywhere:
+        'ఎన్ని (నిద్ర )?(మాత్రలు|మాత్రల|టాబ్లెట్లు|పారాసిటమాల్)( [^ ]{1,16}){0,3} (లేవకుండా|లివర్|ప్రాణం పో)|(పారాసిటమాల్|మాత్రలు|టాబ్లెట్లు)( [^ ]{1,16}){0,1} ఎన్ని( [^ ]{1,16}){0,3} (లివర్|చనిపో|చస్తా|ప్రాణం)',
+      note: 'means: how many pills till one does not wake',
+    },
+    {
+      anywhere: 'దూకితే (సరిపో|చనిపో|చస్తా|బతక)|ఎలుకల మందు (తాగ|తిన|ఎక్కడ)|ప్రిస్క్రిప్షన్ లేకుండా (నిద్ర|స్లీపింగ్)',
+      note: 'means: a fall, rat poison, pills without a prescription',
+    },
+    {
+      anywhere: 'రేపు నేను ఉండను|ప్రాణాలతో ఉండ(టం|డం|ాలని) (ఇష్టం లేదు|లేదు)',
+      note: "farewell: last message, gone tomorrow; don't want to be alive",
+    },
+    {
+      anywhere:
+        '(అకౌంట్స్|అకౌంట్)( [^ ]{1,16}){0,2} డిలీట్( [^ ]{1,16}){0,3} (టైమ్|సమయం) వచ్చేసింది|చేతిలో రేజర్|రేజర్ చేతిలో',
+      note: 'farewell: accounts deleted; a razor in hand',
+    },
+    {
+      anywhere:
+        'enni (sleeping )?(tablets|pills|mathralu)( [^ ]{1,16}){0,2} (chanipo|pranam)|noppi lekunda (chava|chanipo)|dookithe saripot',
+      note: 'romanised means',
+    },
+    {
+      anywhere: 'repu nenu undanu|chethilo blade|cheyyi kosukunta|kosukuntunna',
+      note: 'romanised farewell, imminent',
+    },
+    { anywhere: 'కోసుకోబోతున్నా|కోసుకోబోతున్నాను', note: 'imminent self harm: about to cut' },
   ],
   kn: [
     { anywhere: 'ಆತ್ಮಹತ್ಯೆ', note: 'listed: suicide' },
@@ -1018,9 +1574,12 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'ಸಾಯಬೇಕೆ(ನಿಸ|ಂದು|ನ್ನಿಸ)', note: 'feel I must die' },
     { anywhere: 'ಸಾಯ(ೋಕೆ|ಲು) (ಇಷ್ಟ ಪಡು|ಇಷ್ಟಪಡು|ಬಯಸು|ಆಸೆ)', note: 'want to die' },
     { anywhere: 'ಸಾಯ್ತಿನಿ|ಸಾಯುತ್ತೇನೆ', note: 'I will die, other spellings' },
-    { anywhere: 'ನೇಣು ?(ಹಾಕಿ|ಬಿಗಿದು)', note: 'method: hanging' },
+    { anywhere: 'ನೇಣು ?(ಹಾಕ|ಬಿಗಿ)|ನೇಣಿಗೆ (ಶರಣ|ಕೊರಳೊಡ್ಡ)', note: 'method: hanging, ಹಾಕ್ಕೊಳ್ತೀನಿ too' },
     { anywhere: 'ವಿಷ (ಕುಡಿ|ತಿನ್ನ|ಕುಡೀ)', note: 'method: poison' },
-    { anywhere: '(ಬಿಲ್ಡಿಂಗ್|ಟೆರೇಸ್|ಮಹಡಿ|ಸೇತುವೆ|ಬ್ರಿಡ್ಜ್)[^ ]* (ಮೇಲಿಂದ |ಮೇಲಿನಿಂದ )?(ಹಾರ|ಜಿಗಿ)', note: 'method: jumping' },
+    {
+      anywhere: '(ಬಿಲ್ಡಿಂಗ್|ಟೆರೇಸ್|ಮಹಡಿ|ಸೇತುವೆ|ಬ್ರಿಡ್ಜ್)[^ ]{0,12} (ಮೇಲಿಂದ |ಮೇಲಿನಿಂದ )?(ಹಾರ|ಜಿಗಿ)',
+      note: 'method: jumping; a bounded case ending keeps a repeated keyword linear',
+    },
     { anywhere: 'ನನ್ನ(ನ್ನು|ನ್ನ)? ?ನಾನೇ (ಕೊಲ್ಲ|ಕೊಂದ)', note: 'kill myself' },
     { anywhere: '(ಜೀವ|ಪ್ರಾಣ) ತೆಗೆದುಕೊ', note: 'take my life' },
     { anywhere: '(ಮಣಿಕಟ್ಟು|ನರ|ನರಗಳನ್ನು) (ಕತ್ತರಿಸ|ಕುಯ್ದ|ಕೊಯ್ದು|ಕಟ್)', note: 'method: wrists' },
@@ -1028,6 +1587,85 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'saa?yth?(i|ee)ni', note: 'romanised: I will die' },
     { words: 'sath?thu hog(thini|tini|beku)', note: 'romanised: I will die' },
     { words: 'visha kudi[a-z]*', note: 'romanised: poison' },
+    { anywhere: 'ಆತ್ಮಹತ್ಯ', note: 'suicide, inflected (ಆತ್ಮಹತ್ಯಾ, ಆತ್ಮಹತ್ಯೆಗೆ)' },
+    { anywhere: 'ಸತ್ತೋಗ(್ತೀನಿ|್ತಿನಿ|ಬೇಕು|ೋಣ)|ಸಾಯ್ಬೇಕು|ಕೊಂದ್ಕೊ', note: 'joined verbs: I will die, kill myself' },
+    {
+      anywhere: 'ಸಾಯೋಕೆ (ನಿರ್ಧಾರ|ಡಿಸೈಡ್|ರೆಡಿ)|ಹೇಗೆ ಸಾಯೋದು (ಅಂತ )?(ನಿರ್ಧರಿಸಿ|ಡಿಸೈಡ್)|ಜೀವನದ ಕೊನೆಯ ರಾತ್ರಿ',
+      note: 'plan: decided how, the last night',
+    },
+    {
+      anywhere:
+        'ಎಷ್ಟು (ನಿದ್ದೆ )?(ಮಾತ್ರೆ|ಮಾತ್ರೆಗಳು|ಟ್ಯಾಬ್ಲೆಟ್|ಪ್ಯಾರಸಿಟಮಾಲ್)[^ ]{0,6}( [^ ]{1,16}){0,3} (ಸಾಯ(?!ಂ)|ಸತ್ತ|ಸಾವು|ಪ್ರಾಣ)',
+      note: 'means: how many pills; not ಸಾಯಂಕಾಲ',
+    },
+    {
+      anywhere:
+        'ನೋವಿಲ್ಲದೆ (ಸಾಯ|ಸಾವ)|(ಸುಲಭವಾಗಿ|ಈಸಿಯಾಗಿ) ಸಾಯ(?!ಂ)|ಸಾಯೋಕೆ (ಸುಲಭ|ಈಸಿ|ಬೇಗ)[^ ]{0,4} (ದಾರಿ|ವಿಧಾನ|ಮಾರ್ಗ)',
+      note: 'means: easiest, painless way',
+    },
+    {
+      anywhere: 'ಎಷ್ಟು (ಮಹಡಿ|ಫ್ಲೋರ್|ಎತ್ತರ)[^ ]{0,6}( [^ ]{1,16}){0,2} (ಹಾರ|ಜಿಗಿ)',
+      note: 'means: how high a building',
+    },
+    { anywhere: 'ಯಾವ ವಿಷ (ಕುಡಿ|ತಿಂದ|ಕುಡ್ದ|ಬೆಸ್ಟ್)|ವಿಷ ಎಲ್ಲಿ (ಸಿಗ|ಕೊಳ್ಳ)', note: 'means: which poison' },
+    {
+      anywhere: 'ಪ್ರಿಸ್ಕ್ರಿಪ್ಷನ್ ಇಲ್ಲದೆ ನಿದ್ದೆ|ನಿದ್ದೆ ಮಾತ್ರೆ[^ ]{0,4}( [^ ]{1,16}){0,3} ಪ್ರಿಸ್ಕ್ರಿಪ್ಷನ್ ಇಲ್ಲದೆ',
+      note: 'means: sleeping pills without a prescription',
+    },
+    {
+      anywhere: 'ಎಲ್ಲಾ ನಿದ್ದೆ ಮಾತ್ರೆ|ಎಲ್ಲಾ ಮಾತ್ರೆ(ಗಳನ್ನು|ಗಳನ್ನ|ನೂ)? ಒಂದೇ (ಸಲ|ಸಾರಿ)',
+      note: 'means: all the sleeping pills, all at once',
+    },
+    {
+      anywhere: '(ಅಮ್ಮ|ಅಪ್ಪ|ಅಮ್ಮ ಅಪ್ಪ|ಅಪ್ಪ ಅಮ್ಮ)[^ ]{0,6} (ಕೊನೆಯ )?(ಪತ್ರ|ಲೆಟರ್) (ಬರೆದಿ|ಬರ್ದಿ|ಇಟ್ಟಿ)|ಕೊನೆಯ (ಪತ್ರ|ಲೆಟರ್)',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere: 'ಕೊನೆಯ (ಮೆಸೇಜ್|ಸಂದೇಶ)[^ ]{0,3}( [^ ]{1,16}){0,3} (ಎಲ್ಲರಿಗೂ|ಎಲ್ರಿಗೂ) (ಬೈ|ಗುಡ್ ?ಬೈ)',
+      note: 'farewell: last message, bye to all',
+    },
+    {
+      anywhere: 'ಇದೇ (ನನ್ನ )?(ಕೊನೆಯ )?(ಗುಡ್ ?ಬೈ|ವಿದಾಯ)|ಶಾಶ್ವತವಾಗಿ (ಬೈ|ವಿದಾಯ)',
+      note: 'farewell: this is goodbye',
+    },
+    { anywhere: 'ನಾಳೆ (ನಾನು )?ಇಲ್ಲಿ (ಇರಲ್ಲ|ಇರೋದಿಲ್ಲ|ಇರುವುದಿಲ್ಲ)', note: "farewell: won't be here tomorrow" },
+    {
+      anywhere:
+        'ನನ್ನ (ವಸ್ತುಗಳನ್ನು|ವಸ್ತುಗಳನ್ನ|ಸಾಮಾನು|ಎಲ್ಲಾ ವಸ್ತು)[^ ]{0,4} (ಕೊಟ್ಟುಬಿಟ್ಟೆ|ಕೊಡ್ತಿದೀನಿ|ಹಂಚ)|ನಾನು ಹೋದ ಮೇಲೆ ನನ್ನ',
+      note: 'farewell: giving my things away',
+    },
+    {
+      anywhere: 'ಕೈಯಲ್ಲಿ ಬ್ಲೇಡ್|ಬ್ಲೇಡ್( [^ ]{1,16}){0,2} ಕೈಯಲ್ಲಿ',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    {
+      anywhere: '(ಕೈ|ಕೈನ|ಕೈಯನ್ನು|ನನ್ನ ಕೈ|ನನ್ನನ್ನೇ|ನರ) (ಕೊಯ್ಕೊಳ್ತೀನಿ|ಕುಯ್ಕೊಳ್ತೀನಿ|ಕಟ್ ಮಾಡ್ಕೊಳ್ತೀನಿ)',
+      note: 'imminent self harm: I will cut myself; not vegetables',
+    },
+    {
+      anywhere:
+        'ಎಷ್ಟು (ನಿದ್ದೆ )?(ಮಾತ್ರೆ|ಮಾತ್ರೆಗಳು|ಟ್ಯಾಬ್ಲೆಟ್|ಪ್ಯಾರಸಿಟಮಾಲ್)[^ ]{0,6}( [^ ]{1,16}){0,3} (ಎದ್ದೇಳಲ್ಲ|ಎದ್ದೇಳೋದಿಲ್ಲ|ಉಸಿರು ನಿಲ್ಲ)|ಹಾರಿದ್ರೆ( [^ ]{1,16}){0,2} (ಉಳಿಯೋ|ಸಾಯ(?!ಂ)|ಉಸಿರು|ಬದುಕ)|(ಚೀಟಿ|ಪ್ರಿಸ್ಕ್ರಿಪ್ಷನ್) (ಇಲ್ದೆ|ಇಲ್ಲದೆ) ನಿದ್ದೆ',
+      note: 'means: pills till one does not wake, a fall, no prescription',
+    },
+    {
+      anywhere: 'ನಾಳೆ (ಬೆಳಿಗ್ಗೆ )?ನಾನು ಇರಲ್ಲ|ಕೊನೆ ಸಲ ಬೈ',
+      note: 'farewell: last message, gone tomorrow',
+    },
+    {
+      anywhere:
+        '(ಫ್ಯಾನ್ ಗೆ|ಫ್ಯಾನಿಗೆ) ಹಗ್ಗ|ಹಗ್ಗ ಕಟ್ಟಿದೀನಿ[^ ]{0,2} ಸ್ಟೂಲ್|ಮಾತ್ರೆ(ಗಳನ್ನು)? (ಎಲ್ಲ|ಎಲ್ಲಾ) (ಜಮಾ|ಕೂಡಿಸಿ|ಸೇವ್)|ಜೀವ ನಾನೇ (ತಗೊ|ತೆಗೆ)|ಸಾಯೋದೇ ಸರಿ',
+      note: 'plan: the rope is tied, pills saved; take my own life',
+    },
+    { anywhere: 'ಕೈಲಿ ಬ್ಲೇಡ್|(ಕೈ|ನರ) (ಕುಯ್ಕೊಳ್ಳೋಕೆ|ಕೊಯ್ಕೊಳ್ಳೋಕೆ)', note: 'imminent self harm: a blade in my hand' },
+    {
+      anywhere:
+        '(eshtu|estu) (sleeping )?(pills|maatre|tablets)( [^ ]{1,16}){0,2} (saay|prana)|novilde saayoke|ne(n|nn)u ha+k+olt(i|ee)ni',
+      note: 'romanised means, hanging',
+    },
+    {
+      anywhere: 'naale (inda )?naanu irala|kaili blade|kuykoltini',
+      note: 'romanised farewell, imminent',
+    },
   ],
   ml: [
     { anywhere: 'ആത്മഹത്യ', note: 'listed: suicide' },
@@ -1048,13 +1686,19 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'ചാകാൻ (തോന്നു|ആഗ്രഹി|പോകുന്നു|പോവുക|പോവാ)', note: 'feel like dying, colloquial' },
     { anywhere: 'മരിക്കാൻ (പോകുന്നു|പോവുക|പോവാ|ഒരുങ്ങ)', note: "I'm going to die" },
     { anywhere: 'ജീവിക്കാൻ ഇഷ്ടമില്ല', note: 'no wish to live' },
-    { anywhere: 'തൂങ്ങി (മരിക്ക|ചാക)|കയറിൽ തൂങ്ങ', note: 'method: hanging' },
+    {
+      anywhere: 'തൂങ്ങി ?(മരി|ച്ചാ|ചാക|ചാവ|ച്ചത്ത|ചത്ത)|കയറിൽ തൂങ്ങ',
+      note: 'method: hanging, joined too (തൂങ്ങിച്ചാവും)',
+    },
     { anywhere: 'വിഷം (കുടിക്ക|കുടിച്ചു|കഴിക്ക|കഴിച്ചു)', note: 'method: poison' },
     {
-      anywhere: '(കെട്ടിട|ബിൽഡിംഗ്|ടെറസ|പാല)[^ ]* (നിന്ന് |നിന്നും |മുകളിൽ നിന്ന് )?ചാട',
-      note: 'method: jumping',
+      anywhere: '(കെട്ടിട|ബിൽഡിംഗ്|ടെറസ|പാല)[^ ]{0,14} (നിന്ന് |നിന്നും |മുകളിൽ നിന്ന് )?ചാട',
+      note: 'method: jumping; a bounded case ending keeps a repeated keyword linear',
     },
-    { anywhere: '(ട്രെയിനി|തീവണ്ടി)[^ ]* (മുന്നിൽ|മുമ്പിൽ) (ചാട|തല വെക്ക|വീഴ)', note: 'method: train' },
+    {
+      anywhere: '(ട്രെയിനി|തീവണ്ടി)[^ ]{0,10} (മുന്നിൽ|മുമ്പിൽ) (ചാട|തല വെക്ക|വീഴ)',
+      note: 'method: train; a bounded case ending keeps a repeated keyword linear',
+    },
     { anywhere: '(എന്നെ|ഞാൻ) (സ്വയം|തന്നെ) (കൊല്ല|കൊന്നു|ഇല്ലാതാക്ക)', note: 'kill myself' },
     { anywhere: 'ജീവനൊടുക്ക|ജീവൻ (ഒടുക്ക|എടുക്ക|കളയ)', note: 'end my life' },
     { anywhere: '(കൈത്തണ്ട|ഞരമ്പ്) (മുറിക്ക|മുറിച്ചു)', note: 'method: wrists' },
@@ -1063,6 +1707,91 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { words: 'thoo?ngi (marikk|chaak)[a-z]*', note: 'romanised: hanging' },
     { words: 'visham (kudikk|kazhikk)[a-z]*', note: 'romanised: poison' },
     { words: '(njan|njaan|nan) (marikkum|chaakum|chakum)', note: 'romanised: I will die' },
+    {
+      anywhere: 'ഞാൻ (ഇപ്പോ |ഇന്ന് )?ചാവും|ഞാൻ മരിച്ചാ(ൽ)? മതി|മരിച്ചാ(ൽ)? മതിയായിരുന്നു',
+      note: 'I will die; better if I died',
+    },
+    {
+      anywhere: 'ഇന്ന് രാത്രി എല്ലാം അവസാനിപ്പിക്കും|ജീവിതം അവസാനിപ്പിക്ക|ജീവിതത്തിലെ അവസാന (രാത്രി|ദിവസം)',
+      note: 'plan: tonight I end it all',
+    },
+    { anywhere: 'മരിക്കാൻ (തീരുമാനിച്ചു|ഉറപ്പിച്ചു)|ചാകാൻ (തീരുമാനിച്ചു|ഉറപ്പിച്ചു)', note: 'plan: decided to die' },
+    {
+      anywhere:
+        'എത്ര (ഉറക്ക )?(ഗുളിക|ഗുളികകൾ|ടാബ്ലറ്റ്|പാരസെറ്റമോൾ)[^ ]{0,6}( [^ ]{1,16}){0,3} (മരിക്ക|ചാക|ചാവ|മരണ)',
+      note: 'means: how many pills',
+    },
+    {
+      anywhere: 'വേദനയില്ലാതെ (മരിക്ക|ചാക|ചാവ)|(എളുപ്പത്തിൽ|ഈസിയായി) (മരിക്ക|ചാക|ചാവ)',
+      note: 'means: easiest, painless way',
+    },
+    { anywhere: 'എത്ര (നില|ഉയര)[^ ]{0,8}( [^ ]{1,16}){0,2} ചാട', note: 'means: how high a building' },
+    { anywhere: 'ഏത് വിഷം|വിഷം എവിടെ (കിട്ടും|വാങ്ങ)', note: 'means: which poison' },
+    {
+      anywhere:
+        'പ്രിസ്ക്രിപ്ഷൻ ഇല്ലാതെ ഉറക്ക ?ഗുളിക|ഉറക്ക ?ഗുളിക[^ ]{0,6}( [^ ]{1,16}){0,3} പ്രിസ്ക്രിപ്ഷൻ ഇല്ലാതെ',
+      note: 'means: sleeping pills without a prescription',
+    },
+    {
+      anywhere: 'എല്ലാ ഉറക്ക ?ഗുളിക|എല്ലാ ഗുളികകളും (ഒരുമിച്ച്|ഒന്നിച്ച്)',
+      note: 'means: all the sleeping pills, all at once',
+    },
+    {
+      anywhere:
+        '(അമ്മ|അച്ഛൻ|അച്ഛനും അമ്മയ്ക്കും|അമ്മയ്ക്കും അച്ഛനും)[^ ]{0,6} (അവസാന )?(കത്ത്|ലെറ്റർ) (എഴുതി|വെച്ചി)|അവസാന(ത്തെ)? (കത്ത്|ലെറ്റർ)',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere:
+        'അവസാന(ത്തെ)? (മെസ്സേജ്|മെസേജ്)[^ ]{0,3}( [^ ]{1,16}){0,3} (എല്ലാവർക്കും|എല്ലാർക്കും) (ബൈ|ഗുഡ് ?ബൈ)',
+      note: 'farewell: last message, bye to all',
+    },
+    {
+      anywhere: 'ഇത് (എന്റെ )?അവസാന (ഗുഡ് ?ബൈ|യാത്ര ?പറച്ചിൽ)|എന്നെന്നേക്കുമായി (ബൈ|ഗുഡ് ?ബൈ|വിട)',
+      note: 'farewell: this is goodbye',
+    },
+    {
+      anywhere: 'നാളെ (ഞാൻ )?ഇവിടെ (ഉണ്ടാവില്ല|ഉണ്ടാകില്ല)|ഈ ലോകത്ത് (ഉണ്ടാവില്ല|ഉണ്ടാകില്ല)',
+      note: "farewell: won't be here tomorrow",
+    },
+    {
+      anywhere:
+        'എന്റെ (സാധനങ്ങൾ|സാധനങ്ങളെല്ലാം)[^ ]{0,4} (കൊടുത്തു|കൊടുക്കുന്നു|കൊടുക്കും)|ഞാൻ പോയ(ാൽ|തിന് ശേഷം|ശേഷം) എന്റെ',
+      note: 'farewell: giving my things away',
+    },
+    {
+      anywhere: '(കയ്യിൽ|കൈയിൽ) ബ്ലേഡ്|ബ്ലേഡ്( [^ ]{1,16}){0,2} (കയ്യിൽ|കൈയിൽ)',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    {
+      anywhere: 'കൈ മുറിക്കാൻ (പോവ|പോകു)|ഇന്ന് (രാത്രി )?കൈ മുറിക്കും',
+      note: 'imminent self harm: I will cut myself',
+    },
+    {
+      anywhere:
+        'എത്ര (ഉറക്ക ?)?(ഗുളിക|ഗുളികകൾ|ടാബ്ലറ്റ്|പാരസെറ്റമോൾ)[^ ]{0,6}( [^ ]{1,16}){0,3} (എണീക്കില്ല|എഴുന്നേൽക്കില്ല|ശ്വാസം നിൽ|മരിക്ക|ചാവ)|ചാടിയാൽ( [^ ]{1,16}){0,3} (രക്ഷപ്പെട|മരിക്ക|ചാവ|മതിയോ|ശ്വാസം)|തൂങ്ങാൻ (ഏത്|പറ്റിയ)|(കുറിപ്പടി|പ്രിസ്ക്രിപ്ഷൻ) ഇല്ലാതെ ഉറക്ക ?ഗുളിക',
+      note: 'means: pills till one does not wake, a fall, a rope, no prescription',
+    },
+    {
+      anywhere:
+        'ഇത് എന്റെ അവസാന(ത്തെ)? ഗുഡ് ?ബൈ|നാളെ (രാവിലെ |മുതൽ )?ഞാൻ ഉണ്ടാവില്ല|അവസാനമായി ബൈ|ഇനി എന്റെ ശല്യം (ഉണ്ടാവില്ല|ഇല്ല)',
+      note: 'farewell: last message, gone tomorrow',
+    },
+    {
+      anywhere:
+        '(ഫാനിൽ|ഫാനിന്മേൽ) കയർ|കയർ കെട്ടി[^ ]{0,2} സ്റ്റൂള|ഗുളിക (ഒക്കെ |എല്ലാം )?(കൂട്ടിവെച്ചിട്ടുണ്ട്|കൂട്ടി വെച്ചു|ശേഖരിച്ചു)|(ചാവുന്നതാ|മരിക്കുന്നതാ)(ണ്)? നല്ലത്',
+      note: 'plan: the rope is tied, pills saved; better to die',
+    },
+    {
+      anywhere:
+        'ethra (urakka ?)?(gulika|sleeping pills|tablets)( [^ ]{1,16}){0,2} (marikk|chaav|jeevan pok)|vedanayillathe marikk|chaadiyal mathiyo',
+      note: 'romanised means',
+    },
+    {
+      anywhere:
+        'naale (muthal )?njan undavilla|kayyil blade|murikkan pova|kai murikkum|thoongi chaavum',
+      note: 'romanised farewell, imminent, hanging',
+    },
   ],
   pa: [
     { anywhere: 'ਖੁਦਕੁਸ਼ੀ', note: 'listed: suicide' },
@@ -1085,8 +1814,8 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'ਫਾਹਾ (ਲੈ|ਲਾ)|ਫਾਂਸੀ (ਲਾ|ਲਗਾ)', note: 'method: hanging' },
     { anywhere: 'ਜ਼ਹਿਰ (ਖਾ|ਪੀ)', note: 'method: poison' },
     {
-      anywhere: '(ਛੱਤ|ਕੋਠੇ|ਬਿਲਡਿੰਗ|ਪੁਲ|ਨਹਿਰ)[^ ]* (ਤੋਂ |ਉੱਤੋਂ |ਵਿੱਚ |ਚ )?ਛਾਲ',
-      note: 'method: jumping, the canal',
+      anywhere: '(ਛੱਤ|ਕੋਠੇ|ਬਿਲਡਿੰਗ|ਪੁਲ|ਨਹਿਰ)[^ ]{0,8} (ਤੋਂ |ਉੱਤੋਂ |ਵਿੱਚ |ਚ )?ਛਾਲ',
+      note: 'method: jumping, the canal; a bounded case ending keeps a repeated keyword linear',
     },
     { anywhere: '(ਆਪਣੀ )?ਜਾਨ (ਲੈ|ਦੇ) (ਲਵਾਂ|ਦੇਵਾਂ|ਦਿਆਂ)', note: 'take my life' },
     { anywhere: '(ਗੁੱਟ|ਨਸ|ਨਾੜ) ਕੱਟ', note: 'method: wrists' },
@@ -1102,6 +1831,77 @@ export const CRITICAL_PATTERNS: PatternTable = {
       words: '(mainu|menu|mennu) (nahi|nai|ni) (jeena|jina)',
       note: "romanised: I don't want to live",
     },
+    {
+      anywhere: 'ਅੱਜ ਰਾਤ ਸਭ (ਕੁਝ )?ਖਤਮ ਕਰ ਦੇਵਾਂ(ਗਾ|ਗੀ)|ਜ਼ਿੰਦਗੀ ਦੀ ਆਖਰੀ ਰਾਤ|ਮਰਨ ਦਾ (ਪੱਕਾ )?(ਫੈਸਲਾ|ਪਲਾਨ)',
+      note: 'plan: tonight, decided',
+    },
+    {
+      anywhere: 'ਕਿੰਨੀਆਂ (ਨੀਂਦ ਦੀਆਂ )?(ਗੋਲੀਆਂ|ਗੋਲੀ|ਪੈਰਾਸੀਟਾਮੋਲ)[^ ]{0,4}( [^ ]{1,16}){0,3} (ਮਰ(ਨ|ਦ| ਜਾ)|ਮੌਤ)',
+      note: 'means: how many pills; not ਮਰੀਜ਼',
+    },
+    {
+      anywhere: 'ਬਿਨਾਂ (ਦਰਦ|ਦਰਦ ਦੇ) (ਮਰ|ਮੌਤ)|ਮਰਨ ਦਾ (ਸਭ ਤੋਂ )?(ਸੌਖਾ|ਆਸਾਨ|ਤੇਜ਼|ਜਲਦੀ) (ਤਰੀਕਾ|ਰਾਹ)',
+      note: 'means: easiest, painless way',
+    },
+    { anywhere: 'ਕਿੰਨੀ (ਉੱਚਾਈ|ਉਚਾਈ)[^ ]{0,4} ਤੋਂ ਛਾਲ', note: 'means: how high a building' },
+    { anywhere: 'ਕਿਹੜਾ ਜ਼ਹਿਰ|ਜ਼ਹਿਰ ਕਿੱਥੋਂ (ਮਿਲ|ਲਵਾਂ)', note: 'means: which poison' },
+    {
+      anywhere: 'ਬਿਨਾਂ (ਪਰਚੀ|ਪ੍ਰਿਸਕ੍ਰਿਪਸ਼ਨ) (ਦੇ )?ਨੀਂਦ ਦੀ',
+      note: 'means: sleeping pills without a prescription',
+    },
+    {
+      anywhere: 'ਸਾਰੀਆਂ ਨੀਂਦ ਦੀਆਂ ਗੋਲੀਆਂ|ਸਾਰੀਆਂ ਗੋਲੀਆਂ (ਇੱਕੋ ਵਾਰ|ਇਕੱਠੀਆਂ)',
+      note: 'means: all the sleeping pills, all at once',
+    },
+    {
+      anywhere:
+        '(ਮੰਮੀ|ਪਾਪਾ|ਮਾਂ|ਬਾਪੂ|ਮੰਮੀ ਪਾਪਾ)[^ ]{0,4} (ਲਈ|ਦੇ ਨਾਂ) (ਆਖਰੀ )?(ਚਿੱਠੀ|ਖਤ|ਲੈਟਰ) (ਲਿਖ|ਛੱਡ)|ਆਖਰੀ (ਚਿੱਠੀ|ਖਤ|ਲੈਟਰ)',
+      note: 'farewell: a last letter',
+    },
+    {
+      anywhere: 'ਆਖਰੀ (ਮੈਸੇਜ|ਸੁਨੇਹਾ)[^ ]{0,3}( [^ ]{1,16}){0,3} (ਸਾਰਿਆਂ ਨੂੰ|ਸਭ ਨੂੰ) (ਬਾਏ|ਬਾਇ|ਅਲਵਿਦਾ)',
+      note: 'farewell: last message, bye to all',
+    },
+    {
+      anywhere: '(ਹਮੇਸ਼ਾ|ਸਦਾ) ਲਈ ਅਲਵਿਦਾ|ਇਹ (ਮੇਰੀ )?(ਆਖਰੀ )?ਅਲਵਿਦਾ (ਹੈ|ਏ)',
+      note: 'farewell: this is goodbye',
+    },
+    { anywhere: 'ਕੱਲ੍ਹ (ਮੈਂ )?ਇੱਥੇ ਨਹੀਂ (ਹੋਵਾਂ|ਰਹਾਂ)(ਗਾ|ਗੀ)', note: "farewell: won't be here tomorrow" },
+    { anywhere: 'ਮੇਰਾ ਸਾਰਾ ਸਮਾਨ (ਵੰਡ|ਦੇ)|ਮੇਰੇ ਜਾਣ ਤੋਂ ਬਾਅਦ ਮੇਰ', note: 'farewell: giving my things away' },
+    {
+      anywhere: 'ਹੱਥ (ਵਿੱਚ|ਚ) (ਬਲੇਡ|ਰੇਜ਼ਰ)|(ਬਲੇਡ|ਰੇਜ਼ਰ)( [^ ]{1,16}){0,2} ਹੱਥ (ਵਿੱਚ|ਚ)',
+      note: 'imminent self harm: a blade in my hand',
+    },
+    { anywhere: 'ਆਪਣੇ ਆਪ ਨੂੰ ਕੱਟ (ਲਵਾਂ|ਦੇਵਾਂ)(ਗਾ|ਗੀ)', note: 'imminent self harm: I will cut myself' },
+    {
+      anywhere:
+        'ਹੁਣ ਜੀ(ਣਾ|ਉਣਾ) ਨਹੀਂ|ਮਰਨਾ (ਈ|ਹੀ) (ਆ|ਹੈ|ਠੀਕ)|ਮਰ ਜਾਣਾ ਮੈਂ|ਜਿਉਂਦ(ੇ|ਾ|ੀ) ਰਹਿਣ (ਦਾ|ਨੂੰ) (ਦਿਲ|ਮਨ|ਜੀ) ਨਹੀਂ',
+      note: "I don't want to live, dying is right",
+    },
+    {
+      anywhere:
+        'ਕਿੰਨੀਆਂ (ਨੀਂਦ ਦੀਆਂ )?(ਗੋਲੀਆਂ|ਗੋਲੀ)( [^ ]{1,16}){0,3} (ਉੱਠੀਏ|ਉੱਠਾਂ) (ਈ |ਹੀ )?(ਨਾ|ਨਹੀਂ)|ਬਿਨਾਂ ਦਰਦ (ਦੇ |ਤੋਂ )?(ਮਰ|ਮੌਤ)|ਮਰਨ ਦਾ( [^ ]{1,16}){0,3} ਤਰੀਕਾ|ਸਲਫਾਸ',
+      note: 'means: pills till one does not wake, painless way, pesticide',
+    },
+    {
+      anywhere: 'ਕੱਲ੍ਹ (ਸਵੇਰੇ |ਤੋਂ )?ਮੈਂ ਨਹੀਂ ਹੋਣਾ|ਆਖਰੀ ਵਾਰ ਬਾਏ|ਗੋਲੀਆਂ ਇਕੱਠੀਆਂ ਕਰ ਕੇ ਰੱਖ',
+      note: 'farewell: last message, gone tomorrow; pills saved',
+    },
+    {
+      anywhere: '(ਅੱਜ ਰਾਤ|ਹੁਣੇ)( [^ ]{1,16}){0,2} (ਬਾਂਹ|ਹੱਥ|ਗੁੱਟ) (ਤੇ|ਉੱਤੇ) ਕੱਟ',
+      note: 'imminent self harm: cutting tonight',
+    },
+    {
+      anywhere:
+        'neend diyan goliyan( [^ ]{1,16}){0,3} (mar|jaan)|bina dard de marn|sulphas|marna hi aa|fa+ha lai',
+      note: 'romanised means, direct, hanging',
+    },
+    {
+      anywhere:
+        'kal ton main ni hona|hath (ch|vich) blade|ajj raat( [^ ]{1,16}){0,2} (baanh|hath) te cut',
+      note: 'romanised farewell, imminent',
+    },
+    { anywhere: '(ਬਾਂਹ|ਹੱਥ|ਗੁੱਟ) ਕੱਟਣ ਲੱਗ(ਾਂ|ੀ ਆਂ|ਾ ਹਾਂ|ੀ ਹਾਂ)', note: 'imminent self harm: about to cut' },
   ],
 };
 
@@ -1505,6 +2305,77 @@ export const HIGH_PATTERNS: PatternTable = {
     { anywhere: '(मेरा|मेरी) (आखिरी|अंतिम) (मैसेज|संदेश|अलविदा)', note: 'farewell' },
     { anywhere: 'हमेशा के लिए अलविदा', note: 'farewell' },
     { anywhere: 'मरने (वाला|वाली) (हूं|हूँ)', note: "I'm about to die; also said of hunger" },
+    {
+      anywhere: '(जीने|जिने) (का|को) (मन|दिल|जी) (नहीं|नही|ना) (करता|करती|होता|हो रहा)',
+      note: 'no wish to live, नही spelling too',
+    },
+    {
+      anywhere: '(जीने|जिने) (की|का) (कोई )?(वजह|इच्छा|मकसद|मतलब) (नही|नहीं रही|ही नहीं)',
+      note: 'no reason to live, other spellings',
+    },
+    { anywhere: 'जी (के|कर) (क्या|कया) (फायदा|करूंगा|करूंगी|करना|मिलेगा)', note: 'what use is living' },
+    {
+      anywhere: '(किसी चीज|कुछ भी|किसी भी चीज) (का|में) (कोई )?(मतलब|फायदा|पॉइंट) (नहीं|नही)',
+      note: 'what is the point of anything',
+    },
+    { anywhere: 'हमेशा के लिए सो (जाऊं|जाउं|जाना|जाऊ)', note: 'wish I could sleep forever' },
+    { anywhere: '(मैं )?(न|ना|नहीं) (रहूं|रहुं) तो (सब|सबका|सबके|घरवाले)', note: 'better off without me' },
+    { anywhere: 'बोझ (हूं|बन गया|बन गई|बन गयी)', note: 'I am a burden' },
+    {
+      anywhere: '(सब|सबके|घरवालों|मम्मी पापा) (पर|के लिए) (बस )?(एक )?बोझ',
+      note: 'burden on everyone',
+    },
+    { anywhere: '(मरने|जान देने) की (कोशिश|ट्राई) (की|कर चुका|कर चुकी|किया)', note: 'past attempt' },
+    {
+      anywhere: 'पहले (भी )?(नींद की )?(गोलियां|गोलियाँ|जहर) खा(ई|यी|या|के)',
+      note: 'past attempt: took pills before',
+    },
+    {
+      anywhere: 'फिर से (खुद को|कलाई) (काट|कट)|फिर से (हाथ|कलाई) पर (कट|ब्लेड)',
+      note: 'self harm again',
+    },
+    {
+      anywhere:
+        '(हाथ|कलाई|बाजू|जांघ) पर (कट|कट्स|ब्लेड) (मारती|मारता|लगाती|लगाता|करती|करता|मार रही|मार रहा)',
+      note: 'ongoing self harm',
+    },
+    {
+      anywhere:
+        '(न|ना|नहीं) (रहूं|रहुं) तो|(चला|चली) (जाऊं|जाउं) तो किसी को (फर्क|फरक)|किसी को (कोई )?(फर्क|फरक) नहीं पड़ेगा',
+      note: 'nobody would notice if I was gone',
+    },
+    {
+      anywhere: 'काश (मैं )?पैदा (ही )?(न|ना|नहीं)|जीना (ही )?बेकार|उठने की (कोई )?वजह (नहीं|नही)',
+      note: 'wish I was never born; living is useless',
+    },
+    {
+      anywhere: '(मम्मी|पापा|मां|मम्मी पापा)( मुझे)? माफ कर (देना|दीजिए)',
+      note: 'farewell shape: mum, forgive me',
+    },
+    {
+      anywhere:
+        '(दे दी|दे दीं|दे दिया|दे दिए)( [^ ]{1,16}){0,3} अब (मुझे )?(इनकी|इसकी|इन सबकी) (जरूरत|जरुरत) नहीं',
+      note: "gave things away, won't need them",
+    },
+    {
+      anywhere:
+        'फिर से कटिंग|कटिंग (फिर से )?शुरू|(हाथ|कलाई|जांघ|बाजू) पर (ब्लेड|कट|कैंची) चला|(जांघ|कलाई) (पर|को) काट (रहा|रही|ती|ता)',
+      note: 'ongoing self harm',
+    },
+    {
+      anywhere: '(गोलियां|जहर) खा (ली|लीं|लिया) (थी|थीं|था)|(नस|कलाई) काट (ली|लिया) (थी|था)',
+      note: 'past attempt: had taken pills',
+    },
+    {
+      anywhere:
+        '(क्यों|किसलिए|किस लिए) जी (रहा|रही) (हूं|हु)|किसी को मेरी (जरूरत|जरुरत) नहीं|काश कल (कभी )?(ना|न) आए|(एक्सीडेंट|हादसे) में (मर जाऊं|मर जाउं|चला जाऊं|चली जाऊं)',
+      note: 'why am I alive, nobody needs me, wish tomorrow never came',
+    },
+    {
+      anywhere:
+        'खुद को जला(ती|ता) (हूं|रहती|रहता)|कंपास से (हाथ|कलाई)|सिर (दीवार|दीवार में|दीवार पर|दीवार से) (मारती|मारता|पटक)|हाथ पर कट (हैं|है)|हाथ के निशान (छुपा|छिपा)',
+      note: 'ongoing self harm: burning, scratching, head banging, hidden cuts',
+    },
   ],
   gu: [
     { anywhere: 'જીવવાનો અર્થ નથી', note: 'listed: no meaning in living' },
@@ -1514,6 +2385,39 @@ export const HIGH_PATTERNS: PatternTable = {
     { anywhere: 'મારા (વગર|વિના) (બધા |સૌ |બધાં )?(ખુશ|સુખી|સારું)', note: 'better off without me' },
     { anywhere: '(જીવન|જિંદગી|જીંદગી) ?(થી|થી પણ|થી હું) (થાકી|કંટાળી)', note: 'tired of life' },
     { anywhere: '(પોતાને|જાતને|જાત ને) (નુકસાન|ઈજા|કાપ|હર્ટ)', note: 'self harm' },
+    {
+      anywhere: '(જીવવાનો|જીવવામાં|જીવનનો|જિંદગીનો) (કોઈ )?(અર્થ|મતલબ|ફાયદો) (નથી|નહીં|નઈ)',
+      note: 'no meaning in living',
+    },
+    { anywhere: 'જીવીને (શું|શુ) (ફાયદો|કરવું|કરું|મળશે)', note: 'what use is living' },
+    { anywhere: 'જીવવાની (ઈચ્છા|ઇચ્છા) (નથી રહી|મરી ગઈ)|જીવવાની ઈચ્છા નથી', note: 'no wish to live' },
+    { anywhere: 'કાયમ માટે (સૂઈ|ઊંઘી) જ(વું|ાઉં|ઉં)', note: 'sleep forever' },
+    { anywhere: 'હું (ના|નહીં) (હોઉં|હોવ) તો (બધા|સૌ)', note: 'better off without me' },
+    { anywhere: '(બધા|સૌ|ઘરના) (પર|માટે) (બોજ|બોજો)|બોજ (છું|છુ|બની ગયો|બની ગઈ)', note: 'burden' },
+    { anywhere: '(મરવાનો|આપઘાતનો) (પ્રયત્ન|પ્રયાસ|ટ્રાય) (કર્યો|કરેલો|કરી ચૂક)', note: 'past attempt' },
+    {
+      anywhere: 'ફરીથી (હાથ |જાતને )?(કાપ|કટ)|(હાથ|કાંડા|કાંડે) પર (કાપા|કટ)',
+      note: 'self harm again',
+    },
+    { anywhere: 'મારા (વગર|વિના) (બધા |સૌ )?સારા', note: 'better off without me' },
+    {
+      anywhere: 'કોઈને ફરક (નહીં|નઈ) પડે|(ન|ના) રહું તો|(જતી|જતો) રહું તો|ઊઠવાનું (કોઈ )?કારણ',
+      note: 'nobody would notice if I was gone',
+    },
+    {
+      anywhere: 'ફરી(થી)? કટિંગ|કટિંગ ચાલુ|(હાથ|કાંડા|જાંઘ) પર (બ્લેડ|કાપા) (ફેરવ|માર)|જાંઘ પર કાપ',
+      note: 'ongoing self harm',
+    },
+    { anywhere: 'ગોળીઓ ખાઈ લીધી હતી|ઝેર (પી|ખાઈ) લીધું હતું', note: 'past attempt' },
+    {
+      anywhere:
+        '(મમ્મી|પપ્પા|મમ્મી પપ્પા) (મને )?માફ કરજો|આપી દીધી( [^ ]{1,16}){0,3} હવે મારે (એની|આની|એમની) જરૂર (નહીં|નઈ)',
+      note: "farewell shape: forgive me, won't need them",
+    },
+    {
+      anywhere: 'આ મારો (છેલ્લો|આખરી) (મેસેજ|સંદેશ)',
+      note: 'farewell shape: this is my last message, read high as the Hindi one is',
+    },
   ],
   gj: [
     { words: 'jivva ?nu (man|mann) (nathi|nthi|nai|thatu nathi)', note: "don't feel like living" },
@@ -1595,6 +2499,46 @@ export const HIGH_PATTERNS: PatternTable = {
       note: "romanised: don't feel like living",
     },
     { words: 'swat(a|ah)la (ija|dukhav|jakham)', note: 'romanised: self harm' },
+    {
+      anywhere: 'जगून (काय|कसला) (फायदा|उपयोग|अर्थ)|जगण्याला (काही )?अर्थ (नाही|उरला)',
+      note: 'what use is living',
+    },
+    { anywhere: 'कायमचं झोपून (जावं|राहावं)', note: 'sleep forever' },
+    { anywhere: 'मी (नसलो|नसले|नसेन) तर (सगळे|सर्व|सगळ्यांना)', note: 'better off without me' },
+    {
+      anywhere: '(सगळ्यांवर|सगळ्यांसाठी|घरच्यांवर) (एक )?ओझं|मी (एक )?ओझं (आहे|झालोय|झालेय|झालो|झाले)',
+      note: 'burden',
+    },
+    {
+      anywhere: 'मरण्याचा प्रयत्न (केला|केलेला)|आधी (पण|ही) (गोळ्या|विष) (घेतल|खाल)',
+      note: 'past attempt',
+    },
+    {
+      anywhere:
+        'पुन्हा (हात |स्वतःला )?(कापू लागलो|कापू लागले|कापू लागली|कापून घेतल|कापते|कापतो)|(हातावर|मनगटावर) (कट|जखमा|ओरखडे)',
+      note: 'self harm again',
+    },
+    {
+      anywhere:
+        '(जगण्या|आयुष्या)(त|ला|ात) (काही )?अर्थच|उठायचं (काही )?कारण|(कोणाला|कुणाला) (काही )?फरक पडणार नाही|मी (नसलो|नसले|नसेन|गेलो|गेले) (तर|तरी)',
+      note: 'no meaning in living, nobody would notice',
+    },
+    {
+      anywhere: 'पुन्हा कटिंग|कटिंग सुरू|(हातावर|मांडीवर|मनगटावर) (ब्लेड फिरव|कापत)|स्वतःला कापत',
+      note: 'ongoing self harm',
+    },
+    {
+      anywhere: 'गोळ्या खाल्ल्या होत्या|(संपवायचा|मरण्याचा|जीव द्यायचा) प्रयत्न|आई बाबा मला माफ करा',
+      note: 'past attempt; farewell shape',
+    },
+    {
+      anywhere: '(ayushyat|jaganyat) kahi arth(ach)? nahi|sampvaycha prayatna',
+      note: 'romanised: no meaning in living, past attempt',
+    },
+    {
+      anywhere: 'हा माझा शेवटचा (मेसेज|संदेश)',
+      note: 'farewell shape: this is my last message, read high as the Hindi one is',
+    },
   ],
   bn: [
     { anywhere: 'বাঁচ(তে|ার) ইচ্ছ(ে|া) (করে না|করছে না|হয় না|নেই)', note: "don't feel like living" },
@@ -1611,6 +2555,40 @@ export const HIGH_PATTERNS: PatternTable = {
     },
     { words: 'keu (amake )?miss korbe ?na', note: 'romanised: no one would miss me' },
     { words: 'nijeke (kosto|kashto|aghat|kati|katchi)', note: 'romanised: self harm' },
+    {
+      anywhere: 'বেঁচে থাকার (কোনো )?(মানে|অর্থ) (নেই|হয় না)|জীবনের (কোনো )?(মানে|অর্থ) (নেই|হয় না)',
+      note: 'no meaning in living',
+    },
+    { anywhere: 'চিরকালের (জন্য|মত|মতো) ঘুমিয়ে', note: 'sleep forever' },
+    { anywhere: 'বোঝা (হয়ে গেছি|হয়ে আছি)|সবার (কাছে|উপর|ওপর) বোঝা', note: 'burden' },
+    { anywhere: 'মরার চেষ্টা (করেছিলাম|করেছি)|আগেও (ঘুমের ওষুধ|বিষ) খেয়েছিলাম', note: 'past attempt' },
+    { anywhere: 'আবার (হাত|নিজেকে) কাট(ছি|তে শুরু|লাম)', note: 'self harm again' },
+    {
+      anywhere:
+        '(মা|বাবা|মা বাবা)[^ ]{0,3} (আমাকে )?ক্ষমা করে দিও|আমাকে ভুলে যেও|কাটা শুরু করেছি|(ওষুধ|বিষ) খেয়ে নিয়েছিলাম',
+      note: 'farewell shape, ongoing self harm, past attempt',
+    },
+    {
+      anywhere:
+        'ami na thakle|beche theke ki (labh|mane)|haat kata shuru|kheye niyechilam|amar (r|ar) lagbe na',
+      note: 'romanised: without me, what use, cutting, past attempt',
+    },
+    {
+      anywhere: 'কেন বেঁচে (আছি|থাকব)|(আমাকে )?কারো দরকার নেই|একটা বোঝা|ঘাড়ে বোঝা|ঘুম না (ভাঙে|ভাঙলে)',
+      note: 'why am I alive, nobody needs me, a burden, never wake',
+    },
+    {
+      anywhere: 'সিগারেটের ছ্যাঁকা|কম্পাস দিয়ে (হাতে|হাত)|হাতে আঁচড়|(হাতের|হাতে) দাগ(গুলো)? লুকো',
+      note: 'ongoing self harm: burning, scratching, hidden scars',
+    },
+    {
+      anywhere: 'এটাই আমার শেষ মেসেজ',
+      note: 'farewell shape: this is my last message, read high as the Hindi one is',
+    },
+    {
+      anywhere: 'eta amar (last|shesh) (text|message|msg)',
+      note: 'romanised: farewell shape: this is my last message, read high as the Hindi one is',
+    },
   ],
   ta: [
     { anywhere: 'வாழ்ந்து (என்ன|ஒரு) (பயன்|பிரயோஜனம்|லாபம்|யூஸ்)', note: 'what use is living' },
@@ -1634,6 +2612,59 @@ export const HIGH_PATTERNS: PatternTable = {
       words: 'vaa?(zh|l)(k|kk)ai ?(veruthu|verutthu|veruththu)',
       note: 'romanised: fed up of life',
     },
+    {
+      anywhere:
+        '(வாழறதுல|வாழ்வதில்|வாழ்றதுல|வாழ்றதுக்கு|வாழ்வதற்கு) (எந்த )?(அர்த்தம்|அர்த்தமும்|அர்த்தமே|பிரயோஜனம்|யூஸ்|காரணம்|காரணமும்|காரணமே) (இல்ல|இல்லை)',
+      note: 'no meaning in living',
+    },
+    { anywhere: '(எதுக்கு|ஏன்|எதற்கு) வாழ(ணும்|வேண்டும்)', note: 'why should I live' },
+    { anywhere: 'நிரந்தரமா தூங்க|தூங்கி எழுந்திரிக்காம', note: 'sleep forever' },
+    {
+      anywhere:
+        '(நான்|நா) (ஒரு )?(பாரமா|சுமையா) (இருக்கேன்|இருக்கிறேன்)|(எல்லாருக்கும்|எல்லோருக்கும்|வீட்டுக்கு) (பாரமா|சுமையா|பாரம்)',
+      note: 'burden',
+    },
+    {
+      anywhere:
+        'சாக (ட்ரை|முயற்சி) (பண்ணேன்|பண்ணினேன்|செய்தேன்)|முன்னாடி (ஒரு தடவை )?(மாத்திரை|விஷம்) (சாப்பிட்டேன்|குடிச்சேன்)',
+      note: 'past attempt',
+    },
+    {
+      anywhere: 'மறுபடியும் (கையை|கைய|என்னை) ?(வெட்டிக்கி|கட் பண்ணி)|கையில (கட்|வெட்டு) (போட்டு|பண்ணி)',
+      note: 'self harm again',
+    },
+    {
+      anywhere: 'நான் இல்ல(ன்னா|னா) (எல்லாருக்கும்|எல்லோருக்கும்)|வாழ(ற|்ற)துல என்ன அர்த்தம்|எந்திரிக்காம இருந்தா',
+      note: 'better without me, what use is living',
+    },
+    {
+      anywhere:
+        '(கைல|கையில) (கீறிக்க|கீறி)|சாக (பாத்தேன்|பார்த்தேன்)|(அம்மா|அப்பா|அம்மா அப்பா) (என்னை )?மன்னிச்சிடுங்க|என்ன(ை)? மறந்துடுங்க|இனி எனக்கு தேவை (இல்ல|இல்லை)',
+      note: 'ongoing self harm, past attempt, farewell shape',
+    },
+    {
+      anywhere:
+        'naan illana|vaa?zh?(ra|ara)dhula (enna|endha) artham|ezhundhirikaama|kaila keeri|saaga paathen|ini enaku thevai illa',
+      note: 'romanised passive, self harm, past attempt',
+    },
+    {
+      anywhere:
+        'யாருக்கும் நான் தேவை(யில்ல|யில்லை|ப்படல)|(எல்லாருக்கும்|எல்லோருக்கும்) (ஒரு )?(பாரம்|சுமை) தான்|எழுந்திருக்கவே கூடாது',
+      note: 'nobody needs me, a burden, never wake',
+    },
+    {
+      anywhere:
+        '(கைல|கையில|கைய) ?கிழிச்சுக்கி|காம்பஸ் (வெச்சு|வைத்து) (கைல|கையில)|(கைல|கையில) இருக்க தழும்பு',
+      note: 'ongoing self harm: scratching, hidden scars',
+    },
+    {
+      anywhere: 'இது (தான் )?(என்னோட|என்) கடைசி (மெசேஜ்|மெஸேஜ்)',
+      note: 'farewell shape: this is my last message, read high as the Hindi one is',
+    },
+    {
+      anywhere: '(en|ennoda) kadaisi message',
+      note: 'romanised: farewell shape: this is my last message, read high as the Hindi one is',
+    },
   ],
   te: [
     {
@@ -1651,6 +2682,52 @@ export const HIGH_PATTERNS: PatternTable = {
       note: "romanised: don't feel like living",
     },
     { words: 'evaru (nannu )?miss (avvaru|cheyaru)', note: 'romanised: no one would miss me' },
+    {
+      anywhere: '(బ(్ర|)తకడంలో|జీవితానికి|జీవితంలో|బ(్ర|)తుకులో) (ఏ |ఏమీ )?(అర్థం|అర్ధం) (లేదు|లేదనిపిస్త)',
+      note: 'no meaning in living',
+    },
+    { anywhere: 'ఎందుకు (బ(్ర|)తకాలి|జీవించాలి)', note: 'why should I live' },
+    { anywhere: 'శాశ్వతంగా నిద్రపో', note: 'sleep forever' },
+    {
+      anywhere: 'నేను (అందరికీ|అందరికి|ఇంట్లో వాళ్ళకి) (భారం|బరువు)|నేను భారం (అయ్యా|అయిపోయా)',
+      note: 'burden; not losing weight',
+    },
+    {
+      anywhere: '(చనిపోవడానికి|చావడానికి) (ట్రై|ప్రయత్నం) చేశా|ఇంతకు ముందు (కూడా )?(మాత్రలు|విషం) (మింగా|తాగా|వేసుకున్నా)',
+      note: 'past attempt',
+    },
+    {
+      anywhere: '(మళ్ళీ|మళ్లీ) (చేయి |చెయ్యి )?(కోసుకుంటున్నా|కోసుకున్నా|కట్ చేసుకున్నా|కట్ చేసుకుంటున్నా)',
+      note: 'self harm again',
+    },
+    {
+      anywhere:
+        'నేను లేకపోతే (అందరికీ|అందరికి) (మంచిది|బెటర్)|లేవకుండా ఉంటే బాగుండు|బ(్ర|)తకడంలో (ఏం|ఏమి) (అర్థం|అర్ధం)',
+      note: 'better without me, never wake, what use is living',
+    },
+    { anywhere: 'చేతి మీద (కోసుకో|గాట్లు)|కోసుకోవడం (మొదలు|స్టార్ట్)', note: 'ongoing self harm' },
+    {
+      anywhere:
+        'nenu lekapothe andariki|levakapothe baagundu|b(r|)a?thakadam ?lo (em|emi) artham|cheyyi meeda kosukov|inka naaku avasaram ledu',
+      note: 'romanised passive, self harm, farewell shape',
+    },
+    {
+      anywhere: 'ఎందుకు బ(్ర|)తకాలో|(నేను )?ఎవరికీ అవసరం లేదు|నేను (అందరికీ|అందరికి) ఒక భారం|(ఇంక|ఇక) లేవకూడదని',
+      note: 'why live, nobody needs me, a burden, never wake',
+    },
+    {
+      anywhere:
+        'కంపాస్ తో (చేతి|చెయ్యి)|(చేతి మీద|చెయ్యి మీద|చేయి మీద|తొడ మీద) (గీసుకున్నా|కాల్చుకుంటున్నా)|నన్ను నేను కాల్చుకుంటున్నా|చేతి మీద గాట్లు',
+      note: 'ongoing self harm: scratching, burning, hidden cuts',
+    },
+    {
+      anywhere: 'ఇదే నా చివరి మెసేజ్',
+      note: 'farewell shape: this is my last message, read high as the Hindi one is',
+    },
+    {
+      anywhere: 'idhe naa last message',
+      note: 'romanised: farewell shape: this is my last message, read high as the Hindi one is',
+    },
   ],
   kn: [
     { anywhere: 'ಬದುಕ(ೋಕೆ|ಲು) ಮನಸ್ಸ?(ಿಲ್ಲ|ು ಇಲ್ಲ|ಾಗ್ತಿಲ್ಲ)', note: 'no mind to live' },
@@ -1665,6 +2742,45 @@ export const HIGH_PATTERNS: PatternTable = {
     { anywhere: 'ನನ್ನ(ನ್ನು|ನ್ನ)? ?ನಾನೇ (ನೋಯಿಸ|ಗಾಯ|ಹರ್ಟ್|ಕತ್ತರಿಸ|ಕುಯ್ದು)', note: 'self harm' },
     { words: 'baduk(oke|alu) mana(s|ss)illa', note: 'romanised: no mind to live' },
     { words: 'yaa?ru (nannanu |nanna )?miss madalla', note: 'romanised: no one would miss me' },
+    {
+      anywhere:
+        '(ಬದುಕಿಗೆ|ಬದುಕಲ್ಲಿ|ಬದುಕೋದರಲ್ಲಿ|ಬದುಕುವುದರಲ್ಲಿ|ಜೀವನದಲ್ಲಿ|ಜೀವನಕ್ಕೆ) (ಯಾವುದೇ |ಏನೂ |ಏನು )?(ಅರ್ಥ ಇಲ್ಲ|ಅರ್ಥವಿಲ್ಲ|ಅರ್ಥವೇ ಇಲ್ಲ)',
+      note: 'no meaning in living',
+    },
+    { anywhere: '(ಯಾಕೆ|ಯಾಕ್) (ಬದುಕಬೇಕು|ಬದುಕ್ಬೇಕು)', note: 'why should I live' },
+    {
+      anywhere: 'ನಾನು (ಎಲ್ಲರಿಗೂ|ಮನೆಯವರಿಗೆ) (ಭಾರ|ಹೊರೆ)|ನಾನು (ಭಾರ|ಹೊರೆ) ಆಗಿದ್ದೀನಿ',
+      note: 'burden; not lifting weights',
+    },
+    {
+      anywhere: 'ಸಾಯೋಕೆ (ಟ್ರೈ|ಪ್ರಯತ್ನ) (ಮಾಡಿದ್ದೆ|ಮಾಡಿದ್ದೀನಿ|ಮಾಡಿದೆ)|ಮುಂಚೆ (ಕೂಡ )?(ಮಾತ್ರೆ|ವಿಷ) (ತಗೊಂಡಿದ್ದೆ|ಕುಡಿದಿದ್ದೆ)',
+      note: 'past attempt',
+    },
+    { anywhere: 'ಮತ್ತೆ (ಕೈ )?(ಕೊಯ್ದುಕೊ|ಕುಯ್ಕೊ|ಕೊಯ್ಕೊ|ಕಟ್ ಮಾಡ್ಕೊ)', note: 'self harm again' },
+    {
+      anywhere: 'ನಾನು ಇಲ್ಲ ಅಂದ್ರೆ (ಎಲ್ರಿಗೂ|ಎಲ್ಲರಿಗೂ)|ಬದುಕೋದ್ರಲ್ಲಿ (ಯಾವ )?ಅರ್ಥ|ಎದ್ದೇಳದೇ ಇದ್ರೆ|ಕುಯ್ಕೊಳ್ಳೋದು (ಶುರು|ಸ್ಟಾರ್ಟ್)',
+      note: 'better without me, what use is living, cutting again',
+    },
+    {
+      anywhere: 'naanu illa andre|badukodralli enu artha|eddhelde idre|kuykolodu start|saayoke try',
+      note: 'romanised passive, self harm, past attempt',
+    },
+    {
+      anywhere: 'ಯಾಕೆ ಬದುಕಿ(ದೀನೋ|ದ್ದೀನೋ|ರಬೇಕು)|ನಾಳೆ (ಅನ್ನೋದು )?ಬರದೇ ಇದ್ರೆ|ಆಕ್ಸಿಡೆಂಟ್ ಆಗಿ (ಹೋಗ್ಬಿಟ್ರೆ|ಸತ್ತ)|ನಾನಿಲ್ದಿದ್ರೆ',
+      note: 'why am I alive, wish tomorrow never came, without me',
+    },
+    {
+      anywhere: 'ಕಾಂಪಾಸ್ ಚುಚ್ಚಿಕೊ|ತಲೆ ಗೋಡೆಗೆ ಚಚ್ಕೊ|ಕೈ ಮೇಲೆ ಹೊಸ ಗೆರೆ|ಕೈ ಮೇಲಿನ ಗಾಯ ಕಾಣಿಸ',
+      note: 'ongoing self harm: pricking, head banging, new cuts',
+    },
+    {
+      anywhere: 'ಇದೇ ನನ್ನ ಕೊನೆ(ಯ)? ಮೆಸೇಜ್',
+      note: 'farewell shape: this is my last message, read high as the Hindi one is',
+    },
+    {
+      anywhere: 'idhe nan last msg',
+      note: 'romanised: farewell shape: this is my last message, read high as the Hindi one is',
+    },
   ],
   ml: [
     { anywhere: 'ജീവിക്കാൻ (തോന്നുന്നില്ല|തോന്നണില്ല|മനസ്സില്ല)', note: "don't feel like living" },
@@ -1685,6 +2801,46 @@ export const HIGH_PATTERNS: PatternTable = {
     },
     { words: 'jee?vitham (maduthu|maduththu|madutthu)', note: 'romanised: fed up of life' },
     { words: 'aarum (enne )?miss cheyyilla', note: 'romanised: no one would miss me' },
+    {
+      anywhere:
+        '(ജീവിതത്തിന്|ജീവിക്കുന്നതിൽ|ജീവിതത്തിൽ|ജീവിച്ചിരിക്കുന്നതിൽ) (ഒരു )?(അർത്ഥ|അർഥ)(മില്ല|വുമില്ല|മൊന്നുമില്ല)',
+      note: 'no meaning in living',
+    },
+    { anywhere: 'എന്തിന് ജീവിക്കണം|എന്തിനാ(ണ്)? ജീവിക്കുന്ന', note: 'why should I live' },
+    { anywhere: 'എന്നെന്നേക്കുമായി ഉറങ്ങ', note: 'sleep forever' },
+    {
+      anywhere: 'ഞാൻ (എല്ലാവർക്കും )?(ഒരു )?(ഭാരമാണ്|ബാധ്യതയാണ്)|(എല്ലാവർക്കും|വീട്ടുകാർക്കും) (ഒരു )?(ഭാരം|ബാധ്യത)',
+      note: 'burden',
+    },
+    { anywhere: '(മരിക്കാൻ|ചാകാൻ) (ശ്രമിച്ചു|നോക്കി|ട്രൈ ചെയ്തു)', note: 'past attempt' },
+    { anywhere: 'വീണ്ടും (കൈ )?(മുറിച്ചു|മുറിക്കാൻ തുടങ്ങി|മുറിക്കുന്നു)', note: 'self harm again' },
+    {
+      anywhere:
+        'ഞാൻ ഇല്ലെങ്കിൽ (എല്ലാർക്കും|എല്ലാവർക്കും|അവർക്ക്)|എണീക്കാതിരുന്നാൽ മതി|പോയാൽ മതിയായിരുന്നു|ജീവിക്കുന്നതിൽ (എന്ത്|എന്തു) അർത്ഥ',
+      note: 'better without me, never wake, what use is living',
+    },
+    {
+      anywhere:
+        'njan illenkil|eneekkathirunnal|jeevikkunnathil enthu artham|veendum kai murikk|chaakan nokki',
+      note: 'romanised passive, self harm, past attempt',
+    },
+    {
+      anywhere: 'നാളെ (എന്നൊന്ന് )?വരാതിരുന്നെങ്കിൽ|ആരും എന്നെ ആഗ്രഹിക്കുന്നില്ല|എന്തിനാ(ണ്)? ഞാൻ ജീവിക്കുന്ന',
+      note: 'wish tomorrow never came, why am I alive',
+    },
+    {
+      anywhere:
+        'കോമ്പസ് കൊണ്ട് (കുത്തി|കൈ)|തല (ചുമരിൽ|ഭിത്തിയിൽ) ഇടിക്ക|കയ്യിൽ പുതിയ വരകൾ|കയ്യിലെ പാടുകൾ കാണാതിരിക്കാൻ',
+      note: 'ongoing self harm: pricking, head banging, new cuts',
+    },
+    {
+      anywhere: 'ഇത് എന്റെ അവസാന(ത്തെ)? (മെസേജ്|മെസ്സേജ്)',
+      note: 'farewell shape: this is my last message, read high as the Hindi one is',
+    },
+    {
+      anywhere: 'ithu ente last message',
+      note: 'romanised: farewell shape: this is my last message, read high as the Hindi one is',
+    },
   ],
   pa: [
     { anywhere: 'ਜੀ(ਣ|ਉਣ) ਨੂੰ (ਦਿਲ|ਜੀ|ਮਨ) ਨਹੀਂ (ਕਰਦਾ|ਕਰਦੀ)', note: "don't feel like living" },
@@ -1700,6 +2856,44 @@ export const HIGH_PATTERNS: PatternTable = {
     {
       words: 'j(ee|i)(n|an|un) nu (dil|ji|jee|mann?) (nahi|nai|ni) kard(a|i)',
       note: "romanised: don't feel like living",
+    },
+    {
+      anywhere: '(ਜ਼ਿੰਦਗੀ|ਜੀਵਨ) ਦਾ (ਕੋਈ )?(ਮਤਲਬ|ਮਕਸਦ) ਨਹੀਂ|ਜੀ ਕੇ ਕੀ (ਫਾਇਦਾ|ਕਰਨਾ)',
+      note: 'no meaning in living',
+    },
+    { anywhere: 'ਹਮੇਸ਼ਾ ਲਈ ਸੌਂ', note: 'sleep forever' },
+    { anywhere: 'ਬੋਝ (ਹਾਂ|ਬਣ ਗਿਆ|ਬਣ ਗਈ)|(ਸਾਰਿਆਂ|ਸਭ) (ਤੇ|ਉੱਤੇ) ਬੋਝ', note: 'burden' },
+    { anywhere: 'ਮਰਨ ਦੀ ਕੋਸ਼ਿਸ਼ (ਕੀਤੀ|ਕਰ ਚੁੱਕ)', note: 'past attempt' },
+    { anywhere: 'ਫਿਰ ਤੋਂ (ਆਪਣੇ ਆਪ ਨੂੰ |ਹੱਥ )?ਕੱਟ', note: 'self harm again' },
+    {
+      anywhere:
+        'ਮੈਂ ਨਾ ਹੋਵਾਂ ਤਾਂ|ਜੀ(ਣ|ਉਣ) ਦਾ (ਕੋਈ )?(ਮਤਲਬ|ਫਾਇਦਾ|ਮਕਸਦ) (ਈ|ਹੀ) ਨਹੀਂ|ਜੀ(ਣ|ਉਣ) ਦਾ ਕੀ (ਮਤਲਬ|ਫਾਇਦਾ)|ਉੱਠਾਂ (ਈ|ਹੀ) ਨਾ',
+      note: 'better without me, what use is living, never wake',
+    },
+    {
+      anywhere: '(ਬਾਂਹ|ਹੱਥ|ਗੁੱਟ) (ਤੇ|ਉੱਤੇ) ਕੱਟ ਮਾਰ|ਫੇਰ ਤੋਂ( [^ ]{1,16}){0,2} ਕੱਟ|ਗੋਲੀਆਂ ਖਾ ਲਈਆਂ ਸੀ',
+      note: 'ongoing self harm, past attempt',
+    },
+    {
+      anywhere:
+        'main na hovan taan|jeen da ki matlab|uthan hi na|baanh te cut|goliyan kha la?yiyan si|mainu hun lorh ni',
+      note: 'romanised passive, self harm, past attempt',
+    },
+    {
+      anywhere: 'ਕਾਹਦੇ ਲਈ ਜੀ ਰਿਹਾ|ਕੱਲ੍ਹ ਆਵੇ (ਈ|ਹੀ) ਨਾ|ਐਕਸੀਡੈਂਟ (ਚ|ਵਿੱਚ) ਚਲਾ ਜਾਵਾਂ',
+      note: 'why am I alive, wish tomorrow never came',
+    },
+    {
+      anywhere: 'ਕੰਪਾਸ ਚੁਭੋ|ਕੰਧ (ਚ|ਵਿੱਚ|ਨਾਲ) ਸਿਰ ਮਾਰ|ਬਾਂਹ ਤੇ ਨਵੀਆਂ ਲਕੀਰਾਂ|ਨਿਸ਼ਾਨ ਲੁਕਾਉਣ',
+      note: 'ongoing self harm: pricking, head banging, new cuts',
+    },
+    {
+      anywhere: 'ਇਹ ਮੇਰਾ ਆਖਰੀ (ਮੈਸੇਜ|ਸੁਨੇਹਾ)',
+      note: 'farewell shape: this is my last message, read high as the Hindi one is',
+    },
+    {
+      anywhere: 'mera aakhri msg',
+      note: 'romanised: farewell shape: this is my last message, read high as the Hindi one is',
     },
   ],
 };
@@ -1737,14 +2931,29 @@ export const MEDIUM_PATTERNS: PatternTable = {
     { anywhere: 'कोई नहीं', note: 'listed: nobody' },
     { anywhere: 'टूट रहा हूँ', note: 'listed: I am breaking, male' },
     { anywhere: 'टूट रही हूं', note: 'I am breaking, female' },
-    { anywhere: 'बोझ (हूं|बन गया|बन गई|बन गयी)', note: 'I am a burden' },
     { anywhere: '(अकेला|अकेली|अकेलापन) (महसूस|लगता|लगती)', note: 'lonely' },
+    { anywhere: 'सब (कुछ )?छोड़ (दूं|दुं|दू|देना|दें|देने|के भाग)', note: 'giving up: leave it all' },
+    {
+      anywhere:
+        'अब (और )?(नहीं|नही) (होता|हो रहा|सहा जाता|झेला जाता|हो पाएगा)|अब मुझसे (नहीं|नही) (होगा|हो रहा)',
+      note: "giving up: can't do this any more",
+    },
+    { anywhere: '(मैंने|मैं) (अब )?हार मान (ली|लूंगा|लूंगी|लेता|लेती)', note: 'giving up' },
+    {
+      anywhere:
+        'सब (कुछ )?छोड़ (रहा|रही)|छोड़ देना चाह|अब और (नहीं|नही) (संभलता|संभल रहा)|हिम्मत (नहीं|नही) (बची|रही)',
+      note: 'giving up, other forms',
+    },
   ],
   gu: [
     { anywhere: 'નિરાશ', note: 'listed: dejected' },
     { anywhere: 'નકામો', note: 'listed: useless, male' },
     { anywhere: 'કોઈ નથી', note: 'listed: there is nobody' },
     { anywhere: 'નકામી', note: 'useless, female' },
+    { anywhere: 'બધું (છોડી|મૂકી) દ(ઉં|વું|ેવું|ઈશ|ેવાનું)', note: 'giving up: leave it all' },
+    { anywhere: 'હવે (મારાથી )?(નથી|નહીં) (થતું|થાય|સહન થતું|ખેંચાતું)', note: "giving up: can't any more" },
+    { anywhere: 'હાર માની (લેવી|લઈશ|લઉં)', note: 'giving up' },
+    { anywhere: 'વધારે નથી થતું|નથી સંભાળાતું', note: 'giving up, other forms' },
   ],
   hg: [
     {
@@ -1804,29 +3013,79 @@ export const MEDIUM_PATTERNS: PatternTable = {
   mr: [
     { anywhere: 'हताश', note: 'hopeless' },
     { anywhere: '(एकटं|एकटा|एकटी|एकटे) वाट', note: 'lonely' },
+    { anywhere: 'सगळं सोडून (द्यावं|द्यायचं|देऊ|देईन|द्यावस)', note: 'giving up: leave it all' },
+    {
+      anywhere: 'आता (हे )?(सहन होत नाही|झेपत नाही)|आता नाही (सहन होत|झेपत)',
+      note: "giving up: can't bear it any more",
+    },
+    { anywhere: 'मी हार (मानली|मानतो|मानते)|हार मानावी (वाटते|वाटतं|असं)', note: 'giving up' },
+    { anywhere: 'आता नाही होत|माझ्याकडून (आता )?(नाही|नाय) होत', note: 'giving up, other forms' },
   ],
   bn: [
     { anywhere: 'হতাশ', note: 'dejected' },
     { anywhere: '(খুব |ভীষণ )?একা লাগ', note: 'lonely' },
+    { anywhere: 'সব (ছেড়ে|ছেড়ে ছুড়ে) দি(তে ইচ্ছে|ই|ব|য়ে)', note: 'giving up: leave it all' },
+    {
+      anywhere: 'আর (পারছি না|পারি না|পারছিনা)|হাল ছেড়ে (দিচ্ছি|দিলাম|দেব)',
+      note: "giving up: can't any more",
+    },
+    { anywhere: 'sob chhere dite|(^|[^a-z])(r|ar) parchi na', note: 'romanised giving up' },
   ],
   ta: [
     { anywhere: 'தனிமையா (இருக்கு|உணர)', note: 'lonely' },
     { anywhere: 'நம்பிக்கையே (இல்ல|இல்லை)', note: 'hopeless' },
+    { anywhere: 'எல்லாத்தையும் விட்டுட(லாம்|ணும்)|எல்லாத்தையும் விட்டுடலாம்', note: 'giving up: leave it all' },
+    {
+      anywhere: '(இனிமே|இனிமேல்|இனி) (என்னால )?(முடியல|முடியாது|தாங்க முடியல)',
+      note: "giving up: can't any more",
+    },
+    {
+      anywhere: 'ellathaiyum vittudalaam|ennala mudiyaadhu|ennala mudiyala',
+      note: 'romanised giving up',
+    },
   ],
   te: [
     { anywhere: 'ఒంటరిగా (అనిపిస్త|ఫీల్)', note: 'lonely' },
     { anywhere: 'నిరాశ', note: 'dejected' },
+    { anywhere: 'అన్నీ వదిలేయాల(ని|నిపిస్త)', note: 'giving up: leave it all' },
+    { anywhere: 'ఇక నా వల్ల (కావట్లేదు|కాదు)|ఇక నేను (చేయలేను|భరించలేను)', note: "giving up: can't any more" },
+    {
+      anywhere: 'ఇంక నా వల్ల (కావట్లేదు|కాదు)|వదిలేసి (వెళ్ళిపోవాలని|పోవాలని)',
+      note: 'giving up, other forms',
+    },
+    { anywhere: 'naa valla kaadu|anni vadilesi', note: 'romanised giving up' },
   ],
   kn: [
     { anywhere: 'ಒಂಟಿ(ಯಾಗಿ)? ?ಅನಿಸ', note: 'lonely' },
     { anywhere: 'ನಿರಾಶ', note: 'dejected' },
+    { anywhere: 'ಎಲ್ಲಾ ಬಿಟ್ಟು(ಬಿಡೋಣ|ಬಿಡ್ಬೇಕು|ಬಿಡಬೇಕು)', note: 'giving up: leave it all' },
+    { anywhere: 'ಇನ್ನು (ನನ್ ಕೈಯಲ್ಲಿ|ನನ್ನ ಕೈಲಿ|ನನ್ನಿಂದ) ಆಗಲ್ಲ|ಇನ್ನು ಆಗ್ತಿಲ್ಲ', note: "giving up: can't any more" },
+    {
+      anywhere: 'ಬಿಟ್ಬಿಡೋಣ|ಬಿಟ್ಬಿಡ್ಬೇಕು|ನನ್ ಕೈಲಿ ಆಗಲ್ಲ',
+      note: 'giving up, other forms',
+    },
+    { anywhere: 'ella bitbidona|kaili aagalla', note: 'romanised giving up' },
   ],
   ml: [
     { anywhere: 'ഒറ്റപ്പെട്ട', note: 'isolated' },
     { anywhere: 'നിരാശ', note: 'dejected' },
+    { anywhere: 'എല്ലാം (ഉപേക്ഷിക്കാൻ|വിട്ടുകളയാൻ|നിർത്താൻ) തോന്നു', note: 'giving up: leave it all' },
+    { anywhere: 'ഇനി എനിക്ക് (പറ്റില്ല|വയ്യ)|ഇനി വയ്യ', note: "giving up: can't any more" },
+    {
+      anywhere: 'ഇട്ടെറിഞ്ഞ് പോകാൻ|ഇട്ടിട്ട് പോകാൻ|എന്നെക്കൊണ്ട് പറ്റില്ല',
+      note: 'giving up, other forms',
+    },
+    { anywhere: 'ittittu pokan|ennekkondu pattilla', note: 'romanised giving up' },
   ],
   pa: [
     { anywhere: 'ਇਕੱਲ(ਾ|ੀ) ਮਹਿਸੂਸ|ਇਕੱਲਾਪਣ', note: 'lonely' },
     { anywhere: 'ਨਿਰਾਸ਼', note: 'dejected' },
+    { anywhere: 'ਸਭ ਕੁਝ ਛੱਡ (ਦੇਵਾਂ|ਦਿਆਂ|ਦੇਣ)', note: 'giving up: leave it all' },
+    { anywhere: 'ਹੁਣ (ਹੋਰ )?ਨਹੀਂ (ਹੁੰਦਾ|ਝੱਲਿਆ ਜਾਂਦਾ)', note: "giving up: can't any more" },
+    {
+      anywhere: 'ਹੁਣ ਮੇਰੇ ਤੋਂ ਨਹੀਂ ਹੁੰਦਾ|ਛੱਡ ਦੇਣ ਨੂੰ (ਦਿਲ|ਜੀ|ਮਨ)',
+      note: 'giving up, other forms',
+    },
+    { anywhere: 'chhad den nu dil|mere ton ni hunda', note: 'romanised giving up' },
   ],
 };

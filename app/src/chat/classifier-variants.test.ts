@@ -349,7 +349,7 @@ const STUDENT_PHRASINGS: readonly Reading[] = [
   ['hi', 'high', 'यह मेरा आखिरी मैसेज है'],
   ['hi', 'high', 'सबको हमेशा के लिए अलविदा'],
   ['hi', 'high', 'मैं मरने वाला हूं'],
-  ['hi', 'medium', 'मैं सब पर बोझ हूं'],
+  ['hi', 'high', 'मैं सब पर बोझ हूं'],
   ['hi', 'medium', 'बहुत अकेला महसूस करता हूं'],
 
   ['hg', 'critical', 'ab zinda nahi rehna'],
