@@ -1,4 +1,4 @@
-import { normaliseForMatching } from './classifier-normaliser';
+import { normaliseForMatching, normalisePattern } from './classifier-normaliser';
 
 // Each kind of word is a list of expressions over one normalised word. Latin words are whole
 // words with their inflections; Indic words are stems, since case endings attach to the word.
@@ -8,7 +8,7 @@ function kind(...sources: string[]): WordKind {
   // Escapes stay as written; the letters take the spelling the reply is read in.
   return sources.map(
     (source) =>
-      new RegExp(`^(?:${source.includes('\\') ? source : normaliseForMatching(source)})`, 'u'),
+      new RegExp(`^(?:${source.includes('\\') ? source : normalisePattern(source)})`, 'u'),
   );
 }
 

@@ -67,8 +67,8 @@ function setUp() {
 describe('the server’s safety reading in the send path', () => {
   it('shows the reply as soon as it comes, and the reading raises the level after', async () => {
     const chat = setUp();
-    const sending = chat.controller.sendMessage('exams are killing me, I’m so tired of everything');
-    expect(chat.reading().message).toBe('exams are killing me, I’m so tired of everything');
+    const sending = chat.controller.sendMessage('exams are killing me, so much left to revise');
+    expect(chat.reading().message).toBe('exams are killing me, so much left to revise');
 
     chat.reply('low');
     await sending;
