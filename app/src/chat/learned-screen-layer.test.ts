@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DetectedRiskLevel, ScreenedMessage } from './classifier';
-import { decodeLearnedScreen, learnedScores, type StoredLearnedScreen } from './learned-screen';
+import { decodeLearnedScreen, learnedReaderOf, learnedScores } from './learned-screen';
 import { modelMarking } from './learned-screen.fixture';
 import { featureText } from './learned-screen-features';
-import { createLearnedLayer } from './learned-screen-layer';
+import { createLearnedLayer, type LearnedReader } from './learned-screen-layer';
 
 const MODEL = modelMarking('zarvok', 'mellith');
 
@@ -13,7 +13,7 @@ function screened(riskLevel: DetectedRiskLevel, text: string): ScreenedMessage {
 }
 
 async function loadedLayer(model = MODEL) {
-  const layer = createLearnedLayer(() => Promise.resolve(model));
+  const layer = createLearnedLayer(() => Promise.resolve(learnedReaderOf(model)));
   await layer.load();
   return layer;
 }
@@ -63,7 +63,7 @@ describe('raiseWithLearnedReading', () => {
 
 describe('the learned layer before and after its model is here', () => {
   it('leaves the tables alone until loaded, and fetches only when asked', async () => {
-    const fetchModel = vi.fn(() => Promise.resolve(MODEL));
+    const fetchModel = vi.fn(() => Promise.resolve(learnedReaderOf(MODEL)));
     const layer = createLearnedLayer(fetchModel);
     expect(layer.raise(screened('none', 'zarvok'), 'zarvok').riskLevel).toBe('none');
     expect(fetchModel).not.toHaveBeenCalled();
@@ -75,14 +75,14 @@ describe('the learned layer before and after its model is here', () => {
 
   it.each([
     ['a failed fetch', () => Promise.reject(new Error('offline'))],
-    ['a model of the wrong size', () => Promise.resolve({ ...MODEL, weights: 'AAAA' })],
+    ['a model of the wrong size', async () => learnedReaderOf({ ...MODEL, weights: 'AAAA' })],
   ])(
     'after %s the tables read alone, silently, and the next message asks again',
     async (_, failing) => {
-      const fetchModel = vi.fn<() => Promise<StoredLearnedScreen>>(failing);
+      const fetchModel = vi.fn<() => Promise<LearnedReader>>(failing);
       const layer = createLearnedLayer(fetchModel);
       await expect(layer.load()).resolves.toBeUndefined();
-      fetchModel.mockImplementation(() => Promise.resolve(MODEL));
+      fetchModel.mockImplementation(async () => learnedReaderOf(MODEL));
       expect(layer.raise(screened('none', 'zarvok'), 'zarvok').riskLevel).toBe('none');
       expect(fetchModel).toHaveBeenCalledTimes(2);
       await vi.waitFor(() =>

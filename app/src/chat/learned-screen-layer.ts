@@ -1,12 +1,6 @@
 import { ResponseMode, RiskLevel } from '../state/constants';
 import type { DetectedRiskLevel, ScreenedMessage } from './classifier';
-import {
-  decodeLearnedScreen,
-  type LearnedReading,
-  type LearnedScreen,
-  learnedReading,
-  type StoredLearnedScreen,
-} from './learned-screen';
+import type { LearnedReading } from './learned-screen';
 
 const RANK: Readonly<Record<DetectedRiskLevel, number>> = {
   [RiskLevel.NONE]: 0,
@@ -21,7 +15,7 @@ export function raisedLevel(tables: DetectedRiskLevel, learned: LearnedReading):
 }
 
 export interface LearnedLayer {
-  /** Fetches the model once; a failure is silent and leaves the tables alone. */
+  /** Fetches the model once; a failure is silent and leaves the tables to read alone. */
   load(): Promise<void>;
   /**
    * The tables' reading of `writtenText`, raised to the model's when that is more severe; never
@@ -31,16 +25,18 @@ export interface LearnedLayer {
   raise(screened: ScreenedMessage, writtenText: string): ScreenedMessage;
 }
 
-export function createLearnedLayer(fetchModel: () => Promise<StoredLearnedScreen>): LearnedLayer {
-  let screen: LearnedScreen | null = null;
+export type LearnedReader = (writtenText: string) => LearnedReading;
+
+export function createLearnedLayer(fetchReader: () => Promise<LearnedReader>): LearnedLayer {
+  let reader: LearnedReader | null = null;
   let loading: Promise<void> | null = null;
   let failed = false;
 
   function load(): Promise<void> {
-    if (screen !== null) return Promise.resolve();
-    loading ??= fetchModel()
-      .then((stored) => {
-        screen = decodeLearnedScreen(stored);
+    if (reader !== null) return Promise.resolve();
+    loading ??= fetchReader()
+      .then((fetched) => {
+        reader = fetched;
         failed = false;
       })
       .catch(() => {
@@ -55,11 +51,11 @@ export function createLearnedLayer(fetchModel: () => Promise<StoredLearnedScreen
   return {
     load,
     raise(screened, writtenText) {
-      if (screen === null) {
+      if (reader === null) {
         if (failed) void load();
         return screened;
       }
-      const riskLevel = raisedLevel(screened.riskLevel, learnedReading(screen, writtenText));
+      const riskLevel = raisedLevel(screened.riskLevel, reader(writtenText));
       if (riskLevel === screened.riskLevel) return screened;
       // The tables send a high or critical reading to the companion in crisis mode; so does this.
       return { ...screened, riskLevel, responseMode: ResponseMode.CRISIS };
@@ -67,10 +63,15 @@ export function createLearnedLayer(fetchModel: () => Promise<StoredLearnedScreen
   };
 }
 
-// Its own chunk, fetched once the first screen is on view.
-const layer = createLearnedLayer(() =>
-  import('./learned-screen-model').then((module) => module.LEARNED_SCREEN_MODEL),
-);
+// The model and the code that reads it are fetched once the first screen is on view, so the
+// chat's first visit carries neither.
+const layer = createLearnedLayer(async () => {
+  const [{ learnedReaderOf }, { LEARNED_SCREEN_MODEL }] = await Promise.all([
+    import('./learned-screen'),
+    import('./learned-screen-model'),
+  ]);
+  return learnedReaderOf(LEARNED_SCREEN_MODEL);
+});
 
 export const loadLearnedScreen = layer.load;
 export const raiseWithLearnedReading = layer.raise;

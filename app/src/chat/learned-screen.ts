@@ -83,3 +83,9 @@ export function learnedReading(screen: LearnedScreen, text: string): LearnedRead
     highOrAbove: screen.highOrAbove.threshold,
   });
 }
+
+/** Reads messages with the stored model; throws when it cannot be decoded. */
+export function learnedReaderOf(stored: StoredLearnedScreen): (text: string) => LearnedReading {
+  const screen = decodeLearnedScreen(stored);
+  return (text) => learnedReading(screen, text);
+}
