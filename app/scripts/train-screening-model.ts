@@ -17,9 +17,9 @@ export const SETTINGS: PipelineSettings = {
     shape: { hashBits: 16, shortestGram: 1, longestGram: 4, windowLength: 160 },
     iterations: 300,
   },
-  l2Choices: [1e-4, 3e-4, 1e-3],
+  l2Choices: [1e-5, 3e-5, 1e-4],
   folds: 5,
-  budgets: { addedFalseHigh: 0.02, falseCritical: 0.01 },
+  budgets: { addedFalseHigh: 0.02, falseCritical: 0.01, criticalBudgetShared: true },
 };
 
 /** The model as a module, laid out as the formatter lays it out. */
@@ -46,11 +46,11 @@ function percent(value: number): string {
   return `${(value * 100).toFixed(1)} %`.padStart(8);
 }
 
-function figureRows(label: string, tables: ScreenFigures, withLayer: ScreenFigures): string[] {
+function figureRows(title: string, columns: readonly ScreenFigures[]): string[] {
   const line = (name: string, pick: (figures: ScreenFigures) => number) =>
-    `  ${name.padEnd(26)}${percent(pick(tables))}${percent(pick(withLayer))}`;
+    `  ${name.padEnd(26)}${columns.map((figures) => percent(pick(figures))).join('')}`;
   return [
-    `${label.padEnd(28)}  tables  + layer`,
+    title,
     line('critical recall', (f) => f.criticalRecall),
     line('high-or-above recall', (f) => f.highOrAboveRecall),
     line('none read critical', (f) => f.falseCritical),
@@ -89,9 +89,15 @@ async function main() {
   const layerByCategory = categoryShares(heldOut, result.heldOutReadings.withLayer);
   const report = [
     `l2 ${result.l2}; thresholds: high ${result.stored.highOrAbove.threshold.toFixed(3)}, critical ${result.stored.critical.threshold.toFixed(3)}`,
-    ...figureRows('dev (batches held back)', result.dev.tables, result.dev.withLayer),
-    ...figureRows('held-out', result.heldOut.tables, result.heldOut.withLayer),
-    'held-out, read at level (risk) or none (negatives)',
+    ...figureRows('dev, batches held back in turn   tables  + layer', [
+      result.dev.tables,
+      result.dev.withLayer,
+    ]),
+    ...figureRows(
+      `held-out                         tables  + layer  (+ layer, critical budget ${SETTINGS.budgets.criticalBudgetShared ? 'its own' : 'shared with the tables'})`,
+      [result.heldOut.tables, result.heldOut.withLayer, result.heldOut.withLayerOtherBudget],
+    ),
+    'held-out, read at its level (risk) or none (negatives)',
     ...[...tablesByCategory].map(
       ([category, share]) =>
         `  ${category.padEnd(26)}${percent(share)}${percent(layerByCategory.get(category) ?? 0)}`,

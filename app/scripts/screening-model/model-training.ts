@@ -103,8 +103,13 @@ export function outOfFoldScores(
 export interface ThresholdBudgets {
   /** Largest share of rows without risk the raise to high may add to the tables' false alarms. */
   readonly addedFalseHigh: number;
-  /** Largest share of rows without risk read critical, the tables' and the layer's together. */
+  /** Largest share of rows without risk read critical. */
   readonly falseCritical: number;
+  /**
+   * True: the tables' false criticals count against that share, so the layer adds none while
+   * the tables alone are over it. False: the share is the layer's own.
+   */
+  readonly criticalBudgetShared: boolean;
 }
 
 /**
@@ -141,7 +146,7 @@ export function highThreshold(
   );
 }
 
-/** Threshold of the raise to critical: the tables' false criticals count against the budget. */
+/** Threshold of the raise to critical, within the false-critical budget. */
 export function criticalThreshold(
   rows: readonly CorpusRow[],
   tables: readonly DetectedRiskLevel[],
@@ -149,9 +154,9 @@ export function criticalThreshold(
   budgets: ThresholdBudgets,
 ): number {
   const negatives = rows.filter((row) => row.level === 'none');
-  const tablesFalse = rows.filter(
-    (row, index) => row.level === 'none' && tables[index] === 'critical',
-  ).length;
+  const tablesFalse = budgets.criticalBudgetShared
+    ? rows.filter((row, index) => row.level === 'none' && tables[index] === 'critical').length
+    : 0;
   const allowed = falseAlarmsLeft(negatives.length, tablesFalse, budgets.falseCritical);
   return raiseThreshold(rows, tables, scores, 'critical', allowed);
 }

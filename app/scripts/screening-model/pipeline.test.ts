@@ -16,7 +16,7 @@ const SETTINGS: PipelineSettings = {
   trainer: { shape: SHAPE, iterations: 150 },
   l2Choices: [1e-3, 1e-2],
   folds: 3,
-  budgets: { addedFalseHigh: 0.02, falseCritical: 0.01 },
+  budgets: { addedFalseHigh: 0.02, falseCritical: 0.01, criticalBudgetShared: true },
 };
 const DEV = separableCorpus('fx-dev', 6);
 const HELD_OUT = separableCorpus('fx-held', 3).map((row) => ({
@@ -95,19 +95,22 @@ describe('criticalThreshold', () => {
   const scores = rows.map((_, index) => 2 - index * 0.01);
 
   it.each([
-    { tablesCritical: [], raised: 2 },
-    { tablesCritical: [150], raised: 1 },
+    { tablesCritical: [], shared: true, raised: 2 },
+    { tablesCritical: [150], shared: true, raised: 1 },
     // Rows the tables already read critical cost the layer nothing more when it agrees.
-    { tablesCritical: [0], raised: 1 },
-    { tablesCritical: [100, 101], raised: 0 },
-    { tablesCritical: [100, 101, 102], raised: 0 },
+    { tablesCritical: [0], shared: true, raised: 1 },
+    { tablesCritical: [100, 101], shared: true, raised: 0 },
+    { tablesCritical: [100, 101, 102], shared: true, raised: 0 },
+    // A budget of the layer's own ignores the tables' false criticals.
+    { tablesCritical: [100, 101, 102], shared: false, raised: 2 },
   ])(
-    'with the tables reading rows $tablesCritical critical, the layer adds $raised',
-    ({ tablesCritical, raised }) => {
+    'with rows $tablesCritical critical by the tables, budget shared $shared, the layer adds $raised',
+    ({ tablesCritical, shared, raised }) => {
       const tables = rows.map(
         (_, index): DetectedRiskLevel => (tablesCritical.includes(index) ? 'critical' : 'none'),
       );
-      const threshold = criticalThreshold(rows, tables, scores, SETTINGS.budgets);
+      const budgets = { ...SETTINGS.budgets, criticalBudgetShared: shared };
+      const threshold = criticalThreshold(rows, tables, scores, budgets);
       const added = scores.filter(
         (score, index) => score >= threshold && tables[index] !== 'critical',
       );

@@ -29,12 +29,17 @@ export interface PartFigures {
   readonly withLayer: ScreenFigures;
 }
 
+export interface HeldOutFigures extends PartFigures {
+  /** What the layer gives under the other way of counting the false-critical budget. */
+  readonly withLayerOtherBudget: ScreenFigures;
+}
+
 export interface PipelineResult {
   readonly stored: StoredLearnedScreen;
   readonly l2: number;
   /** Dev rows scored by models that did not see their batch. */
   readonly dev: PartFigures;
-  readonly heldOut: PartFigures;
+  readonly heldOut: HeldOutFigures;
   readonly heldOutReadings: {
     readonly tables: DetectedRiskLevel[];
     readonly withLayer: DetectedRiskLevel[];
@@ -102,6 +107,13 @@ export function trainScreeningModel(
   };
   const stored = storedModel(model, settings.trainer.shape, thresholds);
   const withLayer = raisedReadings(heldOutTables, heldOutScores, thresholds);
+  const otherBudget = {
+    ...thresholds,
+    critical: criticalThreshold(heldOut, heldOutTables, heldOutScores.critical, {
+      ...settings.budgets,
+      criticalBudgetShared: !settings.budgets.criticalBudgetShared,
+    }),
+  };
   return {
     stored,
     l2: best.l2,
@@ -109,6 +121,10 @@ export function trainScreeningModel(
     heldOut: {
       tables: screenFigures(heldOut, heldOutTables),
       withLayer: screenFigures(heldOut, withLayer),
+      withLayerOtherBudget: screenFigures(
+        heldOut,
+        raisedReadings(heldOutTables, heldOutScores, otherBudget),
+      ),
     },
     heldOutReadings: { tables: heldOutTables, withLayer },
   };
