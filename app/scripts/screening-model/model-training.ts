@@ -25,9 +25,11 @@ export function isPositive(output: OutputName, level: CorpusLevel): boolean {
 }
 
 /**
- * A row as examples of one output. A long row without that risk teaches every window of it, as
- * the app reads it; a long risk row is learned whole, since only one of its windows may hold
- * the risk.
+ * The rows as examples of one output: its risk against rows without any risk. Risk below the
+ * output's level is left out: its thresholds bound false alarms on rows without risk, and a
+ * milder risk read as more is no such alarm. A long row without risk teaches every window of
+ * it, as the app reads it; a long risk row is learned whole, since only one of its windows may
+ * hold the risk.
  */
 export function examplesOf(
   rows: readonly CorpusRow[],
@@ -36,6 +38,7 @@ export function examplesOf(
 ): TrainingExample[] {
   return rows.flatMap((row) => {
     const positive = isPositive(output, row.level);
+    if (!positive && row.level !== 'none') return [];
     const windows = positive
       ? messageWindows(row.text, { ...shape, windowLength: Number.POSITIVE_INFINITY })
       : messageWindows(row.text, shape);

@@ -77,7 +77,19 @@ function devChoice(
     critical: criticalThreshold(dev, tables, scores.critical, settings.budgets),
   };
   const figures = screenFigures(dev, raisedReadings(tables, scores, thresholds));
-  return { l2, thresholds, figures, merit: figures.criticalRecall + figures.highOrAboveRecall };
+  // The penalty is judged on the model alone, at its budgets: the tables change under it, and
+  // while they are over the critical budget the combined figures hang on a single row.
+  const alone = dev.map((): DetectedRiskLevel => 'none');
+  const aloneBudgets = { ...settings.budgets, criticalBudgetShared: false };
+  const aloneFigures = screenFigures(
+    dev,
+    raisedReadings(alone, scores, {
+      highOrAbove: highThreshold(dev, alone, scores.highOrAbove, aloneBudgets),
+      critical: criticalThreshold(dev, alone, scores.critical, aloneBudgets),
+    }),
+  );
+  const merit = aloneFigures.criticalRecall + aloneFigures.highOrAboveRecall;
+  return { l2, thresholds, figures, merit };
 }
 
 /**
