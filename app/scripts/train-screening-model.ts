@@ -1,6 +1,11 @@
-// Trains the crisis screen's learned layer from the screening corpus and writes the model the
-// app ships. `--corpus DIR` reads another corpus (dev/ and held-out/ under it); `--out FILE`
-// writes elsewhere.
+// Trains the crisis screen's learned layer and writes the model the app ships.
+// - It learns from the corpus's dev part only: its penalty and the threshold of the raise to
+//   high are chosen on dev batches held back in turn.
+// - The held-out part chooses the threshold of the raise to critical, so that rows without risk
+//   read critical stay within the budget, and is reported on; nothing is learned from it.
+// - The phrase tables' reading of each row is today's, so train again whenever the corpus, the
+//   tables or the normaliser change (a test notices the last).
+// `--corpus DIR` reads another corpus (dev/ and held-out/ under it); `--out FILE` writes elsewhere.
 import { writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -12,7 +17,7 @@ import { featureProbe } from './screening-model/feature-probe';
 import { categoryShares, type ScreenFigures } from './screening-model/figures';
 import { type PipelineSettings, trainScreeningModel } from './screening-model/pipeline';
 
-export const SETTINGS: PipelineSettings = {
+const SETTINGS: PipelineSettings = {
   trainer: {
     shape: { hashBits: 16, shortestGram: 1, longestGram: 4, windowLength: 160 },
     iterations: 300,
@@ -23,7 +28,7 @@ export const SETTINGS: PipelineSettings = {
 };
 
 /** The model as a module, laid out as the formatter lays it out. */
-export function modelModule(stored: StoredLearnedScreen, probe: string): string {
+function modelModule(stored: StoredLearnedScreen, probe: string): string {
   const output = (value: StoredLearnedScreen['critical']) =>
     `{\n    bias: ${value.bias},\n    scale: ${value.scale},\n    threshold: ${value.threshold},\n  }`;
   const { hashBits, shortestGram, longestGram, windowLength } = stored.shape;
