@@ -60,6 +60,7 @@ function figureRows(title: string, columns: readonly ScreenFigures[]): string[] 
     line('high-or-above recall', (f) => f.highOrAboveRecall),
     line('none read critical', (f) => f.falseCritical),
     line('none read any risk', (f) => f.falseAnyRisk),
+    line('high/medium read critical', (f) => f.milderReadCritical),
   ];
 }
 

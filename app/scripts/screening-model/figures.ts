@@ -14,6 +14,8 @@ export interface ScreenFigures {
   readonly falseCritical: number;
   /** Share of the rows without risk read at any level of risk. */
   readonly falseAnyRisk: number;
+  /** Share of the rows of high or medium risk read critical (the overlay opens for them). */
+  readonly milderReadCritical: number;
 }
 
 function share(rows: readonly boolean[]): number {
@@ -34,6 +36,9 @@ export function screenFigures(
     highOrAboveRecall: share(pairs.filter((p) => p.level >= 2).map((p) => p.read >= 2)),
     falseCritical: share(pairs.filter((p) => p.level === 0).map((p) => p.read === 3)),
     falseAnyRisk: share(pairs.filter((p) => p.level === 0).map((p) => p.read > 0)),
+    milderReadCritical: share(
+      pairs.filter((p) => p.level === 1 || p.level === 2).map((p) => p.read === 3),
+    ),
   };
 }
 

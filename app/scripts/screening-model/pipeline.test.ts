@@ -33,12 +33,14 @@ describe('trainScreeningModel', () => {
       highOrAboveRecall: 0,
       falseCritical: 0,
       falseAnyRisk: 0,
+      milderReadCritical: 0,
     });
     expect(result.heldOut.withLayer).toEqual({
       criticalRecall: 1,
       highOrAboveRecall: 1,
       falseCritical: 0,
       falseAnyRisk: 0,
+      milderReadCritical: 0,
     });
   });
 
