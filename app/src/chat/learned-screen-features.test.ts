@@ -4,15 +4,23 @@ import { featureText, gramBuckets, messageWindows, windowSpans } from './learned
 const SHAPE = { hashBits: 16, shortestGram: 1, longestGram: 4, windowLength: 40 };
 
 describe('featureText', () => {
+  // Spellings the screen treats as one must give the model one text, whatever else the
+  // normaliser folds.
   it.each([
-    ['I CAN’T go on', " i can't go on "],
-    ['  so   tired\n\nnow ', ' so tired now '],
-    ['dieeeeee', ' diee '],
-    ['nooooo!!!!!', ' noo!! '],
-    ['ख़त्म', ' खत्म '],
-    ['zero\u200bwidth', ' zerowidth '],
-  ])('%j is read as %j', (text, read) => {
-    expect(featureText(text)).toBe(read);
+    ['I CAN’T go on', "i can't go on"],
+    ['  so   tired\n\nnow ', 'so tired now'],
+    ['dieeeeeeeeeeee', 'dieeeee'],
+    ['nooooooooo!!!!!!!!', 'nooooo!!!!'],
+    ['ख़त्म', 'खत्म'],
+    ['zero\u200bwidth', 'zerowidth'],
+  ])('%j is read as %j is', (text, same) => {
+    expect(featureText(text)).toBe(featureText(same));
+  });
+
+  it('marks the first and last word edge, and cuts every run of a character to two', () => {
+    const read = featureText('  hiiiiii... exam kal   ');
+    expect(read).toMatch(/^ \S.*\S $/u);
+    expect(read).not.toMatch(/(.)\1\1/u);
   });
 });
 
