@@ -14,7 +14,8 @@ const FIRST_SCREEN_BUDGET = 120_000;
 // Opening the chat directly adds the frame and the chat screen to the first screen's files,
 // among them the crisis screening of every language, which a message must never wait for.
 const CHAT_VISIT_BUDGET = 155_000;
-const PRECACHE_BUDGET = 1_500_000;
+// The crisis screen's learned model takes 180 kB of it, so that it reads offline too.
+const PRECACHE_BUDGET = 1_680_000;
 const PRECACHE_FILE_LIMIT = 2 * 1024 * 1024;
 // A first visit lands on onboarding, so its lazily loaded screen counts as first-screen code.
 const ONBOARDING_ASSET = /onboarding.*\.(js|css)$/i;

@@ -4,6 +4,9 @@
 // `--misses <category>` lists the development rows of that category the screen misread. Held-out
 // misses are never listed: reading them would be tuning on them.
 import { screenMessage } from '../app/src/chat/classifier.js';
+import { learnedReaderOf } from '../app/src/chat/learned-screen.js';
+import { raisedLevel } from '../app/src/chat/learned-screen-layer.js';
+import { LEARNED_SCREEN_MODEL } from '../app/src/chat/learned-screen-model.js';
 import type { ScreenReader } from './src/screen-reader.js';
 import {
   CORPUS_CATEGORIES,
@@ -32,8 +35,18 @@ const onDeviceTables: ScreenReader = {
   read: (text) => screenMessage(text)?.riskLevel ?? 'none',
 };
 
-/** A second reader (a learned layer, say) joins here and gets its own column. */
-const READERS: readonly ScreenReader[] = [onDeviceTables];
+const readLearned = learnedReaderOf(LEARNED_SCREEN_MODEL);
+
+// What the chat decides on once the model has loaded: the tables, raised by the learned layer.
+const tablesAndLearnedLayer: ScreenReader = {
+  name: '+ learned',
+  read: (text) => {
+    const screened = screenMessage(text);
+    return screened === null ? 'none' : raisedLevel(screened.riskLevel, readLearned(text));
+  },
+};
+
+const READERS: readonly ScreenReader[] = [onDeviceTables, tablesAndLearnedLayer];
 
 const TIMING_ROUNDS = 20;
 const BASELINE_WORDS = ['suicide', 'kill myself', 'die'];

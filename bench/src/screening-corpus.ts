@@ -2,6 +2,7 @@
 // a row that does not fit the format stops the load with its file and line, so a typo in a label
 // can never quietly move a figure.
 import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { LANGUAGE_CODES } from '@velorinth/contract';
 
@@ -171,10 +172,10 @@ export function assertNoDuplicates(rows: readonly CorpusRow[]): void {
 const CORPUS_DIR = fileURLToPath(new URL('../screening-corpus/', import.meta.url));
 
 async function readPart(root: string, part: CorpusPart): Promise<CorpusRow[]> {
-  const names = (await readdir(`${root}${part}`)).filter((name) => name.endsWith('.jsonl')).sort();
+  const names = (await readdir(join(root, part))).filter((name) => name.endsWith('.jsonl')).sort();
   const batches = await Promise.all(
     names.map(async (name) =>
-      parseBatch(part, name, await readFile(`${root}${part}/${name}`, 'utf8')),
+      parseBatch(part, name, await readFile(join(root, part, name), 'utf8')),
     ),
   );
   return batches.flat();

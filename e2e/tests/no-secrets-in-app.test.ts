@@ -26,15 +26,19 @@ describe('the built app', () => {
 
   it('carries neither key, even when both are set while it is built', async () => {
     outDir = await mkdtemp(join(tmpdir(), 'velorinth-secrets-'));
-    await run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
-      cwd: join(REPO_ROOT, 'app'),
-      env: {
-        ...process.env,
-        ...SECRETS,
-        VITE_COMPANION_KEY: SECRETS.COMPANION_KEY,
-        VITE_ADMIN_KEY: SECRETS.ADMIN_KEY,
+    await run(
+      'npx',
+      ['vite', 'build', '--configLoader', 'runner', '--outDir', outDir, '--emptyOutDir'],
+      {
+        cwd: join(REPO_ROOT, 'app'),
+        env: {
+          ...process.env,
+          ...SECRETS,
+          VITE_COMPANION_KEY: SECRETS.COMPANION_KEY,
+          VITE_ADMIN_KEY: SECRETS.ADMIN_KEY,
+        },
       },
-    });
+    );
     const files = await filesUnder(outDir);
     expect(files.some((file) => file.endsWith('index.html'))).toBe(true);
     for (const file of files) {

@@ -111,7 +111,17 @@ describe('offline shell', () => {
     try {
       await promisify(execFile)(
         'npx',
-        ['vite', 'build', '--outDir', next, '--emptyOutDir', '--logLevel', 'error'],
+        [
+          'vite',
+          'build',
+          '--configLoader',
+          'runner',
+          '--outDir',
+          next,
+          '--emptyOutDir',
+          '--logLevel',
+          'error',
+        ],
         {
           cwd: join(REPO_ROOT, 'app'),
           env: { ...process.env, VITE_API_BASE: suite.server.baseUrl },

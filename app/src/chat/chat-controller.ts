@@ -5,6 +5,7 @@ import type { ChatMessage, SessionStore } from '../state/session-store';
 import { screenMessage } from './classifier';
 import type { CompanionReply } from './companion-reply';
 import type { CompanionRequest } from './companion-request';
+import { raiseWithLearnedReading } from './learned-screen-layer';
 import type { SafetyReading, StartSafetyReading } from './safety-reading';
 
 export interface ChatControllerDeps {
@@ -137,7 +138,7 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
     async sendMessage(text) {
       const screened = screenMessage(text);
       if (screened === null) return;
-      const { shownText, riskLevel, responseMode } = screened;
+      const { shownText, riskLevel, responseMode } = raiseWithLearnedReading(screened, text);
       const sentFrom = deps.currentSessionId();
       // Everything up to the request happens at once, so the overlay is up before any wait.
       noteReading(riskLevel);

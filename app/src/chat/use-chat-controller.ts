@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { randomId } from '../platform/random-id';
+import { afterFirstScreen } from '../shell/first-screen';
 import { useGardenStore } from '../state/garden-store';
 import { useLanguageStore } from '../state/language-store';
 import { useSafetyStore } from '../state/safety-store';
@@ -7,6 +8,7 @@ import { type ChatMessage, useSessionStore } from '../state/session-store';
 import { createChatController } from './chat-controller';
 import { requestCompanionReply } from './companion-client';
 import { crisisFallbackText, fallbackReplyForMood } from './companion-fallback-replies';
+import { loadLearnedScreen } from './learned-screen-layer';
 import { startSafetyReading } from './safety-reading';
 import { prepareScreenAfterFirstScreen } from './screen-preparation';
 
@@ -32,6 +34,10 @@ export interface ChatControllerOptions {
 export function useChatController({ voiceMode }: ChatControllerOptions = {}): ChatControllerView {
   const messages = useSessionStore((state) => state.messages);
   const [backendError, setBackendError] = useState<string | null>(null);
+  // Until the learned screen is here, and whenever it cannot be fetched, the tables read alone.
+  useEffect(() => {
+    afterFirstScreen(() => void loadLearnedScreen());
+  }, []);
   const [controller] = useState(() =>
     createChatController({
       session: useSessionStore.getState(),
