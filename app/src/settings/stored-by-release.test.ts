@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStorage, type KeyValueStorage } from '../platform/key-value-storage';
-import { REMINDER_KEYS } from '../reminders/reminder-keys';
-import {
-  createReminderPreferencesStore,
-  reminderPreferencesSchema,
-} from '../reminders/reminder-preferences';
 import { readRootRedirectTarget } from '../shell/root-redirect';
 import { STORAGE_KEYS } from '../state/constants';
+import { BACKED_UP_FLAGS, createStoredDocuments } from '../state/document-registry';
 import { EXAMS_KEY, loadExamList } from '../state/exam-list';
 import { createPersistedStores } from '../state/fake-persisted-stores';
 import backupFile from '../state/fixtures/release-1.0.0/backup-file.json';
@@ -15,10 +11,8 @@ import releaseSession from '../state/fixtures/release-1.0.0/session-storage.json
 import { PATHS } from '../state/paths';
 import { createSessionStore } from '../state/session-store';
 import { readSharedDeviceMode } from '../state/shared-device-mode';
-import { createStoredDocuments, storedDocument } from '../state/stored-documents';
 import { createSpeechSetting } from '../voice/speech-setting';
 import { type BackupSources, buildBackup, readBackup } from './backup-file';
-import { appBackupSources } from './privacy-sources';
 
 const local: Readonly<Record<string, string>> = releaseLocal;
 const session: Readonly<Record<string, string>> = releaseSession;
@@ -29,29 +23,12 @@ function storageHolding(entries: Readonly<Record<string, string>>): KeyValueStor
   return storage;
 }
 
-/** The real stores of one fresh tab, created over `storage`. */
-function storesOver(storage: KeyValueStorage) {
-  return {
-    ...createPersistedStores(storage, Date.now),
-    reminderPreferences: createReminderPreferencesStore(storage),
-  };
-}
-
 function profileOver(storage: KeyValueStorage): BackupSources {
-  const stores = storesOver(storage);
+  const stores = createPersistedStores(storage, Date.now);
   return {
     storage,
-    documents: [
-      ...createStoredDocuments(stores, { storage, now: Date.now }),
-      storedDocument({
-        key: REMINDER_KEYS.PREFERENCES,
-        label: 'Reminder preferences',
-        schema: reminderPreferencesSchema,
-        store: stores.reminderPreferences,
-        summarize: () => '',
-      }),
-    ],
-    flags: appBackupSources.flags,
+    documents: createStoredDocuments(stores, { storage, now: Date.now }),
+    flags: BACKED_UP_FLAGS,
   };
 }
 
@@ -59,7 +36,7 @@ const storedState = (key: string) => (JSON.parse(local[key] ?? 'null') as { stat
 
 describe('what the 1.0.0 release stored', () => {
   const storage = storageHolding(local);
-  const stores = storesOver(storage);
+  const stores = createPersistedStores(storage, Date.now);
 
   it.each([
     [STORAGE_KEYS.MOOD_LOG, stores.moodLog],
@@ -69,7 +46,7 @@ describe('what the 1.0.0 release stored', () => {
     [STORAGE_KEYS.THEME, stores.theme],
     [STORAGE_KEYS.ACCESSIBILITY, stores.accessibility],
     [STORAGE_KEYS.SAFETY_PLAN, stores.safetyPlan],
-    [REMINDER_KEYS.PREFERENCES, stores.reminderPreferences],
+    [STORAGE_KEYS.REMINDER_PREFERENCES, stores.reminderPreferences],
   ])('%s is read by its store with every field as stored', (key, store) => {
     const stored = storedState(key);
     const state = store.getState() as unknown as Record<string, unknown>;
