@@ -144,7 +144,7 @@ async function backupFile(page: Page, url: (path: string) => string): Promise<st
   return readFile(await download.path(), 'utf8');
 }
 
-async function capture(): Promise<void> {
+async function capture(out: string): Promise<void> {
   assertAppBuilt();
   const server = await startServer();
   const browser = await launchChromium();
@@ -165,7 +165,6 @@ async function capture(): Promise<void> {
     const local = await readStorage(page, 'localStorage');
     const session = await readStorage(page, 'sessionStorage');
 
-    const out = resolve(folder);
     const json = (value: unknown) => `${JSON.stringify(value, null, 2)}\n`;
     await writeFile(join(out, 'local-storage.json'), json(local));
     await writeFile(join(out, 'session-storage.json'), json(session));
@@ -177,4 +176,4 @@ async function capture(): Promise<void> {
   }
 }
 
-await capture();
+await capture(resolve(folder));
