@@ -7,6 +7,7 @@ import {
   WEB_NOTICE_TAG,
   type WebNotificationScope,
 } from '../platform/web-notifications';
+import type { ReminderPreferences } from '../state/reminder-preferences-store';
 import {
   createNotificationScheduler,
   EARLY_NOTICE_DELAY_MS,
@@ -14,7 +15,6 @@ import {
   type SchedulerDeps,
 } from './notification-scheduler';
 import { REMINDER_KEYS } from './reminder-keys';
-import type { ReminderPreferences } from './reminder-preferences';
 import { MOTIVATIONAL_LINES } from './reminder-texts';
 
 // Tuesday 10 March 2026, 10:00 local time.

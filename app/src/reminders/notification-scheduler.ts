@@ -2,10 +2,10 @@ import type { KeyValueStorage } from '../platform/key-value-storage';
 import type { NotificationChannel } from '../platform/notification-channel';
 import { isFlagSet } from '../state/constants';
 import { loadExamList } from '../state/exam-list';
+import { isQuietHour, type ReminderPreferences } from '../state/reminder-preferences-store';
 import { REMINDER_KEYS } from './reminder-keys';
 import { readReminderLanguage } from './reminder-language';
 import { chooseReminderNotice, needsEarlyNotice } from './reminder-notice';
-import { isQuietHour, type ReminderPreferences } from './reminder-preferences';
 
 export const REMINDER_TICK_MS = 900_000;
 const TICK_MINUTES = REMINDER_TICK_MS / 60_000;

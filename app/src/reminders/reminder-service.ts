@@ -6,8 +6,8 @@ import {
 import { isNativePlatform } from '../platform/native-platform';
 import type { NotificationChannel } from '../platform/notification-channel';
 import { createWebNotificationChannel } from '../platform/web-notifications';
+import { useReminderPreferences } from '../state/reminder-preferences-store';
 import { createNotificationScheduler, type ReminderTimers } from './notification-scheduler';
-import { useReminderPreferences } from './reminder-preferences';
 
 let channel: NotificationChannel | undefined;
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStorage, type KeyValueStorage } from '../platform/key-value-storage';
 import { STORAGE_KEYS } from '../state/constants';
+import { createStoredDocuments } from '../state/document-registry';
 import { saveExamList } from '../state/exam-list';
 import { createPersistedStores } from '../state/fake-persisted-stores';
 import { fakeClock } from '../state/fake-store-deps';
-import { createStoredDocuments } from '../state/stored-documents';
 import {
   type BackupSources,
   backupFileName,
@@ -43,6 +43,7 @@ function exported() {
   set.language.getState().setLanguage('hi');
   set.theme.getState().setTheme('dark');
   set.accessibility.getState().setTextScale(130);
+  set.reminderPreferences.getState().setQuietHours(true);
   set.safetyPlan.getState().addPlanEntry('helpers', { text: 'Didi', phone: '+91 98765 43210' });
   set.safetyPlan.getState().addPlanEntry('reasons', { text: 'My little brother' });
   saveExamList(storage, [{ id: 'x1', name: 'Physics board', date: '2027-03-02' }]);
@@ -89,6 +90,7 @@ describe('backup files', () => {
       'velorinth_theme',
       'velorinth_accessibility',
       'velorinth_safety_plan',
+      'velorinth_reminder_prefs',
     ]);
     expect(file.flags).toEqual({ velorinth_shared_device: 'true' });
     expect(text).not.toContain('Asha');
@@ -116,6 +118,11 @@ describe('backup files', () => {
         fromFile: 'text 130 %, motion as the device',
       },
       { label: 'My safety plan', current: '0 entries', fromFile: '2 entries' },
+      {
+        label: 'Reminder preferences',
+        current: 'every 15 min',
+        fromFile: 'every 15 min, quiet at night',
+      },
       { label: 'Shared device mode', current: 'Off', fromFile: 'On' },
     ]);
     expect(stores(fresh)).not.toEqual(stores(sources));

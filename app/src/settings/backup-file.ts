@@ -2,19 +2,13 @@ import { fillIn } from '../i18n/fill-in';
 import type { KeyValueStorage } from '../platform/key-value-storage';
 import { localIsoDate } from '../state/calendar';
 import { isRecord } from '../state/document-fields';
+import type { CheckedDocument, StoredDocument, StoredFlag } from '../state/document-registry';
 import { type DocumentWords, ENGLISH_DOCUMENT_WORDS } from '../state/document-words';
-import type { CheckedDocument, StoredDocument } from '../state/stored-documents';
 
 /** Marks a file as ours; `formatVersion` grows whenever the layout changes. */
 export const BACKUP_FORMAT = 'velorinth-data';
 export const BACKUP_FORMAT_VERSION = 1;
 export const BACKUP_SIZE_LIMIT_BYTES = 5 * 1024 * 1024;
-
-/** A text setting kept beside the documents, stored as "true" or "false". */
-export interface StoredFlag {
-  readonly key: string;
-  readonly label: string;
-}
 
 export interface BackupSources {
   readonly documents: readonly StoredDocument[];

@@ -1,10 +1,8 @@
 import { formatNumber } from '../i18n/intl-formats';
 import type { CompleteLanguageTable } from '../i18n/language-table';
-import { REMINDER_KEYS } from '../reminders/reminder-keys';
 import { LANGUAGES, type LanguageCode, STORAGE_KEYS } from '../state/constants';
 import { EXAMS_KEY } from '../state/exam-list';
 import { GARDEN_KEY } from '../state/garden-store';
-import { TTS_ENABLED_KEY } from '../voice/speech-output';
 import { type BackupWords, ENGLISH_BACKUP_WORDS } from './backup-file';
 
 /** The words of a reading that do not depend on how the language writes numbers. */
@@ -21,9 +19,9 @@ const K = {
   theme: STORAGE_KEYS.THEME,
   accessibility: STORAGE_KEYS.ACCESSIBILITY,
   plan: STORAGE_KEYS.SAFETY_PLAN,
-  reminders: REMINDER_KEYS.PREFERENCES,
+  reminders: STORAGE_KEYS.REMINDER_PREFERENCES,
   shared: STORAGE_KEYS.SHARED_DEVICE,
-  voice: TTS_ENABLED_KEY,
+  voice: STORAGE_KEYS.TTS_ENABLED,
 } as const;
 
 /** What the restore preview and its refusals say, in every language with texts of its own. */

@@ -1,11 +1,10 @@
 import type { KeyValueStorage } from '../platform/key-value-storage';
+import type { StoredDocument } from '../state/document-registry';
 
 /** What deleting everything on the device touches, in the order it is done. */
 export interface DeviceData {
-  readonly moodLog: { clearMoodHistory(): void };
-  readonly progress: { clearProgress(): void };
-  readonly garden: { clearGarden(): void };
-  readonly safetyPlan: { clearSafetyPlan(): void };
+  /** Every persisted document; those with a store to empty are emptied first. */
+  readonly documents: readonly StoredDocument[];
   readonly session: { clearSession(): void };
   readonly safety: { reset(): void };
   readonly persistent: KeyValueStorage;
@@ -19,10 +18,7 @@ export interface DeviceData {
  * next change, then removes every entry of both storages, whoever wrote it.
  */
 export function deleteEverythingOnDevice(data: DeviceData): void {
-  data.moodLog.clearMoodHistory();
-  data.progress.clearProgress();
-  data.garden.clearGarden();
-  data.safetyPlan.clearSafetyPlan();
+  for (const document of data.documents) document.empty?.();
   data.session.clearSession();
   data.safety.reset();
   data.stopReminders();

@@ -1,6 +1,6 @@
 import { Bell, BellOff } from 'lucide-react';
 import { type CatalogueKey, useCatalogue } from '../i18n/catalogue';
-import { type ReminderInterval, useReminderPreferences } from '../reminders/reminder-preferences';
+import { type ReminderInterval, useReminderPreferences } from '../state/reminder-preferences-store';
 import { ChoiceGroup } from '../ui/choice-group';
 import { ToggleSwitch } from '../ui/toggle-switch';
 import { SettingSwitchCard } from './setting-switch-card';

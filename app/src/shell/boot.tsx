@@ -30,7 +30,7 @@ import './app.css';
  */
 async function followStoresOfOtherTabs(events: StorageEvents): Promise<void> {
   try {
-    const { APP_DOCUMENTS } = await import('../settings/app-documents');
+    const { APP_DOCUMENTS } = await import('../state/app-document-registry');
     followOtherTabs(
       APP_DOCUMENTS.flatMap((entry) => (entry.store ? [entry.store] : [])),
       // Everything was deleted in another tab: this tab's conversation goes with it.

@@ -69,13 +69,14 @@ export const STORAGE_KEYS = {
   THEME: 'velorinth_theme',
   MOOD_LOG: 'velorinth_mood_log',
   PROGRESS: 'velorinth_progress',
-  DAILY_WINS: 'velorinth_daily_wins',
   ACCESSIBILITY: 'velorinth_accessibility',
   ONBOARDED: 'velorinth_onboarded',
   NICKNAME: 'velorinth_nickname',
   SHARED_DEVICE: 'velorinth_shared_device',
   SAFETY_PLAN: 'velorinth_safety_plan',
   PLAN_INVITATION_PENDING: 'velorinth_plan_invitation_pending',
+  REMINDER_PREFERENCES: 'velorinth_reminder_prefs',
+  TTS_ENABLED: 'velorinth_tts_enabled',
 } as const;
 
 export const APP_VERSION = '1.0.0';

@@ -1,12 +1,13 @@
 import type { KeyValueStorage } from '../platform/key-value-storage';
 import { createAccessibilityStore } from './accessibility-store';
+import type { PersistedStores } from './document-registry';
 import { fakeClock, sequentialIds } from './fake-store-deps';
 import { createGardenStore } from './garden-store';
 import { createLanguageStore } from './language-store';
 import { createMoodLogStore } from './mood-log-store';
 import { createProgressStore } from './progress-store';
+import { createReminderPreferencesStore } from './reminder-preferences-store';
 import { createSafetyPlanStore } from './safety-plan-store';
-import type { PersistedStores } from './stored-documents';
 import { createThemeStore } from './theme-store';
 
 /** A fresh set of the persisted stores on `storage`, as one tab of the app would hold them. */
@@ -29,5 +30,6 @@ export function createPersistedStores(
     theme: createThemeStore({ storage }),
     accessibility: createAccessibilityStore(storage),
     safetyPlan: createSafetyPlanStore({ storage, randomUUID: ids }),
+    reminderPreferences: createReminderPreferencesStore(storage),
   };
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStorage } from '../platform/key-value-storage';
 import { STORAGE_KEYS } from './constants';
+import { createStoredDocuments } from './document-registry';
 import { createPersistedStores } from './fake-persisted-stores';
 import { followOtherTabs, holdStorageEvents } from './follow-other-tabs';
-import { createStoredDocuments } from './stored-documents';
 
 /** Two tabs: stores of their own over one shared storage, each tab with its own window events. */
 function twoTabs() {

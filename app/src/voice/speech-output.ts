@@ -7,12 +7,13 @@ import {
   type SpeechRequest,
   type WebSpeechSynthesizer,
 } from '../platform/speech-synthesis';
+import { STORAGE_KEYS } from '../state/constants';
 import { useLanguageStore } from '../state/language-store';
 import { cleanSpeechText } from './speech-text';
 import { voiceProfileFor } from './voice-profiles';
 
 /** Persistent on/off setting, shared with the voice and settings screens. */
-export const TTS_ENABLED_KEY = 'velorinth_tts_enabled';
+export const TTS_ENABLED_KEY = STORAGE_KEYS.TTS_ENABLED;
 
 export interface SpeechOutputDeps {
   readonly isNative: boolean;

@@ -1,21 +1,21 @@
-import { type KeyValueStorage, persistentStorage } from '../platform/key-value-storage';
-import {
-  accessibilitySchema,
-  type createAccessibilityStore,
-  useAccessibilityStore,
-} from './accessibility-store';
+import type { KeyValueStorage } from '../platform/key-value-storage';
+import { accessibilitySchema, type createAccessibilityStore } from './accessibility-store';
 import { STORAGE_KEYS } from './constants';
 import { type DocumentSchema, isRecord, pickFields, readFields } from './document-fields';
 import { countIn, type DocumentWords, ENGLISH_DOCUMENT_WORDS, joinParts } from './document-words';
 import { EXAMS_KEY, loadExamList, parseExamList, saveExamList } from './exam-list';
 import type { FollowingStore } from './follow-other-tabs';
-import { type createGardenStore, GARDEN_KEY, gardenSchema, useGardenStore } from './garden-store';
-import { type createLanguageStore, languageSchema, useLanguageStore } from './language-store';
-import { type createMoodLogStore, moodLogSchema, useMoodLogStore } from './mood-log-store';
-import { type createProgressStore, progressSchema, useProgressStore } from './progress-store';
+import { type createGardenStore, GARDEN_KEY, gardenSchema } from './garden-store';
+import { type createLanguageStore, languageSchema } from './language-store';
+import { type createMoodLogStore, moodLogSchema } from './mood-log-store';
+import { type createProgressStore, progressSchema } from './progress-store';
+import {
+  type createReminderPreferencesStore,
+  reminderPreferencesSchema,
+} from './reminder-preferences-store';
 import { PLAN_LISTS, safetyPlanSchema } from './safety-plan';
-import { type createSafetyPlanStore, useSafetyPlanStore } from './safety-plan-store';
-import { type createThemeStore, themeSchema, useThemeStore } from './theme-store';
+import type { createSafetyPlanStore } from './safety-plan-store';
+import { type createThemeStore, themeSchema } from './theme-store';
 
 /** A document whose every field fits, ready to replace what the store holds. */
 export interface CheckedDocument {
@@ -31,6 +31,11 @@ export interface StoredDocument {
   readonly label: string;
   /** The store behind it; a plain stored list has none. */
   readonly store?: FollowingStore;
+  /**
+   * Empties the store before everything is deleted, so it cannot write its old document back.
+   * A preference without one stays in effect until the next start.
+   */
+  readonly empty?: () => void;
   /** The data as the app holds it now, as it is written to storage. */
   snapshot(): unknown;
   summarize(words?: DocumentWords): string;
@@ -66,12 +71,14 @@ export function storedDocument<D>({
   schema,
   store,
   summarize,
+  empty,
 }: {
   key: string;
   label: string;
   schema: DocumentSchema<D>;
   store: DocumentStore<NoInfer<D>>;
   summarize: (data: NoInfer<D>, words: DocumentWords) => string;
+  empty?: () => void;
 }): StoredDocument {
   const withDefaults = (fields: Partial<D>): D =>
     ({
@@ -82,6 +89,7 @@ export function storedDocument<D>({
     key,
     label,
     store,
+    empty,
     snapshot: () => pickFields(schema, store.getState()),
     summarize: (words = ENGLISH_DOCUMENT_WORDS) => summarize(store.getState(), words),
     check(raw, words = ENGLISH_DOCUMENT_WORDS) {
@@ -121,9 +129,13 @@ export interface PersistedStores {
   readonly theme: ReturnType<typeof createThemeStore>;
   readonly accessibility: ReturnType<typeof createAccessibilityStore>;
   readonly safetyPlan: ReturnType<typeof createSafetyPlanStore>;
+  readonly reminderPreferences: ReturnType<typeof createReminderPreferencesStore>;
 }
 
-/** Every store the app persists, in the order a student reads them. */
+/**
+ * Every document the app persists, in the order a student reads them. Backup, restore, deleting
+ * everything and following other tabs all go by this list.
+ */
 export function createStoredDocuments(
   stores: PersistedStores,
   { storage, now }: { storage: KeyValueStorage; now: () => number },
@@ -135,6 +147,7 @@ export function createStoredDocuments(
       schema: moodLogSchema(now),
       store: stores.moodLog,
       summarize: ({ moodHistory }, words) => countIn(words, 'checkIns', moodHistory.length),
+      empty: () => stores.moodLog.getState().clearMoodHistory(),
     }),
     storedDocument({
       key: STORAGE_KEYS.PROGRESS,
@@ -147,6 +160,7 @@ export function createStoredDocuments(
           countIn(words, 'wins', dailyWins.length),
           countIn(words, 'toolUses', toolsUsed.length),
         ]),
+      empty: () => stores.progress.getState().clearProgress(),
     }),
     storedDocument({
       key: GARDEN_KEY,
@@ -154,6 +168,7 @@ export function createStoredDocuments(
       schema: gardenSchema,
       store: stores.garden,
       summarize: ({ xp }, words) => countIn(words, 'xp', xp),
+      empty: () => stores.garden.getState().clearGarden(),
     }),
     storedExamList(storage),
     storedDocument({
@@ -192,19 +207,63 @@ export function createStoredDocuments(
         if (plan.reasonsPhoto) parts.push(words.phrases.photo);
         return joinParts(parts);
       },
+      empty: () => stores.safetyPlan.getState().clearSafetyPlan(),
+    }),
+    storedDocument({
+      key: STORAGE_KEYS.REMINDER_PREFERENCES,
+      label: 'Reminder preferences',
+      schema: reminderPreferencesSchema,
+      store: stores.reminderPreferences,
+      summarize: ({ intervalMinutes, quietHours }, words) => {
+        const parts = [countIn(words, 'minutes', intervalMinutes)];
+        if (quietHours) parts.push(words.phrases.quietAtNight);
+        return joinParts(parts);
+      },
     }),
   ];
 }
 
-export const STORED_DOCUMENTS = createStoredDocuments(
+/** A text setting kept beside the documents, stored as "true" or "false". */
+export interface StoredFlag {
+  readonly key: string;
+  readonly label: string;
+}
+
+/** The on/off settings a backup carries beside the documents. */
+export const BACKED_UP_FLAGS: readonly StoredFlag[] = [
+  { key: STORAGE_KEYS.SHARED_DEVICE, label: 'Shared device mode' },
+  { key: STORAGE_KEYS.TTS_ENABLED, label: 'Voice reply' },
+];
+
+/**
+ * Keys the app writes that are deliberately neither documents nor backed-up settings. Deleting
+ * everything still removes them, since it empties both storages whole.
+ */
+export const OUTSIDE_THE_REGISTRY: readonly { readonly key: string; readonly reason: string }[] = [
+  { key: 'velorinth_probe', reason: 'only read, to learn whether the storage works at all' },
+  { key: STORAGE_KEYS.NICKNAME, reason: 'per-run by design; it ends with the run' },
   {
-    moodLog: useMoodLogStore,
-    progress: useProgressStore,
-    garden: useGardenStore,
-    language: useLanguageStore,
-    theme: useThemeStore,
-    accessibility: useAccessibilityStore,
-    safetyPlan: useSafetyPlanStore,
+    key: STORAGE_KEYS.ONBOARDED,
+    reason: 'belongs to this device: a restored profile still walks through onboarding once',
   },
-  { storage: persistentStorage, now: Date.now },
-);
+  {
+    key: STORAGE_KEYS.PLAN_INVITATION_PENDING,
+    reason: 'a note for the plan store that lives until that store loads',
+  },
+  {
+    key: 'velorinth_notif_granted',
+    reason: 'reminder permission belongs to the browser, not to a file',
+  },
+  {
+    key: 'velorinth_notif_interval_id',
+    reason: 'a timer handle of one run, meaningless in another',
+  },
+  {
+    key: 'velorinth_permissions_asked',
+    reason: "whether this browser's permission sheet was shown; permissions stay with the browser",
+  },
+  {
+    key: 'velorinth_stale_code_reload',
+    reason: 'a per-run mark that stops a tab reloading twice for the same missing code',
+  },
+];

@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { type KeyValueStorage, persistentStorage } from '../platform/key-value-storage';
-import { type DocumentSchema, type FieldReader, readBoolean } from '../state/document-fields';
-import { persistedDocument } from '../state/persisted-document';
-import { REMINDER_KEYS } from './reminder-keys';
+import { STORAGE_KEYS } from './constants';
+import { type DocumentSchema, type FieldReader, readBoolean } from './document-fields';
+import { persistedDocument } from './persisted-document';
 
 /** How often a notice comes, in minutes; each is a whole number of 15-minute ticks. */
 export const REMINDER_INTERVALS = [15, 60, 180] as const;
@@ -45,7 +45,7 @@ export function createReminderPreferencesStore(storage: KeyValueStorage) {
         setQuietHours: (quietHours) => set({ quietHours }),
       }),
       persistedDocument({
-        key: REMINDER_KEYS.PREFERENCES,
+        key: STORAGE_KEYS.REMINDER_PREFERENCES,
         schema: reminderPreferencesSchema,
         storage,
       }),
