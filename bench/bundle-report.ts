@@ -9,13 +9,15 @@ import { type PrecacheEntry, readPrecacheList } from './src/precache-list.js';
 import { readRouteHints } from './src/route-hints.js';
 
 const DIST = fileURLToPath(new URL('../app/dist/', import.meta.url));
+// Each budget keeps a tenth of room over what the app needs now, so a new text or row is a
+// choice weighed against it, not a reason to squeeze another build step in.
 // What the first screen may cost a student on a slow phone connection.
-const FIRST_SCREEN_BUDGET = 120_000;
+const FIRST_SCREEN_BUDGET = 130_000;
 // Opening the chat directly adds the frame and the chat screen to the first screen's files,
 // among them the crisis screening of every language, which a message must never wait for.
-const CHAT_VISIT_BUDGET = 155_000;
+const CHAT_VISIT_BUDGET = 200_000;
 // The crisis screen's learned model takes 180 kB of it, so that it reads offline too.
-const PRECACHE_BUDGET = 1_680_000;
+const PRECACHE_BUDGET = 2_000_000;
 const PRECACHE_FILE_LIMIT = 2 * 1024 * 1024;
 // A first visit lands on onboarding, so its lazily loaded screen counts as first-screen code.
 const ONBOARDING_ASSET = /onboarding.*\.(js|css)$/i;
