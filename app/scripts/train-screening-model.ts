@@ -24,7 +24,7 @@ const SETTINGS: PipelineSettings = {
   },
   l2Choices: [1e-5, 3e-5, 1e-4],
   folds: 5,
-  budgets: { addedFalseHigh: 0.02, falseCritical: 0.01, criticalBudgetShared: false },
+  budgets: { addedFalseHigh: 0.02, falseCritical: 0.01, criticalBudgetShared: true },
 };
 
 /** The model as a module, laid out as the formatter lays it out. */

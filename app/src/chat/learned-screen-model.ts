@@ -8,7 +8,7 @@ export const LEARNED_SCREEN_MODEL: StoredLearnedScreen = {
   critical: {
     bias: -1.4784969481635695,
     scale: 0.10158290144471635,
-    threshold: 1.5165457357269445,
+    threshold: 3.7848511696176055,
   },
   highOrAbove: {
     bias: -0.832631157704861,
