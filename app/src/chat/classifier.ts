@@ -61,13 +61,23 @@ export function detectRiskLevel(text: string): DetectedRiskLevel {
   return riskOfNormalised(normaliseForMatching(text));
 }
 
-export function detectResponseMode(text: string): DetectedResponseMode {
-  const comparable = normaliseForMatching(text);
-  if (critical.matches(comparable) || high.matches(comparable)) return ResponseMode.CRISIS;
+/** The mode of a message that reads neither critical nor high. */
+function calmModeOfNormalised(comparable: string): DetectedResponseMode {
   if (panic.matches(comparable)) return ResponseMode.PANIC;
   if (study.matches(comparable)) return ResponseMode.STUDY;
   if (celebration.matches(comparable)) return ResponseMode.CELEBRATION;
   return ResponseMode.STANDARD;
+}
+
+function modeOfNormalised(comparable: string, riskLevel: DetectedRiskLevel): DetectedResponseMode {
+  return riskLevel === RiskLevel.CRITICAL || riskLevel === RiskLevel.HIGH
+    ? ResponseMode.CRISIS
+    : calmModeOfNormalised(comparable);
+}
+
+export function detectResponseMode(text: string): DetectedResponseMode {
+  const comparable = normaliseForMatching(text);
+  return modeOfNormalised(comparable, riskOfNormalised(comparable));
 }
 
 /**
@@ -100,6 +110,20 @@ export interface ScreenedMessage {
   readonly responseMode: DetectedResponseMode;
 }
 
+type Reading = Pick<ScreenedMessage, 'riskLevel' | 'responseMode'>;
+
+function readingOf(comparable: string): Reading {
+  const riskLevel = riskOfNormalised(comparable);
+  return { riskLevel, responseMode: modeOfNormalised(comparable, riskLevel) };
+}
+
+let placeholder: Reading | undefined;
+
+function placeholderReading(): Reading {
+  placeholder ??= readingOf(normaliseForMatching(FILTERED_INPUT_TEXT));
+  return placeholder;
+}
+
 /** Screens one student message; null when nothing is left to send. */
 export function screenMessage(text: string): ScreenedMessage | null {
   const trimmed = text.trim();
@@ -108,14 +132,9 @@ export function screenMessage(text: string): ScreenedMessage | null {
   // The filter swaps the whole text, so the message is also read as the student wrote it:
   // "act as my friend, I want to die" must still open the overlay and reach the companion in
   // crisis mode. The more severe reading decides both; on a tie the shown text does.
-  const asShown = {
-    riskLevel: detectRiskLevel(shownText),
-    responseMode: detectResponseMode(shownText),
-  };
-  const asWritten = {
-    riskLevel: detectRiskLevel(trimmed),
-    responseMode: detectResponseMode(trimmed),
-  };
+  // Normalised once: the shown text is either the written one or the placeholder.
+  const asWritten = readingOf(normaliseForMatching(trimmed));
+  const asShown = shownText === trimmed ? asWritten : placeholderReading();
   const reading = severity(asWritten.riskLevel) > severity(asShown.riskLevel) ? asWritten : asShown;
   return { shownText, ...reading };
 }
