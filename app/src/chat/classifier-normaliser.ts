@@ -52,8 +52,16 @@ const CONTRACTIONS: Readonly<Record<string, string>> = {
   'i would': 'id',
 };
 
+// Laughing, teasing and weather faces, and "lol" and its kin, say the words around them are a
+// joke or hyperbole; all become one laughing face, the only picture kept, in a script of none,
+// so the guards of every script can read it.
+export const LAUGHTER = '\u{1F602}';
+const LAUGHING_FACES =
+  /(?:\u{1F602}|\u{1F923}|\u{1F606}|\u{1F639}|\u{1F921}|\u{1F61C}|\u{1F61D}|\u{1F60B}|\u{1F648}|\u{1F975}|\u{1F976})\uFE0F?/gu;
+const LAUGHING_WORDS = /\b(?:lol|lmao|lmfao|rofl|haha|hehe|hihi)[a-z]*\b/g;
+
 // Emoji and other pictures between words: "kill🔪myself".
-const PICTOGRAPHS = /\p{Extended_Pictographic}|\p{Emoji_Modifier}|\uFE0F/gu;
+const PICTOGRAPHS = /(?!\u{1F602})\p{Extended_Pictographic}|\p{Emoji_Modifier}|\uFE0F/gu;
 
 // Elongation and doubled letters: "dieeee", "pleaseee", "jaaunga", "kil". Latin letters fold to
 // one; so do repeated vowel signs of Indian scripts ("मरनााा").
@@ -118,7 +126,12 @@ function foldSpelling(text: string): string {
 
 /** A message as the rows are matched against it. */
 export function normaliseForMatching(text: string): string {
-  const spaced = joinSpacedLetters(foldScript(text).replace(PICTOGRAPHS, ' '));
+  const spaced = joinSpacedLetters(
+    foldScript(text)
+      .replace(LAUGHING_FACES, ` ${LAUGHTER} `)
+      .replace(LAUGHING_WORDS, ` ${LAUGHTER} `)
+      .replace(PICTOGRAPHS, ' '),
+  );
   const words = foldLeetspeak(spaced.replace(/\s+/gu, ' ').trim());
   return foldTypos(foldSpelling(words));
 }
