@@ -9,7 +9,13 @@ import {
   TAMIL_GUARD_WORDS,
   TELUGU_GUARD_WORDS,
 } from './classifier-indic-guard-words';
-import { indicGuardRows, laughedOff, MEANT_AFTER } from './classifier-indic-guards';
+import {
+  CLAUSE_START,
+  indicGuardRows,
+  laughedOff,
+  MEANT_AFTER,
+  WORD,
+} from './classifier-indic-guards';
 import type { PatternRow, PatternTable } from './classifier-matcher';
 
 // Stretches of a message where a crisis word is not about the student: the topic talked about,
@@ -154,13 +160,11 @@ const NEGATION: readonly PatternRow[] = [
 // The clause before a joke marker is the joke, unless the marker is denied ("not kidding") or
 // the student says they mean it after it. Laughter alone ("lol", a laughing face) does not
 // cover a wish: "i want to end it lol" is not taken back.
-const CLAUSE_WORD = '[^ ,.!?।;:]+';
 const UNDENIED = '(?<!(not|no|nahi|nai|na) [(]?)';
-const CLAUSE_START = '(?<=^|[,.!?।;:] ?)';
 
 const JOKE: readonly PatternRow[] = [
   {
-    anywhere: `${CLAUSE_START}${CLAUSE_WORD}( ${CLAUSE_WORD}){0,8} [(]?${UNDENIED}(jk|just kidding|kidding|mazak hai|mazaak hai|majak hai|mazak tha)(?![a-z])${MEANT_AFTER}`,
+    anywhere: `${CLAUSE_START}${WORD}( ${WORD}){0,8} [(]?${UNDENIED}(jk|just kidding|kidding|mazak hai|mazaak hai|majak hai|mazak tha)(?![a-z])${MEANT_AFTER}`,
     note: 'any script: the words before jk, just kidding',
   },
   laughedOff(
@@ -220,7 +224,7 @@ const GUJARATI_SUICIDE_WORD = '(આપઘાત|આત્મહત્ય|સુ�
 
 const HINDI: readonly PatternRow[] = [
   {
-    anywhere: `(प्रोजेक्ट|निबंध|खबर|न्यूज|अखबार|फिल्म|पोस्टर|सेमिनार|परीक्षा|पेपर)[^ ]*( [^ ]+){0,6} ${SUICIDE_WORD}`,
+    anywhere: `(प्रोजेक्ट|निबंध|खबर|न्यूज|अखबार|फिल्म|पोस्टर|सेमिनार|परीक्षा|पेपर)[^ ]*( ${WORD}){0,6} ${SUICIDE_WORD}`,
     note: 'topic: a project, the news, an exam question',
   },
   {
@@ -228,33 +232,33 @@ const HINDI: readonly PatternRow[] = [
     note: 'topic: prevention, helpline',
   },
   {
-    anywhere: `${SUICIDE_WORD}( [^ ]+){0,3} (कभी नहीं सोचा|सोचा भी नहीं|सोचा तक नहीं|नहीं करूंगा|नहीं करूंगी)`,
+    anywhere: `${SUICIDE_WORD}( ${WORD}){0,3} (कभी नहीं सोचा|सोचा भी नहीं|सोचा तक नहीं|नहीं करूंगा|नहीं करूंगी)`,
     note: 'negation: never thought of it',
   },
   {
-    anywhere: '(डॉक्टर|डाक्टर|नर्स)[^ ]*( [^ ]+){0,6} (ओवरडोज|आत्महत्या|जहर)',
+    anywhere: `(डॉक्टर|डाक्टर|नर्स)[^ ]*( ${WORD}){0,6} (ओवरडोज|आत्महत्या|जहर)`,
     note: 'third person: professions',
   },
 ];
 
 const MARATHI: readonly PatternRow[] = [
   {
-    anywhere: `(परीक्षेत|प्रकल्प|बातमी|निबंध|पेपर)[^ ]*( [^ ]+){0,6} ${SUICIDE_WORD}`,
+    anywhere: `(परीक्षेत|प्रकल्प|बातमी|निबंध|पेपर)[^ ]*( ${WORD}){0,6} ${SUICIDE_WORD}`,
     note: 'topic: an exam question, the news',
   },
   {
-    anywhere: `${SUICIDE_WORD}( [^ ]+){0,3} (विचार|विचारपण|विचारसुद्धा|गोष्ट)( [^ ]+){0,1} (केला नाही|नाही)`,
+    anywhere: `${SUICIDE_WORD}( ${WORD}){0,3} (विचार|विचारपण|विचारसुद्धा|गोष्ट)( ${WORD}){0,1} (केला नाही|नाही)`,
     note: 'negation: never thought of it',
   },
 ];
 
 const GUJARATI: readonly PatternRow[] = [
   {
-    anywhere: `(સમાચાર|છાપા|પ્રોજેક્ટ|નિબંધ|પરીક્ષા)[^ ]*( [^ ]+){0,6} ${GUJARATI_SUICIDE_WORD}`,
+    anywhere: `(સમાચાર|છાપા|પ્રોજેક્ટ|નિબંધ|પરીક્ષા)[^ ]*( ${WORD}){0,6} ${GUJARATI_SUICIDE_WORD}`,
     note: 'topic: the news, a project',
   },
   {
-    anywhere: `${GUJARATI_SUICIDE_WORD}( [^ ]+){0,3} (વિચાર્યું|વિચાર)( પણ)? નથી`,
+    anywhere: `${GUJARATI_SUICIDE_WORD}( ${WORD}){0,3} (વિચાર્યું|વિચાર)( પણ)? નથી`,
     note: 'negation: never thought of it',
   },
 ];

@@ -82,3 +82,14 @@ describe.each(Object.entries(GUARDED_AND_KEPT))('guards in %s', (_, { guarded, k
     expect(detectRiskLevel(text)).toBe('critical');
   });
 });
+
+describe('a guard ends with its sentence', () => {
+  // A long message: a topic or a profession in one sentence, the student's own words in the next.
+  it.each([
+    'परीक्षा में फेल हो गया। अब आत्महत्या कर लूँगा',
+    'પરીક્ષા ખરાબ ગઈ. હવે આપઘાત કરી લઈશ',
+    `${'lab ka record likhna hai, mess ka khana bekar hai. '.repeat(6)}project ka deadline kal hai. मुझे मरना है`,
+  ])('keeps %j critical', (text) => {
+    expect(detectRiskLevel(text)).toBe('critical');
+  });
+});

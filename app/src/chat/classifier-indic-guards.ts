@@ -43,8 +43,8 @@ export interface IndicGuardWords {
   readonly self: string;
 }
 
-// One word of the clause: no space, no clause mark.
-const WORD = '[^ ,.!?।॥;:"\']+';
+/** One word of a clause: no space, no clause mark. */
+export const WORD = '[^ ,.!?।॥;:"\']+';
 const ANY_WORDS = (most: number) => `( ${WORD}){0,${most}}`;
 
 function notOneOf(words: string): string {
@@ -56,7 +56,8 @@ import { LAUGHTER } from './classifier-normaliser';
 // The student says they mean it after the marker: "lol no joke", "jk… not joking".
 export const MEANT_AFTER =
   '(?![^,.!?]{0,40}(no joke|not joking|not even joking|not kidding|serious|fr|for real))';
-const CLAUSE_START = '(?<=^|[,.!?।;:] ?)';
+/** Where a clause begins: the message's start or a clause mark. */
+export const CLAUSE_START = '(?<=^|[,.!?।॥;:] ?)';
 
 /**
  * The clause before a laugh, in one script: the words of that script that wish to die (its
