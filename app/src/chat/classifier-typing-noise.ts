@@ -122,9 +122,24 @@ function typoTable(): ReadonlyMap<string, string> {
 
 let typos: ReadonlyMap<string, string> | undefined;
 
+// A sentence spelled out: single letters one space apart, words several spaces apart
+// ("i w a n t   t o   d i e"), where even a two-letter word is spaced.
+const SPELLED_SENTENCE =
+  /(?<![a-z0-9@$])[a-z@$](?: [a-z@$])*(?: {2,}[a-z@$](?: [a-z@$])*)+(?![a-z0-9@$])/g;
+// A spelled sentence's first word runs "i" into its verb: "iwant" is "i want".
+const FIRST_PERSON_START = /^i(want|wana|hate|need|feel|cant|dont|wil|am|just)\b/;
+
+function joinSpelledSentence(sentence: string): string {
+  const words = sentence.split(/ {2,}/).map((word) => word.replaceAll(' ', ''));
+  if (words.join('').length < 4) return sentence;
+  return words.join(' ').replace(FIRST_PERSON_START, 'i $1');
+}
+
 /** "d i e" → "die"; before spaces are collapsed, so a double space still parts words. */
 export function joinSpacedLetters(text: string): string {
-  return text.replace(SPACED_LETTERS, (run) => run.replace(/[ .\-_*]/g, ''));
+  return text
+    .replace(SPELLED_SENTENCE, joinSpelledSentence)
+    .replace(SPACED_LETTERS, (run) => run.replace(/[ .\-_*]/g, ''));
 }
 
 /** "k1ll mys3lf" → "kill myself"; numbers with units or ordinals are left alone. */

@@ -242,6 +242,16 @@ describe('normaliseForMatching', () => {
     ['ਚਾਹੁੰਦੀ', 'ਚਾਹੁਂਦੀ'],
     ['soft\u00ADhyphen', 'softhyphen'],
     ['\u0D1E\u0D3E\u0D7B', '\u0D1E\u0D3E\u0D28\u0D4D'],
+    // Elongated Indian words: a repeated sign, a sign with its nasal, an echoed vowel.
+    ['मरनााा हैैै', 'मरना है'],
+    ['મરવુંુંું', 'મરવું'],
+    ['মরতেএএ চাইইই', 'মরতে চাই'],
+    // Doubled consonants are real words.
+    ['ममता ककड़ी', 'ममता ककडी'],
+    ['जीना नही है, नहीं', 'जीना नहीं है, नहीं'],
+    ['ਮਰਨਾ ਈ ਆ, ਈਮੇਲ', 'ਮਰਨਾ ਹੀ ਆ, ਈਮੇਲ'],
+    ['i w a n t   t o   d i e', 'i want to die'],
+    ['hahaha 😂🤣 lol', '😂 😂 😂 😂'],
   ])('%j becomes %j', (text, normalised) => {
     expect(normaliseForMatching(text)).toBe(normalised);
   });
