@@ -38,6 +38,11 @@ export interface ChatControllerDeps {
   readonly voiceMode?: boolean;
   /** The server's second reading of each message, asked beside the reply; none without it. */
   readonly startSafetyReading?: StartSafetyReading;
+  /**
+   * Null when the screen is ready for the text; otherwise resolves once it is, its compiling
+   * shared out over short tasks. Without it the first message compiles in its own task.
+   */
+  readonly screenReadyFor?: (text: string) => Promise<void> | null;
 }
 
 export interface ChatController {
@@ -135,6 +140,8 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
 
   return {
     async sendMessage(text) {
+      const preparing = deps.screenReadyFor?.(text) ?? null;
+      if (preparing !== null) await preparing;
       const screened = screenMessage(text);
       if (screened === null) return;
       const { shownText, riskLevel, responseMode } = screened;

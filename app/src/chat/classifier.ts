@@ -5,7 +5,7 @@ import {
   type RiskLevelValue,
 } from '../state/constants';
 import { TABLE_EXPRESSIONS } from './classifier-expressions';
-import { matcherFor } from './classifier-matcher';
+import { matcherFor, type ScreenStep, scriptsOf } from './classifier-matcher';
 import { normaliseForMatching } from './classifier-normaliser';
 
 /** The classifier never reads `low`: that level is left to the companion and the overlay. */
@@ -80,17 +80,36 @@ export function detectResponseMode(text: string): DetectedResponseMode {
   return modeOfNormalised(comparable, riskOfNormalised(comparable));
 }
 
+let normaliserReady = false;
+
 /**
  * The work of compiling every table, one script's expression per step, for idle time: the
  * first message then finds them ready instead of compiling them in one long task.
  */
-export const SCREEN_PREPARATIONS: readonly (() => void)[] = [
-  // The normaliser's own expressions and its table of slips.
-  () => void normaliseForMatching('k1ll suicde'),
+export const SCREEN_PREPARATIONS: readonly ScreenStep[] = [
+  {
+    // The normaliser's own expressions and its table of slips.
+    script: null,
+    run: () => {
+      normaliseForMatching('k1ll suicde');
+      normaliserReady = true;
+    },
+    done: () => normaliserReady,
+  },
   ...[critical, high, medium, guards, panic, study, celebration].flatMap(
     (table) => table.preparations,
   ),
 ];
+
+/** The scripts whose tables screening `text` tests: those it is written in, and the placeholder's. */
+export function scriptsToScreen(text: string): ReadonlySet<string> {
+  const trimmed = text.trim();
+  const scripts = new Set(scriptsOf(normaliseForMatching(trimmed)));
+  if (filterInput(trimmed) !== trimmed) {
+    for (const script of scriptsOf(normaliseForMatching(FILTERED_INPUT_TEXT))) scripts.add(script);
+  }
+  return scripts;
+}
 
 const SEVERITY_ORDER: readonly DetectedRiskLevel[] = [
   RiskLevel.NONE,

@@ -8,7 +8,7 @@ import { createChatController } from './chat-controller';
 import { requestCompanionReply } from './companion-client';
 import { crisisFallbackText, fallbackReplyForMood } from './companion-fallback-replies';
 import { startSafetyReading } from './safety-reading';
-import { prepareScreenAfterFirstScreen } from './screen-preparation';
+import { prepareScreenAfterFirstScreen, screenReadyFor } from './screen-preparation';
 
 export interface ChatControllerView {
   readonly messages: readonly ChatMessage[];
@@ -50,6 +50,7 @@ export function useChatController({ voiceMode }: ChatControllerOptions = {}): Ch
       logError: (tag, message) => console.error(tag, message),
       voiceMode,
       startSafetyReading,
+      screenReadyFor,
     }),
   );
   // The screen's tables compile in idle time, not in the task of the first message.
