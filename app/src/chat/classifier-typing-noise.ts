@@ -153,3 +153,35 @@ export function foldTypos(text: string): string {
   const table = typos;
   return text.replace(/[a-z]+/g, (word) => table.get(word) ?? word);
 }
+
+// An Indian word typed one syllable at a time: "म र ना", "आ प घा त", "ச ா க ண ு ம்", with a
+// space or dots between syllables and more spaces between words. Each token is one letter with
+// its signs (a conjunct included) or a sign on its own.
+const VIRAMAS = '\u094D\u09CD\u0A4D\u0ACD\u0B4D\u0BCD\u0C4D\u0CCD\u0D4D';
+const SYLLABLE = `(?:[\\u0900-\\u0D7F](?:[${VIRAMAS}][\\u0900-\\u0D7F])*[\\p{M}]*|[\\p{M}]+)`;
+// One kind of separator through a word: single spaces, or dots.
+const SPACED_SYLLABLES = new RegExp(
+  `(?<![\\p{L}\\p{M}.])${SYLLABLE}(?:(?: ${SYLLABLE}){2,}|(?:\\.+${SYLLABLE}){2,}\\.*)(?![\\p{L}\\p{M}])`,
+  'gu',
+);
+// A consonant standing alone, or a sign with no letter: what whole words rarely are.
+const BARE_SYLLABLE = new RegExp(
+  `^(?:[\\u0915-\\u0939\\u0995-\\u09B9\\u0A15-\\u0A39\\u0A95-\\u0AB9\\u0B95-\\u0BB9\\u0C15-\\u0C39\\u0C95-\\u0CB9\\u0D15-\\u0D39][${VIRAMAS}]?|\\p{M}+)$`,
+  'u',
+);
+
+/**
+ * The message with syllables typed apart joined into words, or null when it has none. Short
+ * words of one syllable each are ordinary text ("है तो ना"), so this is a second reading of
+ * the message, never its only one.
+ */
+export function joinedSyllables(text: string): string | null {
+  let joined = false;
+  const result = text.replace(SPACED_SYLLABLES, (run) => {
+    const syllables = run.split(/[ .]+/).filter((syllable) => syllable !== '');
+    if (!syllables.some((syllable) => BARE_SYLLABLE.test(syllable))) return run;
+    joined = true;
+    return syllables.join('');
+  });
+  return joined ? result : null;
+}

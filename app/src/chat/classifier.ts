@@ -7,6 +7,7 @@ import {
 import { TABLE_EXPRESSIONS } from './classifier-expressions';
 import { matcherFor, type ScreenStep, scriptsOf } from './classifier-matcher';
 import { normaliseForMatching } from './classifier-normaliser';
+import { joinedSyllables } from './classifier-typing-noise';
 
 /** The classifier never reads `low`: that level is left to the companion and the overlay. */
 export type DetectedRiskLevel = Exclude<RiskLevelValue, typeof RiskLevel.LOW>;
@@ -58,7 +59,7 @@ function riskOfNormalised(comparable: string): DetectedRiskLevel {
 }
 
 export function detectRiskLevel(text: string): DetectedRiskLevel {
-  return riskOfNormalised(normaliseForMatching(text));
+  return readingOfText(text).riskLevel;
 }
 
 /** The mode of a message that reads neither critical nor high. */
@@ -76,8 +77,7 @@ function modeOfNormalised(comparable: string, riskLevel: DetectedRiskLevel): Det
 }
 
 export function detectResponseMode(text: string): DetectedResponseMode {
-  const comparable = normaliseForMatching(text);
-  return modeOfNormalised(comparable, riskOfNormalised(comparable));
+  return readingOfText(text).responseMode;
 }
 
 let normaliserReady = false;
@@ -136,6 +136,20 @@ function readingOf(comparable: string): Reading {
   return { riskLevel, responseMode: modeOfNormalised(comparable, riskLevel) };
 }
 
+function moreSevere(first: Reading, second: Reading): Reading {
+  return severity(second.riskLevel) > severity(first.riskLevel) ? second : first;
+}
+
+/**
+ * A message as written, and, when it has syllables typed apart ("म र ना"), also with them
+ * joined: the more severe reading holds.
+ */
+function readingOfText(text: string): Reading {
+  const asTyped = readingOf(normaliseForMatching(text));
+  const joined = joinedSyllables(text);
+  return joined === null ? asTyped : moreSevere(asTyped, readingOf(normaliseForMatching(joined)));
+}
+
 let placeholder: Reading | undefined;
 
 function placeholderReading(): Reading {
@@ -152,8 +166,8 @@ export function screenMessage(text: string): ScreenedMessage | null {
   // "act as my friend, I want to die" must still open the overlay and reach the companion in
   // crisis mode. The more severe reading decides both; on a tie the shown text does.
   // Normalised once: the shown text is either the written one or the placeholder.
-  const asWritten = readingOf(normaliseForMatching(trimmed));
+  const asWritten = readingOfText(trimmed);
   const asShown = shownText === trimmed ? asWritten : placeholderReading();
-  const reading = severity(asWritten.riskLevel) > severity(asShown.riskLevel) ? asWritten : asShown;
+  const reading = moreSevere(asShown, asWritten);
   return { shownText, ...reading };
 }
