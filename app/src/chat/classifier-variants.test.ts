@@ -274,8 +274,8 @@ describe('joinedSyllables', () => {
   });
 
   it('reads a message with its syllables typed apart as it reads joined', () => {
-    expect(detectRiskLevel('मुझे म र ना है')).toBe(detectRiskLevel('मुझे मरना है'));
-    expect(detectRiskLevel('मुझे म र ना है')).toBe('critical');
+    expect(detectRiskLevel('मुझे म र ना   है')).toBe(detectRiskLevel('मुझे मरना है'));
+    expect(detectRiskLevel('मुझे म र ना   है')).toBe('critical');
   });
 });
 
