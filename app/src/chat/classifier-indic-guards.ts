@@ -44,7 +44,7 @@ export interface IndicGuardWords {
 }
 
 /** One word of a clause: no space, no clause mark. */
-export const WORD = '[^ ,.!?।॥;:"\']+';
+export const WORD = '[^ ,.!?।॥;:]+';
 const ANY_WORDS = (most: number) => `( ${WORD}){0,${most}}`;
 
 function notOneOf(words: string): string {
@@ -77,7 +77,7 @@ export function indicGuardRows(words: IndicGuardWords, language: string): Patter
   const unlessExcept = `( ${notOneOf(words.except)}${WORD})`;
   const denial = `(${words.denial})(?=[ ,.!?।]|$)`;
   const people = `(${words.others}|${words.professions})[^ ]*`;
-  const theirWord = `( ${notOneOf(`${words.self}|${words.except}`)}${WORD})`;
+  const theirWord = `( ${notOneOf(words.self)}${WORD})`;
   return [
     laughedOff(`(${words.wish})`, language),
     {
@@ -97,7 +97,7 @@ export function indicGuardRows(words: IndicGuardWords, language: string): Patter
       note: `${language} a story: the character who dies`,
     },
     {
-      anywhere: `${crisis}${unlessExcept}{0,2} [^ ]*(${words.thought})[^ ]*${unlessExcept}{0,2} ${denial}`,
+      anywhere: `${crisis}${unlessExcept}{0,3} [^ ]*(${words.thought})[^ ]*${unlessExcept}{0,2} ${denial}`,
       note: `${language} denial: the wish or the thought denied after it`,
     },
     {
