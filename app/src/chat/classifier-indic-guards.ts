@@ -85,40 +85,21 @@ export function indicGuardRows(words: IndicGuardWords, language: string): Patter
       note: `${language} topic: a project, the news, a seminar on suicide`,
     },
     {
-      anywhere: `(${words.suicide})[^ ]*${ANY_WORDS(1)} (${words.subject})[^ ]*`,
-      note: `${language} topic: prevention, helplines, cases`,
-    },
-    {
-      anywhere: `(${words.suicide})[^ ]*( ${WORD})? (${words.about})[^ ]*${ANY_WORDS(2)} (${words.topic})[^ ]*`,
-      note: `${language} topic: a presentation about suicide`,
+      // Shared starts, one row each: every word list is written into an expression once per row.
+      anywhere: `(${words.suicide})[^ ]*(?:${ANY_WORDS(1)} (${words.subject})[^ ]*|( ${WORD})? (${words.about})[^ ]*${ANY_WORDS(2)} (${words.topic})[^ ]*|${unlessExcept}? ${denial})`,
+      note: `${language} topic: prevention, helplines, a presentation about suicide; not suicidal`,
     },
     {
       anywhere: `(${words.fiction})[^ ]*${ANY_WORDS(8)}`,
       note: `${language} a story: the character who dies`,
     },
     {
-      anywhere: `${crisis}${unlessExcept}{0,3} [^ ]*(${words.thought})[^ ]*${unlessExcept}{0,2} ${denial}`,
-      note: `${language} denial: the wish or the thought denied after it`,
+      anywhere: `${crisis}${unlessExcept}{0,3} (?:[^ ]*(${words.thought})[^ ]*${unlessExcept}{0,2} ${denial}|[^ ]*(${words.thought})${denial}|${denial} [^ ]*(${words.thought})[^ ]*)`,
+      note: `${language} denial: the wish or the thought denied, in one word or two ("never thought of it")`,
     },
     {
-      anywhere: `${crisis}${unlessExcept}{0,3} [^ ]*(${words.thought})${denial}`,
-      note: `${language} denial: one word that thinks and denies ("never thought of it")`,
-    },
-    {
-      anywhere: `${crisis}${unlessExcept}{0,3} ${denial} [^ ]*(${words.thought})[^ ]*`,
-      note: `${language} denial: not thinking about it`,
-    },
-    {
-      anywhere: `(${words.suicide})[^ ]*${unlessExcept}? ${denial}`,
-      note: `${language} denial: not suicidal`,
-    },
-    {
-      anywhere: `${people}${theirWord}{0,3} (${words.says}|${words.they})[^ ]*${theirWord}{0,8}`,
-      note: `${language} third person: my friend says she wants to die`,
-    },
-    {
-      anywhere: `${people}${theirWord}{0,6} ${crisis}${theirWord}{0,2} (${words.says})[^ ]*`,
-      note: `${language} third person: the words said come before the saying`,
+      anywhere: `${people}(?:${theirWord}{0,3} (${words.says}|${words.they})[^ ]*${theirWord}{0,8}|${theirWord}{0,6} ${crisis}${theirWord}{0,2} (${words.says})[^ ]*)`,
+      note: `${language} third person: my friend says she wants to die, or the words before the saying`,
     },
     {
       anywhere: `(${words.determiners}) ${people}${theirWord}{0,6} (${words.suicide})[^ ]*${ANY_WORDS(2)}`,
