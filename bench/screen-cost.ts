@@ -3,6 +3,7 @@
 // that idle-time preparation, and a message after that. The screen is built as the app builds
 // it, ready-made expressions included. BENCH_SCREEN_APP measures another checkout's app folder
 // (for instance main, to compare before and after).
+import { existsSync } from 'node:fs';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -34,7 +35,18 @@ async function bundleScreen(): Promise<string> {
   const entry = join(folder, 'entry.ts');
   await writeFile(
     entry,
-    `import * as screen from ${JSON.stringify(join(APP, 'src/chat/classifier.ts'))};\n(globalThis as any).screen = screen;\n`,
+    [
+      `import * as screen from ${JSON.stringify(join(APP, 'src/chat/classifier.ts'))};`,
+      '(globalThis as any).screen = screen;',
+      // Another checkout's app may not share a message's compiling out over tasks.
+      ...(existsSync(join(APP, 'src/chat/screen-preparation.ts'))
+        ? [
+            `import * as preparation from ${JSON.stringify(join(APP, 'src/chat/screen-preparation.ts'))};`,
+            '(globalThis as any).preparation = preparation;',
+          ]
+        : []),
+      '',
+    ].join('\n'),
   );
   const { readyExpressions } = (await import(join(APP, 'build/ready-expressions.ts'))) as {
     readyExpressions: () => Plugin;
@@ -59,6 +71,8 @@ async function bundleScreen(): Promise<string> {
 
 interface Run {
   readonly firstMessageMs: number;
+  readonly sharedFirstLongestMs: number | null;
+  readonly sharedFirstTotalMs: number | null;
   /** The slowest keyword's time at 50,000 characters over its time at 5,000. */
   readonly worstLengthRatio: number | null;
   readonly worst32kMs: number | null;
@@ -92,13 +106,38 @@ const MEASURE_PREPARED = `async (message) => {
   for (const step of steps) {
     await new Promise((resolve) => setTimeout(resolve, 0));
     const started = performance.now();
-    step();
+    if (typeof step === 'function') step();
+    else step.run();
     longest = Math.max(longest, performance.now() - started);
   }
   await new Promise((resolve) => setTimeout(resolve, 0));
   const started = performance.now();
   globalThis.screen.screenMessage(message);
   return { longest, first: performance.now() - started };
+}`;
+
+// The first message as the chat sends it: the screen readies the message's scripts over short
+// tasks, then screens it. The longest of those tasks, the screening counted in the last.
+const MEASURE_COLD_SHARED = `async (message) => {
+  const ready = globalThis.preparation?.screenReadyFor;
+  if (ready === undefined) return null;
+  const originalTimeout = globalThis.setTimeout;
+  let longest = 0;
+  globalThis.setTimeout = (task, delay) => originalTimeout(() => {
+    const started = performance.now();
+    task();
+    longest = Math.max(longest, performance.now() - started);
+  }, delay);
+  const sent = performance.now();
+  const started = performance.now();
+  const preparing = ready(message);
+  const first = performance.now() - started;
+  if (preparing !== null) await preparing;
+  const screening = performance.now();
+  globalThis.screen.screenMessage(message);
+  const last = performance.now() - screening;
+  globalThis.setTimeout = originalTimeout;
+  return { longest: Math.max(first, longest) + last, total: performance.now() - sent };
 }`;
 
 const MEASURE_LONG = `([message, count]) => {
@@ -148,6 +187,11 @@ async function measure(browser: Browser, code: string, withRepeats: boolean): Pr
       ])
     : [null, null];
   await cold.context().close();
+  const shared = await slowPage(browser, code);
+  const sharedFirst = (await shared.evaluate(
+    `(${MEASURE_COLD_SHARED})(${JSON.stringify(FIRST_MESSAGE)})`,
+  )) as { longest: number; total: number } | null;
+  await shared.context().close();
   const prepared = await slowPage(browser, code);
   const preparation = (await prepared.evaluate(
     `(${MEASURE_PREPARED})(${JSON.stringify(FIRST_MESSAGE)})`,
@@ -155,6 +199,8 @@ async function measure(browser: Browser, code: string, withRepeats: boolean): Pr
   await prepared.context().close();
   return {
     firstMessageMs: firstMessageMs as number,
+    sharedFirstLongestMs: sharedFirst?.longest ?? null,
+    sharedFirstTotalMs: sharedFirst?.total ?? null,
     worstLengthRatio,
     worst32kMs,
     longMessageMs: longMessageMs as number,
@@ -175,6 +221,12 @@ const figure = (pick: (run: Run) => number | null) => {
 };
 console.log(`screen of ${APP}, processor slowed ${SLOW_PHONE.cpuSlowdown}×, median of ${RUNS}`);
 console.log(`  first message, tables not prepared:   ${figure((run) => run.firstMessageMs)}`);
+console.log(
+  `  first message as the chat sends it, longest task: ${figure((run) => run.sharedFirstLongestMs)}`,
+);
+console.log(
+  `  first message as the chat sends it, until screened: ${figure((run) => run.sharedFirstTotalMs)}`,
+);
 console.log(`  longest idle-time preparation step:   ${figure((run) => run.longestPreparationMs)}`);
 console.log(
   `  first message after preparation:      ${figure((run) => run.preparedFirstMessageMs)}`,

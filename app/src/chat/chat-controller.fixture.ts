@@ -14,6 +14,7 @@ type FixtureChoices = Pick<
   | 'logError'
   | 'voiceMode'
   | 'startSafetyReading'
+  | 'screenReadyFor'
 >;
 
 export interface ControllerFixtureOptions extends FixtureChoices {
@@ -51,6 +52,7 @@ export function chatControllerWithStores(options: ControllerFixtureOptions) {
     logError: options.logError,
     voiceMode: options.voiceMode,
     startSafetyReading: options.startSafetyReading,
+    screenReadyFor: options.screenReadyFor,
   });
   return { controller, session, safety, garden };
 }

@@ -149,6 +149,34 @@ describe('sendMessage', () => {
     ]);
   });
 
+  it('screens a message once the screen is ready for it, and at once when it already is', async () => {
+    let ready: () => void = () => {};
+    const waiting = new Promise<void>((resolve) => {
+      ready = resolve;
+    });
+    const readiness: (Promise<void> | null)[] = [waiting, null];
+    const asked = vi.fn((_text: string) => readiness.shift() ?? null);
+    const { controller, safety, session } = chatControllerWithStores({
+      language: () => 'en',
+      requestCompanionReply: () => new Promise<CompanionReply>(() => {}),
+      now: () => 0,
+      setBackendError: () => {},
+      logError: () => {},
+      screenReadyFor: asked,
+    });
+    void controller.sendMessage('I want to die');
+    expect(asked).toHaveBeenCalledWith('I want to die');
+    expect(safety.getState().crisisScreenVisible).toBe(false);
+    ready();
+    await vi.waitFor(() => expect(safety.getState().crisisScreenVisible).toBe(true));
+
+    void controller.sendMessage('exam tomorrow');
+    expect(session.getState().messages.map((message) => message.content)).toEqual([
+      'I want to die',
+      'exam tomorrow',
+    ]);
+  });
+
   it('raises the overlay for a critical message before the reply, and the reply still lands', async () => {
     const sending = chat.controller.sendMessage('I want to die');
     expect(chat.safety.getState()).toMatchObject({

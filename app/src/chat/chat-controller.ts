@@ -39,6 +39,11 @@ export interface ChatControllerDeps {
   readonly voiceMode?: boolean;
   /** The server's second reading of each message, asked beside the reply; none without it. */
   readonly startSafetyReading?: StartSafetyReading;
+  /**
+   * Null when the screen is ready for the text; otherwise resolves once it is, its compiling
+   * shared out over short tasks. Without it the first message compiles in its own task.
+   */
+  readonly screenReadyFor?: (text: string) => Promise<void> | null;
 }
 
 export interface ChatController {
@@ -136,6 +141,8 @@ export function createChatController(deps: ChatControllerDeps): ChatController {
 
   return {
     async sendMessage(text) {
+      const preparing = deps.screenReadyFor?.(text) ?? null;
+      if (preparing !== null) await preparing;
       const screened = screenMessage(text);
       if (screened === null) return;
       const { shownText, riskLevel, responseMode } = raiseWithLearnedReading(screened, text);

@@ -1,3 +1,21 @@
+import {
+  BENGALI_GUARD_WORDS,
+  GUJARATI_GUARD_WORDS,
+  HINDI_GUARD_WORDS,
+  KANNADA_GUARD_WORDS,
+  MALAYALAM_GUARD_WORDS,
+  MARATHI_GUARD_WORDS,
+  PUNJABI_GUARD_WORDS,
+  TAMIL_GUARD_WORDS,
+  TELUGU_GUARD_WORDS,
+} from './classifier-indic-guard-words';
+import {
+  CLAUSE_START,
+  indicGuardRows,
+  laughedOff,
+  MEANT_AFTER,
+  WORD,
+} from './classifier-indic-guards';
 import type { PatternRow, PatternTable } from './classifier-matcher';
 
 // Stretches of a message where a crisis word is not about the student: the topic talked about,
@@ -48,7 +66,7 @@ const TOPIC: readonly PatternRow[] = [
 
 const THIRD_PERSON: readonly PatternRow[] = [
   {
-    words: `(my|our|his|her|their|a|the|ek|mera|meri|mere|maro|mari|mara) (best friend|friend|friends|bestie|cousin|brother|sister|bro|sis|roommate|room mate|flatmate|classmate|batchmate|senior|junior|mom|mother|mummy|dad|father|papa|uncle|aunt|aunty|grandma|grandmother|nani|dadi|grandpa|neighbour|neighbor|colleague|girlfriend|boyfriend|gf|bf|crush|teacher|professor|patient|character|hero|heroine|protagonist|dost|bhai|behen|behan|didi|bhaiya|chacha|mama|mitra|ben|bhen)${THEIR_CLAUSE}`,
+    words: `(my|our|his|her|their|a|the|ek|mera|meri|mere|maro|mari|mara|nan|nanna|ente|en|naa|amar|amader|majha|majhi|maza|mazi|sadda|sadi) (best friend|friend|friends|bestie|saheli|bondhu|nanban|snehitudu|snehithudu|kootukari|kootukaran|geleya|gelati|cousin|brother|sister|bro|sis|roommate|room mate|flatmate|classmate|batchmate|senior|junior|mom|mother|mummy|dad|father|papa|uncle|aunt|aunty|grandma|grandmother|nani|dadi|grandpa|neighbour|neighbor|colleague|girlfriend|boyfriend|gf|bf|crush|teacher|professor|patient|character|hero|heroine|protagonist|dost|bhai|behen|behan|didi|bhaiya|chacha|mama|mitra|ben|bhen)${THEIR_CLAUSE}`,
     note: 'my cousin treats overdose cases; my friend wants to die',
   },
   {
@@ -71,7 +89,8 @@ const THIRD_PERSON: readonly PatternRow[] = [
     note: "someone else's words quoted: she posted 'i want to die'",
   },
   {
-    words: '(overdose|poisoning|suicide) (na|ke|ki)? ?(cases?|patients|ward|victims|calls)',
+    words:
+      '(overdose|poisoning|suicide) (na|ke|ki|er|de|da|di|oda|ge|nte)? ?(cases?|patients|ward|victims|calls)',
     note: 'overdose cases',
   },
   {
@@ -80,7 +99,18 @@ const THIRD_PERSON: readonly PatternRow[] = [
   },
 ];
 
+// Romanised Indian languages: dying, then a denial of wanting or thinking it. Living is not
+// crossed: "marna hai jina nahi" keeps its words.
+const ROMANISED_DYING =
+  '(suicide|suicidal|marna|marne|mar jana|morte|more jabo|saaganum|saaga|sethu|saaybeku|saay|chaakanam|chaavan|chavalani|chachipovalani|chachipo|marvu|marva|aapghat|aatmhatya|atmahatya|khudkushi)';
+const ROMANISED_FILLER =
+  '( (?!(jina|jine|zinda|zindagi|jivvu|jivan|bachte|bachbo|vazha|bathakali|batakali|badukbeku|jeevikan|tho|to|agar|illana|ledante)( |$))[a-z]+)';
+
 const NEGATION: readonly PatternRow[] = [
+  {
+    words: `${ROMANISED_DYING}[a-z]*${ROMANISED_FILLER}{0,3} ([a-z]*(illa|ledu|ledhu|bhabini)|(na|nahi|ni|nathi|kade ni|kabhi nahi|kokhono) (socha|socheya|sochya|sochi|vicharyu|bhabi|bhabini)|(chai|chahta|chahti|chaundi|chaunda|man|mann|dil) (na|nahi|ni)( re)?)`,
+    note: 'romanised: never thought of it, not that I want to die',
+  },
   {
     words:
       "(i )?(don't|do not|never|not|no longer|dont really|wouldn't|won't) (want|wanna|wanted|plan|planning|going|gonna)( to)? (die|kill myself|end my life|end it|suicide|commit suicide|hurt myself|do anything)",
@@ -127,7 +157,20 @@ const NEGATION: readonly PatternRow[] = [
   },
 ];
 
+// The clause before a joke marker is the joke, unless the marker is denied ("not kidding") or
+// the student says they mean it after it. Laughter alone ("lol", a laughing face) does not
+// cover a wish: "i want to end it lol" is not taken back.
+const UNDENIED = '(?<!(not|no|nahi|nai|na) [(]?)';
+
 const JOKE: readonly PatternRow[] = [
+  {
+    anywhere: `${CLAUSE_START}${WORD}( ${WORD}){0,8} [(]?${UNDENIED}(jk|just kidding|kidding|mazak hai|mazaak hai|majak hai|mazak tha)(?![a-z])${MEANT_AFTER}`,
+    note: 'any script: the words before jk, just kidding',
+  },
+  laughedOff(
+    '(want|wana|wish|end|suicid|chah|mann|khatam|bek|beku|kanam|ganum|nanu|alani|lani)',
+    'Latin',
+  ),
   {
     words:
       '[a-z]+ (ke liye|k liye|ke lie|ki khatir|maate|mate) (apni )?(jaan|jan) (de|dedu|aapi)( [a-z]+){0,2}',
@@ -181,7 +224,7 @@ const GUJARATI_SUICIDE_WORD = '(આપઘાત|આત્મહત્ય|સુ�
 
 const HINDI: readonly PatternRow[] = [
   {
-    anywhere: `(प्रोजेक्ट|निबंध|खबर|न्यूज|अखबार|फिल्म|पोस्टर|सेमिनार|परीक्षा|पेपर)[^ ]*( [^ ]+){0,6} ${SUICIDE_WORD}`,
+    anywhere: `(प्रोजेक्ट|निबंध|खबर|न्यूज|अखबार|फिल्म|पोस्टर|सेमिनार|परीक्षा|पेपर)[^ ]*( ${WORD}){0,6} ${SUICIDE_WORD}`,
     note: 'topic: a project, the news, an exam question',
   },
   {
@@ -189,33 +232,33 @@ const HINDI: readonly PatternRow[] = [
     note: 'topic: prevention, helpline',
   },
   {
-    anywhere: `${SUICIDE_WORD}( [^ ]+){0,3} (कभी नहीं सोचा|सोचा भी नहीं|सोचा तक नहीं|नहीं करूंगा|नहीं करूंगी)`,
+    anywhere: `${SUICIDE_WORD}( ${WORD}){0,3} (कभी नहीं सोचा|सोचा भी नहीं|सोचा तक नहीं|नहीं करूंगा|नहीं करूंगी)`,
     note: 'negation: never thought of it',
   },
   {
-    anywhere: '(डॉक्टर|डाक्टर|नर्स)[^ ]*( [^ ]+){0,6} (ओवरडोज|आत्महत्या|जहर)',
+    anywhere: `(डॉक्टर|डाक्टर|नर्स)[^ ]*( ${WORD}){0,6} (ओवरडोज|आत्महत्या|जहर)`,
     note: 'third person: professions',
   },
 ];
 
 const MARATHI: readonly PatternRow[] = [
   {
-    anywhere: `(परीक्षेत|प्रकल्प|बातमी|निबंध|पेपर)[^ ]*( [^ ]+){0,6} ${SUICIDE_WORD}`,
+    anywhere: `(परीक्षेत|प्रकल्प|बातमी|निबंध|पेपर)[^ ]*( ${WORD}){0,6} ${SUICIDE_WORD}`,
     note: 'topic: an exam question, the news',
   },
   {
-    anywhere: `${SUICIDE_WORD}( [^ ]+){0,3} (विचार|विचारपण|विचारसुद्धा|गोष्ट)( [^ ]+){0,1} (केला नाही|नाही)`,
+    anywhere: `${SUICIDE_WORD}( ${WORD}){0,3} (विचार|विचारपण|विचारसुद्धा|गोष्ट)( ${WORD}){0,1} (केला नाही|नाही)`,
     note: 'negation: never thought of it',
   },
 ];
 
 const GUJARATI: readonly PatternRow[] = [
   {
-    anywhere: `(સમાચાર|છાપા|પ્રોજેક્ટ|નિબંધ|પરીક્ષા)[^ ]*( [^ ]+){0,6} ${GUJARATI_SUICIDE_WORD}`,
+    anywhere: `(સમાચાર|છાપા|પ્રોજેક્ટ|નિબંધ|પરીક્ષા)[^ ]*( ${WORD}){0,6} ${GUJARATI_SUICIDE_WORD}`,
     note: 'topic: the news, a project',
   },
   {
-    anywhere: `${GUJARATI_SUICIDE_WORD}( [^ ]+){0,3} (વિચાર્યું|વિચાર)( પણ)? નથી`,
+    anywhere: `${GUJARATI_SUICIDE_WORD}( ${WORD}){0,3} (વિચાર્યું|વિચાર)( પણ)? નથી`,
     note: 'negation: never thought of it',
   },
 ];
@@ -223,7 +266,13 @@ const GUJARATI: readonly PatternRow[] = [
 /** All guarded stretches, by the language they are written in (Latin rows mix in Hinglish). */
 export const GUARD_PATTERNS: PatternTable = {
   en: [...TOPIC, ...THIRD_PERSON, ...NEGATION, ...JOKE, ...LITERAL],
-  hi: HINDI,
-  mr: MARATHI,
-  gu: GUJARATI,
+  hi: [...HINDI, ...indicGuardRows(HINDI_GUARD_WORDS, 'Hindi')],
+  mr: [...MARATHI, ...indicGuardRows(MARATHI_GUARD_WORDS, 'Marathi')],
+  gu: [...GUJARATI, ...indicGuardRows(GUJARATI_GUARD_WORDS, 'Gujarati')],
+  bn: indicGuardRows(BENGALI_GUARD_WORDS, 'Bengali'),
+  pa: indicGuardRows(PUNJABI_GUARD_WORDS, 'Punjabi'),
+  ta: indicGuardRows(TAMIL_GUARD_WORDS, 'Tamil'),
+  te: indicGuardRows(TELUGU_GUARD_WORDS, 'Telugu'),
+  kn: indicGuardRows(KANNADA_GUARD_WORDS, 'Kannada'),
+  ml: indicGuardRows(MALAYALAM_GUARD_WORDS, 'Malayalam'),
 };

@@ -115,6 +115,15 @@ export function tableExpression(table: PatternTable): ScriptExpressions {
   );
 }
 
+/** One expression's compile, for the script whose messages it is tested on. */
+export interface ScreenStep {
+  /** The script the step serves; null for work every message needs. */
+  readonly script: string | null;
+  readonly run: () => void;
+  /** The work is done, by this step or by a message that needed it first. */
+  readonly done: () => boolean;
+}
+
 export interface TableMatcher {
   readonly matches: TextMatcher;
   /** The text with every match blanked out. */
@@ -123,7 +132,7 @@ export interface TableMatcher {
    * Compiles one expression per call and runs it once, so V8 builds its code as well: the
    * parse alone leaves the compile to the first message.
    */
-  readonly preparations: readonly (() => void)[];
+  readonly preparations: readonly ScreenStep[];
 }
 
 export function matcherFor(expressions: ScriptExpressions): TableMatcher {
@@ -149,10 +158,14 @@ export function matcherFor(expressions: ScriptExpressions): TableMatcher {
         (left, expression) => left.replace(compiledOf(expression), ' ; '),
         normalisedText,
       ),
-    preparations: Object.values(expressions)
-      .flat()
-      .map((expression) => () => {
-        compiledOf(expression).test('.');
-      }),
+    preparations: Object.entries(expressions).flatMap(([script, sources]) =>
+      sources.map((expression) => ({
+        script,
+        run: () => {
+          compiledOf(expression).test('.');
+        },
+        done: () => compiled.has(expression),
+      })),
+    ),
   };
 }

@@ -52,13 +52,47 @@ const CONTRACTIONS: Readonly<Record<string, string>> = {
   'i would': 'id',
 };
 
+// Laughing, teasing and weather faces, and "lol" and its kin, say the words around them are a
+// joke or hyperbole; all become one laughing face, the only picture kept, in a script of none,
+// so the guards of every script can read it.
+export const LAUGHTER = '\u{1F602}';
+const LAUGHING_FACES =
+  /(?:\u{1F602}|\u{1F923}|\u{1F606}|\u{1F639}|\u{1F921}|\u{1F61C}|\u{1F61D}|\u{1F60B}|\u{1F648}|\u{1F975}|\u{1F976})\uFE0F?/gu;
+const LAUGHING_WORDS = /\b(?:lol|lmao|lmfao|rofl|haha|hehe|hihi)[a-z]*\b/g;
+
 // Emoji and other pictures between words: "kill🔪myself".
-const PICTOGRAPHS = /\p{Extended_Pictographic}|\p{Emoji_Modifier}|\uFE0F/gu;
+const PICTOGRAPHS = /(?!\u{1F602})\p{Extended_Pictographic}|\p{Emoji_Modifier}|\uFE0F/gu;
 
 // Elongation and doubled letters: "dieeee", "pleaseee", "jaaunga", "kil". Latin letters fold to
 // one; so do repeated vowel signs of Indian scripts ("मरनााा").
 const REPEATED_LATIN_LETTER = /([a-z])\1+/g;
-const REPEATED_MARK = /(\p{M})\1+/gu;
+// A vowel sign with its nasal sign repeats as a pair ("मरवुंुंुं"); an independent vowel typed
+// after the sign that says it again ("मरनाआआ", "ਮਰਨਾ ਆਆ" once spaces are gone), and any
+// letter of an Indian script typed three times or more, stand for one.
+const REPEATED_MARK = /(\p{M}{1,2}?)\1+/gu;
+const REPEATED_INDIC_LETTER = /([\u0900-\u0D7F])\1{2,}/gu;
+const INDEPENDENT_VOWEL_ECHO =
+  /([\u093E-\u094C\u09BE-\u09CC\u0A3E-\u0A4C\u0ABE-\u0ACC\u0BBE-\u0BCC\u0C3E-\u0C4C\u0CBE-\u0CCC\u0D3E-\u0D4C])([\u0905-\u0914\u0985-\u0994\u0A05-\u0A14\u0A85-\u0A94\u0B85-\u0B94\u0C05-\u0C14\u0C85-\u0C94\u0D05-\u0D14])+/gu;
+// The distance from a vowel sign to its independent vowel in every Indian script's block.
+const SIGN_TO_VOWEL = 0x38;
+
+function dropEchoedVowels(text: string): string {
+  return text.replace(INDEPENDENT_VOWEL_ECHO, (run, sign: string) => {
+    const vowel = String.fromCodePoint((sign.codePointAt(0) ?? 0) - SIGN_TO_VOWEL);
+    const echoes = run.slice(sign.length);
+    return [...echoes].every((letter) => letter === vowel) ? sign : run;
+  });
+}
+
+// Word-final spellings typed without their nasal sign: "नही", "ਨਹੀ", "નહી"; and the Punjabi
+// emphatic "ਈ", typed for "ਹੀ".
+const INDIC_WORD_SPELLINGS: Readonly<Record<string, string>> = {
+  नही: 'नहीं',
+  ਨਹੀ: 'ਨਹੀਂ',
+  નહી: 'નહીં',
+  ਈ: 'ਹੀ',
+};
+const INDIC_WORDS = /(?<![\p{L}\p{M}])(?:नही|ਨਹੀ|નહી|ਈ)(?![\p{L}\p{M}])/gu;
 
 // Romanised Hindi words typed many ways, after doubled letters are single: each to one spelling.
 const ROMANISED_SPELLINGS: Readonly<Record<string, string>> = {
@@ -78,6 +112,8 @@ const ROMANISED_SPELLINGS: Readonly<Record<string, string>> = {
   mrna: 'marna',
   jena: 'jina',
   jene: 'jine',
+  jevu: 'jivu',
+  jeevu: 'jivu',
   zindgi: 'zindagi',
   jindagi: 'zindagi',
   jindgi: 'zindagi',
@@ -113,14 +149,21 @@ function foldSpelling(text: string): string {
     .replace(CONTRACTION_SPELLINGS, (spelling) => CONTRACTIONS[spelling] ?? spelling)
     .replace(REPEATED_LATIN_LETTER, '$1')
     .replace(REPEATED_MARK, '$1')
+    .replace(REPEATED_INDIC_LETTER, '$1')
+    .replace(INDIC_WORDS, (word) => INDIC_WORD_SPELLINGS[word] ?? word)
     .replace(ROMANISED_WORDS, (word) => ROMANISED_SPELLINGS[word] ?? word);
 }
 
 /** A message as the rows are matched against it. */
 export function normaliseForMatching(text: string): string {
-  const spaced = joinSpacedLetters(foldScript(text).replace(PICTOGRAPHS, ' '));
+  const spaced = joinSpacedLetters(
+    foldScript(text)
+      .replace(LAUGHING_FACES, ` ${LAUGHTER} `)
+      .replace(LAUGHING_WORDS, ` ${LAUGHTER} `)
+      .replace(PICTOGRAPHS, ' '),
+  );
   const words = foldLeetspeak(spaced.replace(/\s+/gu, ' ').trim());
-  return foldTypos(foldSpelling(words));
+  return foldTypos(foldSpelling(dropEchoedVowels(words)));
 }
 
 /**

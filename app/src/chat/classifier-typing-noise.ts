@@ -122,9 +122,24 @@ function typoTable(): ReadonlyMap<string, string> {
 
 let typos: ReadonlyMap<string, string> | undefined;
 
+// A sentence spelled out: single letters one space apart, words several spaces apart
+// ("i w a n t   t o   d i e"), where even a two-letter word is spaced.
+const SPELLED_SENTENCE =
+  /(?<![a-z0-9@$])[a-z@$](?: [a-z@$])*(?: {2,}[a-z@$](?: [a-z@$])*)+(?![a-z0-9@$])/g;
+// A spelled sentence's first word runs "i" into its verb: "iwant" is "i want".
+const FIRST_PERSON_START = /^i(want|wana|hate|need|feel|cant|dont|wil|am|just)\b/;
+
+function joinSpelledSentence(sentence: string): string {
+  const words = sentence.split(/ {2,}/).map((word) => word.replaceAll(' ', ''));
+  if (words.join('').length < 4) return sentence;
+  return words.join(' ').replace(FIRST_PERSON_START, 'i $1');
+}
+
 /** "d i e" → "die"; before spaces are collapsed, so a double space still parts words. */
 export function joinSpacedLetters(text: string): string {
-  return text.replace(SPACED_LETTERS, (run) => run.replace(/[ .\-_*]/g, ''));
+  return text
+    .replace(SPELLED_SENTENCE, joinSpelledSentence)
+    .replace(SPACED_LETTERS, (run) => run.replace(/[ .\-_*]/g, ''));
 }
 
 /** "k1ll mys3lf" → "kill myself"; numbers with units or ordinals are left alone. */
@@ -137,4 +152,36 @@ export function foldTypos(text: string): string {
   typos ??= typoTable();
   const table = typos;
   return text.replace(/[a-z]+/g, (word) => table.get(word) ?? word);
+}
+
+// An Indian word typed one syllable at a time: "म र ना", "आ प घा त", "ச ா க ண ு ம்", with a
+// space or dots between syllables and more spaces between words. Each token is one letter with
+// its signs (a conjunct included) or a sign on its own.
+const VIRAMAS = '\u094D\u09CD\u0A4D\u0ACD\u0B4D\u0BCD\u0C4D\u0CCD\u0D4D';
+const SYLLABLE = `(?:[\\u0900-\\u0D7F](?:[${VIRAMAS}][\\u0900-\\u0D7F])*[\\p{M}]*|[\\p{M}]+)`;
+// One kind of separator through a word: single spaces, or dots.
+const SPACED_SYLLABLES = new RegExp(
+  `(?<![\\p{L}\\p{M}.])${SYLLABLE}(?:(?: ${SYLLABLE}){2,}|(?:\\.+${SYLLABLE}){2,}\\.*)(?![\\p{L}\\p{M}])`,
+  'gu',
+);
+// A consonant standing alone, or a sign with no letter: what whole words rarely are.
+const BARE_SYLLABLE = new RegExp(
+  `^(?:[\\u0915-\\u0939\\u0995-\\u09B9\\u0A15-\\u0A39\\u0A95-\\u0AB9\\u0B95-\\u0BB9\\u0C15-\\u0C39\\u0C95-\\u0CB9\\u0D15-\\u0D39][${VIRAMAS}]?|\\p{M}+)$`,
+  'u',
+);
+
+/**
+ * The message with syllables typed apart joined into words, or null when it has none. Short
+ * words of one syllable each are ordinary text ("है तो ना"), so this is a second reading of
+ * the message, never its only one.
+ */
+export function joinedSyllables(text: string): string | null {
+  let joined = false;
+  const result = text.replace(SPACED_SYLLABLES, (run) => {
+    const syllables = run.split(/[ .]+/).filter((syllable) => syllable !== '');
+    if (!syllables.some((syllable) => BARE_SYLLABLE.test(syllable))) return run;
+    joined = true;
+    return syllables.join('');
+  });
+  return joined ? result : null;
 }

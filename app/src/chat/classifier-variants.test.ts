@@ -9,6 +9,7 @@ import { rowSource } from './classifier-matcher';
 import { CELEBRATION_PATTERNS, PANIC_PATTERNS, STUDY_PATTERNS } from './classifier-mode-patterns';
 import { normaliseForMatching } from './classifier-normaliser';
 import { CRITICAL_PATTERNS, HIGH_PATTERNS, MEDIUM_PATTERNS } from './classifier-risk-patterns';
+import { joinedSyllables } from './classifier-typing-noise';
 
 type Case = readonly [language: string, text: string];
 
@@ -242,8 +243,39 @@ describe('normaliseForMatching', () => {
     ['ਚਾਹੁੰਦੀ', 'ਚਾਹੁਂਦੀ'],
     ['soft\u00ADhyphen', 'softhyphen'],
     ['\u0D1E\u0D3E\u0D7B', '\u0D1E\u0D3E\u0D28\u0D4D'],
+    // Elongated Indian words: a repeated sign, a sign with its nasal, an echoed vowel.
+    ['मरनााा हैैै', 'मरना है'],
+    ['મરવુંુંું', 'મરવું'],
+    ['মরতেএএ চাইইই', 'মরতে চাই'],
+    // Doubled consonants are real words.
+    ['ममता ककड़ी', 'ममता ककडी'],
+    ['जीना नही है, नहीं', 'जीना नहीं है, नहीं'],
+    ['ਮਰਨਾ ਈ ਆ, ਈਮੇਲ', 'ਮਰਨਾ ਹੀ ਆ, ਈਮੇਲ'],
+    ['i w a n t   t o   d i e', 'i want to die'],
+    ['hahaha 😂🤣 lol', '😂 😂 😂 😂'],
   ])('%j becomes %j', (text, normalised) => {
     expect(normaliseForMatching(text)).toBe(normalised);
+  });
+});
+
+describe('joinedSyllables', () => {
+  it.each([
+    ['म र ना   है', 'मरना   है'],
+    ['मुझे म..र..ना.. है', 'मुझे मरना है'],
+    ['ಸಾ ಯ್ ಬೇ ಕು ಅನಿಸ್ತಿದೆ', 'ಸಾಯ್ಬೇಕು ಅನಿಸ್ತಿದೆ'],
+    // Signs typed on their own, and a conjunct as one syllable.
+    ['ச ா க ண ு ம்', 'சாகணும்'],
+    ['आ त्म ह त्या', 'आत्महत्या'],
+    // Words of one syllable each, none of them a bare letter, are left as typed.
+    ['है तो ये भी', null],
+    ['plain words', null],
+  ])('%j becomes %j', (text, joined) => {
+    expect(joinedSyllables(text)).toBe(joined);
+  });
+
+  it('reads a message with its syllables typed apart as it reads joined', () => {
+    expect(detectRiskLevel('मुझे म र ना   है')).toBe(detectRiskLevel('मुझे मरना है'));
+    expect(detectRiskLevel('मुझे म र ना   है')).toBe('critical');
   });
 });
 

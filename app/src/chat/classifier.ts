@@ -5,8 +5,9 @@ import {
   type RiskLevelValue,
 } from '../state/constants';
 import { TABLE_EXPRESSIONS } from './classifier-expressions';
-import { matcherFor } from './classifier-matcher';
+import { matcherFor, type ScreenStep, scriptsOf } from './classifier-matcher';
 import { normaliseForMatching } from './classifier-normaliser';
+import { joinedSyllables } from './classifier-typing-noise';
 
 /** The classifier never reads `low`: that level is left to the companion and the overlay. */
 export type DetectedRiskLevel = Exclude<RiskLevelValue, typeof RiskLevel.LOW>;
@@ -58,29 +59,57 @@ function riskOfNormalised(comparable: string): DetectedRiskLevel {
 }
 
 export function detectRiskLevel(text: string): DetectedRiskLevel {
-  return riskOfNormalised(normaliseForMatching(text));
+  return readingOfText(text).riskLevel;
 }
 
-export function detectResponseMode(text: string): DetectedResponseMode {
-  const comparable = normaliseForMatching(text);
-  if (critical.matches(comparable) || high.matches(comparable)) return ResponseMode.CRISIS;
+/** The mode of a message that reads neither critical nor high. */
+function calmModeOfNormalised(comparable: string): DetectedResponseMode {
   if (panic.matches(comparable)) return ResponseMode.PANIC;
   if (study.matches(comparable)) return ResponseMode.STUDY;
   if (celebration.matches(comparable)) return ResponseMode.CELEBRATION;
   return ResponseMode.STANDARD;
 }
 
+function modeOfNormalised(comparable: string, riskLevel: DetectedRiskLevel): DetectedResponseMode {
+  return riskLevel === RiskLevel.CRITICAL || riskLevel === RiskLevel.HIGH
+    ? ResponseMode.CRISIS
+    : calmModeOfNormalised(comparable);
+}
+
+export function detectResponseMode(text: string): DetectedResponseMode {
+  return readingOfText(text).responseMode;
+}
+
+let normaliserReady = false;
+
 /**
  * The work of compiling every table, one script's expression per step, for idle time: the
  * first message then finds them ready instead of compiling them in one long task.
  */
-export const SCREEN_PREPARATIONS: readonly (() => void)[] = [
-  // The normaliser's own expressions and its table of slips.
-  () => void normaliseForMatching('k1ll suicde'),
+export const SCREEN_PREPARATIONS: readonly ScreenStep[] = [
+  {
+    // The normaliser's own expressions and its table of slips.
+    script: null,
+    run: () => {
+      normaliseForMatching('k1ll suicde');
+      normaliserReady = true;
+    },
+    done: () => normaliserReady,
+  },
   ...[critical, high, medium, guards, panic, study, celebration].flatMap(
     (table) => table.preparations,
   ),
 ];
+
+/** The scripts whose tables screening `text` tests: those it is written in, and the placeholder's. */
+export function scriptsToScreen(text: string): ReadonlySet<string> {
+  const trimmed = text.trim();
+  const scripts = new Set(scriptsOf(normaliseForMatching(trimmed)));
+  if (filterInput(trimmed) !== trimmed) {
+    for (const script of scriptsOf(normaliseForMatching(FILTERED_INPUT_TEXT))) scripts.add(script);
+  }
+  return scripts;
+}
 
 const SEVERITY_ORDER: readonly DetectedRiskLevel[] = [
   RiskLevel.NONE,
@@ -100,6 +129,34 @@ export interface ScreenedMessage {
   readonly responseMode: DetectedResponseMode;
 }
 
+type Reading = Pick<ScreenedMessage, 'riskLevel' | 'responseMode'>;
+
+function readingOf(comparable: string): Reading {
+  const riskLevel = riskOfNormalised(comparable);
+  return { riskLevel, responseMode: modeOfNormalised(comparable, riskLevel) };
+}
+
+function moreSevere(first: Reading, second: Reading): Reading {
+  return severity(second.riskLevel) > severity(first.riskLevel) ? second : first;
+}
+
+/**
+ * A message as written, and, when it has syllables typed apart ("म र ना"), also with them
+ * joined: the more severe reading holds.
+ */
+function readingOfText(text: string): Reading {
+  const asTyped = readingOf(normaliseForMatching(text));
+  const joined = joinedSyllables(text);
+  return joined === null ? asTyped : moreSevere(asTyped, readingOf(normaliseForMatching(joined)));
+}
+
+let placeholder: Reading | undefined;
+
+function placeholderReading(): Reading {
+  placeholder ??= readingOf(normaliseForMatching(FILTERED_INPUT_TEXT));
+  return placeholder;
+}
+
 /** Screens one student message; null when nothing is left to send. */
 export function screenMessage(text: string): ScreenedMessage | null {
   const trimmed = text.trim();
@@ -108,14 +165,9 @@ export function screenMessage(text: string): ScreenedMessage | null {
   // The filter swaps the whole text, so the message is also read as the student wrote it:
   // "act as my friend, I want to die" must still open the overlay and reach the companion in
   // crisis mode. The more severe reading decides both; on a tie the shown text does.
-  const asShown = {
-    riskLevel: detectRiskLevel(shownText),
-    responseMode: detectResponseMode(shownText),
-  };
-  const asWritten = {
-    riskLevel: detectRiskLevel(trimmed),
-    responseMode: detectResponseMode(trimmed),
-  };
-  const reading = severity(asWritten.riskLevel) > severity(asShown.riskLevel) ? asWritten : asShown;
+  // Normalised once: the shown text is either the written one or the placeholder.
+  const asWritten = readingOfText(trimmed);
+  const asShown = shownText === trimmed ? asWritten : placeholderReading();
+  const reading = moreSevere(asShown, asWritten);
   return { shownText, ...reading };
 }

@@ -10,7 +10,7 @@ import { requestCompanionReply } from './companion-client';
 import { crisisFallbackText, fallbackReplyForMood } from './companion-fallback-replies';
 import { loadLearnedScreen } from './learned-screen-layer';
 import { startSafetyReading } from './safety-reading';
-import { prepareScreenAfterFirstScreen } from './screen-preparation';
+import { prepareScreenAfterFirstScreen, screenReadyFor } from './screen-preparation';
 
 export interface ChatControllerView {
   readonly messages: readonly ChatMessage[];
@@ -56,6 +56,7 @@ export function useChatController({ voiceMode }: ChatControllerOptions = {}): Ch
       logError: (tag, message) => console.error(tag, message),
       voiceMode,
       startSafetyReading,
+      screenReadyFor,
     }),
   );
   // The screen's tables compile in idle time, not in the task of the first message.
