@@ -5,7 +5,7 @@ import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import sharp from 'sharp';
 import { tsImport } from 'tsx/esm/api';
-import type { LogoMark as LogoMarkComponent } from '../src/shell/logo-mark';
+import type { LogoMark as LogoMarkComponent } from '../src/ui/logo-mark';
 import { iconSheetSvg } from './icon-sheet';
 import { INSTALL_ICON_MARK_EDGE, installIconSvg } from './install-icon';
 
@@ -26,10 +26,10 @@ const CHROMIUM_ARGS = [
 // settings are needed to load the component that draws the mark.
 async function loadLogoMark(): Promise<typeof LogoMarkComponent> {
   const tsconfig = fileURLToPath(new URL('../tsconfig.json', import.meta.url));
-  const module: { LogoMark: typeof LogoMarkComponent } = await tsImport(
-    '../src/shell/logo-mark.tsx',
-    { parentURL: import.meta.url, tsconfig },
-  );
+  const module: { LogoMark: typeof LogoMarkComponent } = await tsImport('../src/ui/logo-mark.tsx', {
+    parentURL: import.meta.url,
+    tsconfig,
+  });
   return module.LogoMark;
 }
 

@@ -9,9 +9,9 @@ import {
   useState,
 } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
-import { fillIn } from '../i18n/fill-in';
 import { formatNumber } from '../i18n/intl-formats';
 import { touchIsPrimaryPointer } from '../platform/pointer-kind';
+import { fillIn } from '../state/fill-in';
 import { useGardenStore, XpAwards } from '../state/garden-store';
 import { useSafetyStore } from '../state/safety-store';
 import { speechFailureText } from '../voice/speech-failure-text';

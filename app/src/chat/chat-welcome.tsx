@@ -1,7 +1,7 @@
 import { Shield } from 'lucide-react';
 import { useId, useState } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
-import { fillIn } from '../i18n/fill-in';
+import { fillIn } from '../state/fill-in';
 import { pickGreeting, pickSuggestions, quoteOfTheDay } from './chat-welcome-picks';
 import { MASCOT_NAME, MASCOT_PICTURE } from './mascot-picture';
 import { useWelcomeRowsLoaded } from './welcome-rows';

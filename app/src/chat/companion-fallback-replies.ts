@@ -1,6 +1,6 @@
 import { NATIONAL_HELPLINE } from '@velorinth/contract';
-import { fillIn } from '../i18n/fill-in';
 import { isLanguageCode, ResponseMode } from '../state/constants';
+import { fillIn } from '../state/fill-in';
 import { MIXED_CRISIS_FALLBACK_REPLIES } from './companion-crisis-mixed-texts';
 import type { FallbackReplySet } from './companion-fallback-texts';
 import type { CompanionReply } from './companion-reply';

@@ -1,9 +1,9 @@
 import { ArrowDown } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
+import { InlineHelpline } from '../crisis/inline-helpline';
 import { useCatalogue } from '../i18n/catalogue';
 import type { ChatMessage } from '../state/session-store';
 import { ChatWelcome } from './chat-welcome';
-import { InlineHelpline } from './inline-helpline';
 import { MessageBubble } from './message-bubble';
 import { showsScrollButton } from './scroll-position';
 import { TypingIndicator } from './typing-indicator';

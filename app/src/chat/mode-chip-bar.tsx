@@ -1,5 +1,5 @@
 import { useCatalogue } from '../i18n/catalogue';
-import { fillIn } from '../i18n/fill-in';
+import { fillIn } from '../state/fill-in';
 import { useSessionStore } from '../state/session-store';
 import { MODE_CHIPS, modeAfterChipPress } from './mode-chips';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { afterFirstScreen } from '../platform/first-screen';
 import { randomId } from '../platform/random-id';
-import { afterFirstScreen } from '../shell/first-screen';
 import { useGardenStore } from '../state/garden-store';
 import { useLanguageStore } from '../state/language-store';
 import { useSafetyStore } from '../state/safety-store';

@@ -1,8 +1,8 @@
-import { fillIn } from '../i18n/fill-in';
 import { formatNumber } from '../i18n/intl-formats';
 import type { ShownNotice } from '../platform/notification-channel';
 import { calendarDaysBetween } from '../state/calendar';
 import type { ExamEntry } from '../state/exam-list';
+import { fillIn } from '../state/fill-in';
 import type { ReminderLanguage } from './reminder-language';
 import { COUNTDOWN_TEXTS, DEFAULT_NOTICE_TITLE, MOTIVATIONAL_LINES } from './reminder-texts';
 

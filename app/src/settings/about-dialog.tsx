@@ -12,10 +12,10 @@ import {
 } from 'lucide-react';
 import { useId } from 'react';
 import { type CatalogueKey, useCatalogue } from '../i18n/catalogue';
-import { fillIn } from '../i18n/fill-in';
 import { telephoneHref } from '../platform/dialler';
-import { LogoMark } from '../shell/logo-mark';
 import { APP_VERSION } from '../state/constants';
+import { fillIn } from '../state/fill-in';
+import { LogoMark } from '../ui/logo-mark';
 import { ModalDialog } from '../ui/modal-dialog';
 import './about-dialog.css';
 

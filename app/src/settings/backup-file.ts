@@ -1,9 +1,9 @@
-import { fillIn } from '../i18n/fill-in';
 import type { KeyValueStorage } from '../platform/key-value-storage';
 import { localIsoDate } from '../state/calendar';
 import { isRecord } from '../state/document-fields';
 import type { CheckedDocument, StoredDocument, StoredFlag } from '../state/document-registry';
 import { type DocumentWords, ENGLISH_DOCUMENT_WORDS } from '../state/document-words';
+import { fillIn } from '../state/fill-in';
 
 /** Marks a file as ours; `formatVersion` grows whenever the layout changes. */
 export const BACKUP_FORMAT = 'velorinth-data';

@@ -1,8 +1,8 @@
 import { CircleCheck, Trash2 } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { type CatalogueKey, useCatalogue } from '../i18n/catalogue';
-import { fillIn } from '../i18n/fill-in';
 import { BackendError, type BackendFailure } from '../state/backend/backend-client';
+import { fillIn } from '../state/fill-in';
 
 /** The server side of deleting everything, for a student who is signed in. */
 export interface AccountActions {

@@ -5,11 +5,11 @@ import { useNavigate } from 'react-router';
 import { type StoreApi, useStore } from 'zustand';
 import { addScreenEnglish, useCatalogue } from '../i18n/catalogue';
 import { type KeyValueStorage, persistentStorage } from '../platform/key-value-storage';
-import { LogoMark } from '../shell/logo-mark';
-import { MAIN_CONTENT_ID } from '../shell/skip-link';
 import { type AccountStore, useAccountStore } from '../state/account-store';
 import { PRODUCT_NAME, STORAGE_KEYS } from '../state/constants';
 import { PATHS } from '../state/paths';
+import { LogoMark } from '../ui/logo-mark';
+import { MAIN_CONTENT_ID } from '../ui/main-content';
 import { signInFailureText } from './sign-in-failure';
 import './login-page.css';
 

@@ -1,6 +1,6 @@
 import { useId, useRef } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
-import { fillIn } from '../i18n/fill-in';
+import { fillIn } from '../state/fill-in';
 import { ModalDialog } from '../ui/modal-dialog';
 import type { BackupChange } from './backup-file';
 

@@ -11,9 +11,9 @@ import {
 import type { ReactNode, Ref } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { useCatalogue } from '../i18n/catalogue';
-import { fillIn } from '../i18n/fill-in';
 import { persistentStorage } from '../platform/key-value-storage';
 import { APP_VERSION, STORAGE_KEYS } from '../state/constants';
+import { fillIn } from '../state/fill-in';
 import { PATHS } from '../state/paths';
 
 function RowContent({

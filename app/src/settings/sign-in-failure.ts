@@ -1,6 +1,6 @@
 import type { CatalogueKey } from '../i18n/catalogue';
-import { fillIn } from '../i18n/fill-in';
 import { BackendError, type BackendFailure } from '../state/backend/backend-client';
+import { fillIn } from '../state/fill-in';
 
 type SignInKey = Extract<CatalogueKey, `sign_in.${string}`>;
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStorage, type KeyValueStorage } from '../platform/key-value-storage';
-import { readRootRedirectTarget } from '../shell/root-redirect';
 import { STORAGE_KEYS } from '../state/constants';
 import { BACKED_UP_FLAGS, createStoredDocuments } from '../state/document-registry';
 import { EXAMS_KEY, loadExamList } from '../state/exam-list';
@@ -9,6 +8,7 @@ import backupFile from '../state/fixtures/release-1.0.0/backup-file.json';
 import releaseLocal from '../state/fixtures/release-1.0.0/local-storage.json';
 import releaseSession from '../state/fixtures/release-1.0.0/session-storage.json';
 import { PATHS } from '../state/paths';
+import { readRootRedirectTarget } from '../state/root-redirect';
 import { createSessionStore } from '../state/session-store';
 import { readSharedDeviceMode } from '../state/shared-device-mode';
 import { createSpeechSetting } from '../voice/speech-setting';

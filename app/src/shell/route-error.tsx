@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useRouteError } from 'react-router';
+import { markFirstScreenShown } from '../platform/first-screen';
 import { reloadPage } from '../platform/page-reload';
-import { logComponentError } from './error-boundary';
-import { FailureView } from './failure-view';
-import { markFirstScreenShown } from './first-screen';
+import { logComponentError } from '../ui/error-boundary';
+import { FailureView } from '../ui/failure-view';
 
 /** The router catches failures of its screens itself; this shows them like the app's boundary does. */
 export function RouteError() {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Outlet, useLocation } from 'react-router';
+import { markFirstScreenShown } from '../platform/first-screen';
 import { PATHS } from '../state/paths';
-import { markFirstScreenShown } from './first-screen';
 import { focusScreenHeading } from './route-focus';
 
 /** Moves focus to the new screen's heading on every route change. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LazyScreenComponent } from './lazy-screen';
+import type { LazyScreenComponent } from '../ui/lazy-screen';
 import { preloadRoute, type ScreenRoute } from './routes';
 
 function fakeScreen(): LazyScreenComponent<object> {

@@ -6,15 +6,15 @@ import {
   Navigate,
   type RouteObject,
 } from 'react-router';
+import { CrisisLayer } from '../crisis/crisis-layer';
 import { loadOtherScreensEnglish } from '../i18n/catalogue';
 import { PATHS } from '../state/paths';
+import type { RootRedirectTarget } from '../state/root-redirect';
 import { TOOL_ROUTES } from '../tools/tool-routes';
+import { LazyScreen, lazyScreen } from '../ui/lazy-screen';
+import { LoadingSkeleton } from '../ui/loading-skeleton';
 import { WELLBEING_ROUTES } from '../wellbeing/wellbeing-routes';
-import { CrisisLayer } from './crisis-layer';
-import { LazyScreen, lazyScreen } from './lazy-screen';
-import { LoadingSkeleton } from './loading-skeleton';
 import { OnboardingScreen } from './onboarding/onboarding-screen';
-import type { RootRedirectTarget } from './root-redirect';
 import { RouteError } from './route-error';
 import { RouteFocusKeeper } from './route-focus-keeper';
 import type { RoutingStyle } from './routing-style';

@@ -1,7 +1,6 @@
 import type { MouseEvent } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
-
-export const MAIN_CONTENT_ID = 'main-content';
+import { MAIN_CONTENT_ID } from '../ui/main-content';
 
 function focusMainContent(event: MouseEvent<HTMLAnchorElement>) {
   // Under hash routing a plain anchor jump would be read as a route change.

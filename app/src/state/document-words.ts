@@ -1,5 +1,5 @@
-import { type CountTexts, countText } from '../i18n/count-text';
 import { LANGUAGES, type LanguageCode } from './constants';
+import { type CountTexts, countText } from './count-text';
 
 export type CountedThing =
   | 'checkIns'

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from '../shell/lazy-screen';
 import { PATHS } from '../state/paths';
+import { lazyScreen } from '../ui/lazy-screen';
 import type { ToolScreenProps } from './tool-back-button';
 import { TOOL_PATHS, type ToolKey } from './tool-paths';
 

@@ -1,5 +1,5 @@
 import type { CatalogueKey } from '../i18n/catalogue';
-import { fillIn } from '../i18n/fill-in';
+import { fillIn } from '../state/fill-in';
 import type { SpeechFailure } from './speech-input';
 
 /** A failed speech session in the active language's words. */

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { useStore } from 'zustand';
-import { InlineHelpline } from '../chat/inline-helpline';
 import { useChatController } from '../chat/use-chat-controller';
+import { InlineHelpline } from '../crisis/inline-helpline';
 import { type CatalogueKey, useCatalogue } from '../i18n/catalogue';
 import { callsForHelp } from '../state/risk-reading';
 import { useSafetyStore } from '../state/safety-store';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from '../shell/lazy-screen';
 import { PATHS } from '../state/paths';
+import { lazyScreen } from '../ui/lazy-screen';
 
 export interface WellbeingRoute {
   readonly path: string;

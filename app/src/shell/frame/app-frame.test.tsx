@@ -2,10 +2,10 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CrisisLayer } from '../../crisis/crisis-layer';
 import { initCatalogue } from '../../i18n/catalogue';
 import { useSafetyStore } from '../../state/safety-store';
 import { useSessionStore } from '../../state/session-store';
-import { CrisisLayer } from '../crisis-layer';
 import { AppFrame } from './app-frame';
 import { NotFoundScreen } from './not-found-screen';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Outlet, useLocation, useNavigationType } from 'react-router';
-import { MAIN_CONTENT_ID } from '../skip-link';
+import { QuickExitButton } from '../../crisis/quick-exit-button';
+import { MAIN_CONTENT_ID } from '../../ui/main-content';
 import { BottomBar } from './bottom-bar';
-import { QuickExitButton } from './quick-exit-button';
 import { Sidebar } from './sidebar';
 import './app-frame.css';
 

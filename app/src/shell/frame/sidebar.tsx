@@ -1,6 +1,6 @@
 import { useCatalogue } from '../../i18n/catalogue';
 import { PRODUCT_NAME } from '../../state/constants';
-import { LogoMark } from '../logo-mark';
+import { LogoMark } from '../../ui/logo-mark';
 import { NavLink } from './nav-link';
 import { SIDEBAR_NAV } from './nav-tables';
 

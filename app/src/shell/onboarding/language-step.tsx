@@ -1,7 +1,7 @@
 import { ArrowRight } from 'lucide-react';
 import { type CatalogueKey, useCatalogue } from '../../i18n/catalogue';
 import { LANGUAGES, type LanguageCode } from '../../state/constants';
-import { LogoMark } from '../logo-mark';
+import { LogoMark } from '../../ui/logo-mark';
 
 const BADGES: readonly CatalogueKey[] = [
   'onboarding_steps.badge_anonymous',

@@ -6,7 +6,7 @@ import type { LanguageCode } from '../../state/constants';
 import { useLanguageStore } from '../../state/language-store';
 import { PATHS } from '../../state/paths';
 import { useFocusAfterChange } from '../../ui/focus-after-change';
-import { MAIN_CONTENT_ID } from '../skip-link';
+import { MAIN_CONTENT_ID } from '../../ui/main-content';
 import { LanguageStep } from './language-step';
 import { finishOnboarding, ONBOARDING_STEPS, type OnboardingStep } from './onboarding-flow';
 import { PrivacyStep } from './privacy-step';

@@ -1,8 +1,8 @@
 import { Heart, SkipBack, SkipForward } from 'lucide-react';
 import { useId, useReducer } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
 import { formatNumber } from '../../i18n/intl-formats';
+import { fillIn } from '../../state/fill-in';
 import { useLanguageStore } from '../../state/language-store';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import { AffirmationCard } from './affirmation-card';

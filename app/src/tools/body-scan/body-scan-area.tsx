@@ -10,8 +10,8 @@ import {
 } from 'lucide-react';
 import type { CSSProperties } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
 import { formatNumber } from '../../i18n/intl-formats';
+import { fillIn } from '../../state/fill-in';
 import { PHASE_FOCUS } from '../../ui/focus-after-change';
 import {
   BODY_AREAS,

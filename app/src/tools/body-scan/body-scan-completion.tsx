@@ -1,6 +1,6 @@
 import { Leaf } from 'lucide-react';
 import { useCatalogue } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
+import { fillIn } from '../../state/fill-in';
 import { PHASE_FOCUS } from '../../ui/focus-after-change';
 import type { BodyArea } from './body-areas';
 

@@ -1,8 +1,8 @@
 import { Leaf } from 'lucide-react';
 import { useEffect, useId, useReducer, useRef } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
 import { formatNumber } from '../../i18n/intl-formats';
+import { fillIn } from '../../state/fill-in';
 import { PHASE_FOCUS, useFocusAfterChange } from '../../ui/focus-after-change';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import { BODY_AREAS } from './body-areas';

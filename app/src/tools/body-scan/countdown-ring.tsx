@@ -1,6 +1,6 @@
 import { useCatalogue } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
 import { formatNumber, pluralForm } from '../../i18n/intl-formats';
+import { fillIn } from '../../state/fill-in';
 import { ringFraction } from './body-scan-machine';
 
 const RADIUS = 44;

@@ -1,7 +1,7 @@
 import { type CSSProperties, useRef } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
 import { formatNumber } from '../../i18n/intl-formats';
+import { fillIn } from '../../state/fill-in';
 import { PHASE_FOCUS, useFocusAfterChange } from '../../ui/focus-after-change';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import { BREATHING_CYCLES, phaseAt } from './breathing-machine';

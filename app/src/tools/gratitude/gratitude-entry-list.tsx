@@ -1,7 +1,7 @@
 import { Star, X } from 'lucide-react';
 import type { CSSProperties } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
+import { fillIn } from '../../state/fill-in';
 import type { GratitudeEntry } from './gratitude-jar-machine';
 
 export interface GratitudeEntryListProps {

@@ -1,4 +1,4 @@
-import { type CountTexts, countText } from '../../i18n/count-text';
+import { type CountTexts, countText } from '../../state/count-text';
 
 export const ENTRY_COLORS = [
   '#F5C842',

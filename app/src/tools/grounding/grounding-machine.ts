@@ -1,7 +1,7 @@
 import type { CatalogueKey } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
 import { formatNumber } from '../../i18n/intl-formats';
 import type { LanguageCode } from '../../state/constants';
+import { fillIn } from '../../state/fill-in';
 
 export type Sense = 'see' | 'touch' | 'hear' | 'smell' | 'taste';
 

@@ -1,7 +1,7 @@
 import { Sparkles } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { useCatalogue } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
+import { fillIn } from '../../state/fill-in';
 import { useGardenStore } from '../../state/garden-store';
 import { useMoodLogStore } from '../../state/mood-log-store';
 import { useProgressStore } from '../../state/progress-store';

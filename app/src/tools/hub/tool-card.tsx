@@ -1,8 +1,8 @@
 import { type CSSProperties, useId } from 'react';
 import { type CatalogueKey, useCatalogue } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
 import { formatNumber } from '../../i18n/intl-formats';
 import type { LanguageCode } from '../../state/constants';
+import { fillIn } from '../../state/fill-in';
 import type { CalmingTool } from './calming-tools';
 
 function durationText(

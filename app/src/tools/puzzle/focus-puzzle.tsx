@@ -1,9 +1,9 @@
 import { Trophy } from 'lucide-react';
 import { type CSSProperties, useRef, useState } from 'react';
 import { type CatalogueKey, useCatalogue } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
 import { formatNumber } from '../../i18n/intl-formats';
 import type { LanguageCode } from '../../state/constants';
+import { fillIn } from '../../state/fill-in';
 import { PHASE_FOCUS, useFocusAfterChange } from '../../ui/focus-after-change';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import {

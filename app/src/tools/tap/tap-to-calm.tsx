@@ -1,7 +1,7 @@
 import { type KeyboardEvent, type PointerEvent, useRef } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
 import { formatNumber } from '../../i18n/intl-formats';
+import { fillIn } from '../../state/fill-in';
 import { ToolBackButton, type ToolScreenProps } from '../tool-back-button';
 import { ringColour } from './tap-machine';
 import { useTapRings } from './use-tap-rings';

@@ -1,7 +1,7 @@
 import { Check, X } from 'lucide-react';
 import { useCatalogue } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
 import { formatNumber } from '../../i18n/intl-formats';
+import { fillIn } from '../../state/fill-in';
 import type { ReleasedWorry } from './worry-box-machine';
 
 export interface ReleasedWorryListProps {

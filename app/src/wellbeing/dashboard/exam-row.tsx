@@ -1,8 +1,8 @@
 import { Trash2 } from 'lucide-react';
 import { useCatalogue } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
 import { formatNumber } from '../../i18n/intl-formats';
 import type { ExamEntry } from '../../state/exam-list';
+import { fillIn } from '../../state/fill-in';
 import { examStatus } from './exam-urgency';
 
 export interface ExamRowProps {

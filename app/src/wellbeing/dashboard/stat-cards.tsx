@@ -1,7 +1,7 @@
 import { Flame } from 'lucide-react';
 import { useCatalogue } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
 import { formatNumber } from '../../i18n/intl-formats';
+import { fillIn } from '../../state/fill-in';
 import { ScoreRing } from './score-ring';
 
 export function StreakCard({ streak }: { readonly streak: number }) {

@@ -1,5 +1,5 @@
 import { useCatalogue } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
+import { fillIn } from '../../state/fill-in';
 import type { MoodEntry } from '../../state/mood-log-store';
 import { moodWords } from '../mood-words';
 import { mostCommonMood, weeklyPatternText } from './weekly-pattern';

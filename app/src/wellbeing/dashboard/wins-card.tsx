@@ -1,7 +1,7 @@
 import { Plus, Trash2, Trophy } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { useCatalogue } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
+import { fillIn } from '../../state/fill-in';
 import type { DailyWin } from '../../state/progress-store';
 
 const LISTED_WINS = 10;

@@ -1,7 +1,7 @@
 import { useCatalogue } from '../../i18n/catalogue';
-import { fillIn } from '../../i18n/fill-in';
 import { formatNumber } from '../../i18n/intl-formats';
 import { rowForLanguage } from '../../i18n/language-table';
+import { fillIn } from '../../state/fill-in';
 import { GARDEN_TEXTS, type GardenTexts } from './garden-texts';
 
 export interface GardenWording {

@@ -1,7 +1,7 @@
 import { HELPLINES } from '@velorinth/contract';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initCatalogue, translate } from '../i18n/catalogue';
-import { LANGUAGE_CODES } from './constants';
+import { LANGUAGE_CODES } from '../state/constants';
+import { initCatalogue, translate } from './catalogue';
 
 describe('HELPLINES', () => {
   beforeAll(() => initCatalogue('en'));

@@ -3,13 +3,13 @@ import { useId } from 'react';
 import { Link } from 'react-router';
 import { useCatalogue } from '../i18n/catalogue';
 import { telephoneHref } from '../platform/dialler';
+import { planToolFor } from '../safety-plan/plan-tools';
 import { PATHS } from '../state/paths';
 import { hasPlan, type PlanEntry } from '../state/safety-plan';
 import { useSafetyPlanStore } from '../state/safety-plan-store';
 import { useSafetyStore } from '../state/safety-store';
 import { readSharedDeviceMode } from '../state/shared-device-mode';
 import { SharedDeviceGate } from '../ui/shared-device-gate';
-import { planToolFor } from './plan-tools';
 import './crisis-plan-section.css';
 
 function PlanTexts({ entries }: { readonly entries: readonly PlanEntry[] }) {

@@ -1,5 +1,5 @@
-import { CrisisOverlay, type CrisisOverlayProps } from '../chat/crisis-overlay';
-import { CrisisPlanSection } from '../safety-plan/crisis-plan-section';
+import { CrisisOverlay, type CrisisOverlayProps } from './crisis-overlay';
+import { CrisisPlanSection } from './crisis-plan-section';
 
 /** The crisis overlay with the student's own safety plan beside the helplines. */
 export function CrisisOverlayWithPlan(props: Omit<CrisisOverlayProps, 'planSection'>) {

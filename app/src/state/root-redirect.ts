@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '../platform/key-value-storage';
-import { isFlagSet, STORAGE_KEYS } from '../state/constants';
-import { PATHS } from '../state/paths';
+import { isFlagSet, STORAGE_KEYS } from './constants';
+import { PATHS } from './paths';
 
 export type RootRedirectTarget = typeof PATHS.LOGIN | typeof PATHS.ONBOARDING;
 

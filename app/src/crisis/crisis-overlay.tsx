@@ -4,8 +4,8 @@ import { type ReactNode, useEffect } from 'react';
 import { useCatalogue } from '../i18n/catalogue';
 import { type ClipboardTextWriter, writeClipboardText } from '../platform/clipboard';
 import { useMediaQuery } from '../platform/media-query';
-import { CrisisSheet } from '../shell/crisis-sheet';
 import { SpeechOutput, type SpeechOutputApi } from '../voice/speech-output';
+import { CrisisSheet } from './crisis-sheet';
 import { HelplineCard } from './helpline-card';
 import './crisis-overlay.css';
 

@@ -1,9 +1,9 @@
 import { DoorOpen } from 'lucide-react';
 import { useNavigate } from 'react-router';
-import { useCatalogue } from '../../i18n/catalogue';
-import { PATHS } from '../../state/paths';
-import { useSafetyStore } from '../../state/safety-store';
-import { useSessionStore } from '../../state/session-store';
+import { useCatalogue } from '../i18n/catalogue';
+import { PATHS } from '../state/paths';
+import { useSafetyStore } from '../state/safety-store';
+import { useSessionStore } from '../state/session-store';
 import './quick-exit-button.css';
 
 export function QuickExitButton() {

@@ -1,12 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initCatalogue } from '../i18n/catalogue';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reloadPage } from '../platform/page-reload';
 import { ErrorBoundary } from './error-boundary';
 import { LazyScreen, lazyScreen } from './lazy-screen';
-import { buildRouteObjects, type ScreenRoute } from './routes';
 import { forgetMissingCodeReload } from './stale-code-reload';
 
 vi.mock('../platform/page-reload', () => ({ reloadPage: vi.fn() }));
@@ -22,7 +19,6 @@ function deferred<T>() {
 }
 
 const Tap = () => <h1>tap screen</h1>;
-const Chat = () => <h1>chat screen</h1>;
 const SKELETON = '[aria-busy="true"], .loading-skeleton';
 
 /** Renders `Screen` as the app does, under its error boundary, and lets its load settle. */
@@ -110,30 +106,5 @@ describe('lazyScreen', () => {
     await expect(Screen.preload()).resolves.toBeUndefined();
     expect(Screen.isLoaded()).toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('routes with lazy screens', () => {
-  // Every route sits inside the crisis layer, whose help control reads the catalogue.
-  beforeAll(() => initCatalogue('en'));
-
-  it('keep the current screen until the next one can show, then show it with no skeleton', async () => {
-    const code = deferred<typeof Chat>();
-    const table: ScreenRoute[] = [
-      { path: '/games/tap', Screen: Tap, inFrame: false },
-      { path: '/chat', Screen: lazyScreen(() => code.promise), inFrame: false },
-    ];
-    const router = createMemoryRouter(buildRouteObjects('/onboarding', table), {
-      initialEntries: ['/games/tap'],
-    });
-    const { container } = render(<RouterProvider router={router} />);
-    const moving = act(() => router.navigate('/chat'));
-    await act(async () => {});
-    expect(screen.getByRole('heading', { name: 'tap screen' })).toBeInTheDocument();
-    expect(container.querySelector(SKELETON)).toBeNull();
-    code.resolve(Chat);
-    await moving;
-    expect(screen.getByRole('heading', { name: 'chat screen' })).toBeInTheDocument();
-    expect(container.querySelector(SKELETON)).toBeNull();
   });
 });

@@ -7,9 +7,9 @@ import { initCatalogue } from '../i18n/catalogue';
 import { deferred } from '../state/backend/fake-fetch';
 import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
+import { type LazyScreenComponent, lazyScreen } from '../ui/lazy-screen';
 import { CrisisLayer } from './crisis-layer';
 import { CrisisSheet } from './crisis-sheet';
-import { type LazyScreenComponent, lazyScreen } from './lazy-screen';
 
 type OverlayProps = { leaveControl?: ReactNode };
 type OverlayCode = LazyScreenComponent<OverlayProps>;

@@ -1,14 +1,14 @@
 import { type ComponentProps, useEffect, useState } from 'react';
 import { Outlet } from 'react-router';
 import { loadOtherScreensEnglish } from '../i18n/catalogue';
+import { afterFirstScreen } from '../platform/first-screen';
 import { useSafetyStore } from '../state/safety-store';
+import { ErrorBoundary } from '../ui/error-boundary';
+import { type LazyScreenComponent, lazyScreen } from '../ui/lazy-screen';
 import type { CrisisOverlayWithPlan } from './crisis-overlay-with-plan';
-import { ErrorBoundary } from './error-boundary';
-import { afterFirstScreen } from './first-screen';
-import { QuickExitButton } from './frame/quick-exit-button';
 import { HelpButton } from './help-button';
 import { HelplinesAtHand } from './helplines-at-hand';
-import { type LazyScreenComponent, lazyScreen } from './lazy-screen';
+import { QuickExitButton } from './quick-exit-button';
 
 type CrisisOverlayCode = LazyScreenComponent<ComponentProps<typeof CrisisOverlayWithPlan>>;
 
