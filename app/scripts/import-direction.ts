@@ -43,9 +43,11 @@ export interface UpwardImport {
 const RELATIVE_IMPORT = /(?:\bfrom\s*|^\s*import\s*|\bimport\s*\(\s*)(['"])(\.{1,2}\/[^'"]*)\1/gm;
 
 export function findRelativeImports(text: string): RelativeImport[] {
-  return [...text.matchAll(RELATIVE_IMPORT)].map((match) => {
-    const specifierAt = match.index + match[0].length - match[2].length - 1;
-    return { specifier: match[2], line: text.slice(0, specifierAt).split('\n').length };
+  return [...text.matchAll(RELATIVE_IMPORT)].flatMap((match) => {
+    const specifier = match[2];
+    if (specifier === undefined) return [];
+    const specifierAt = match.index + match[0].length - specifier.length - 1;
+    return [{ specifier, line: text.slice(0, specifierAt).split('\n').length }];
   });
 }
 
