@@ -18,3 +18,16 @@ export const RiskLevel = {
 } as const;
 
 export type RiskLevelValue = (typeof RiskLevel)[keyof typeof RiskLevel];
+
+/** From no risk to the most severe: every layer that compares readings uses this order. */
+export const RISK_LEVELS_IN_ORDER: readonly RiskLevelValue[] = [
+  RiskLevel.NONE,
+  RiskLevel.LOW,
+  RiskLevel.MEDIUM,
+  RiskLevel.HIGH,
+  RiskLevel.CRITICAL,
+];
+
+export function isRiskAbove(level: RiskLevelValue, than: RiskLevelValue): boolean {
+  return RISK_LEVELS_IN_ORDER.indexOf(level) > RISK_LEVELS_IN_ORDER.indexOf(than);
+}

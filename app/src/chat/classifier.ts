@@ -1,4 +1,5 @@
 import {
+  isRiskAbove,
   ResponseMode,
   type ResponseModeValue,
   RiskLevel,
@@ -111,17 +112,6 @@ export function scriptsToScreen(text: string): ReadonlySet<string> {
   return scripts;
 }
 
-const SEVERITY_ORDER: readonly DetectedRiskLevel[] = [
-  RiskLevel.NONE,
-  RiskLevel.MEDIUM,
-  RiskLevel.HIGH,
-  RiskLevel.CRITICAL,
-];
-
-function severity(level: DetectedRiskLevel): number {
-  return SEVERITY_ORDER.indexOf(level);
-}
-
 export interface ScreenedMessage {
   /** What the conversation shows and the companion receives. */
   readonly shownText: string;
@@ -137,7 +127,7 @@ function readingOf(comparable: string): Reading {
 }
 
 function moreSevere(first: Reading, second: Reading): Reading {
-  return severity(second.riskLevel) > severity(first.riskLevel) ? second : first;
+  return isRiskAbove(second.riskLevel, first.riskLevel) ? second : first;
 }
 
 /**

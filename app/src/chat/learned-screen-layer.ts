@@ -1,17 +1,10 @@
-import { ResponseMode, RiskLevel } from '../state/constants';
+import { isRiskAbove, ResponseMode } from '../state/constants';
 import type { DetectedRiskLevel, ScreenedMessage } from './classifier';
 import type { LearnedReading } from './learned-screen';
 
-const RANK: Readonly<Record<DetectedRiskLevel, number>> = {
-  [RiskLevel.NONE]: 0,
-  [RiskLevel.MEDIUM]: 1,
-  [RiskLevel.HIGH]: 2,
-  [RiskLevel.CRITICAL]: 3,
-};
-
 /** The tables' level, raised to the learned one when that is more severe; never lowered. */
 export function raisedLevel(tables: DetectedRiskLevel, learned: LearnedReading): DetectedRiskLevel {
-  return RANK[learned] > RANK[tables] ? learned : tables;
+  return isRiskAbove(learned, tables) ? learned : tables;
 }
 
 export interface LearnedLayer {

@@ -3,10 +3,12 @@ import type { LanguageCode } from '@velorinth/contract';
 // What the app shares with the server lives in the contract; the app's modules read it here.
 export {
   isLanguageCode,
+  isRiskAbove,
   LANGUAGE_CODES,
   type LanguageCode,
   ResponseMode,
   type ResponseModeValue,
+  RISK_LEVELS_IN_ORDER,
   RiskLevel,
   type RiskLevelValue,
 } from '@velorinth/contract';

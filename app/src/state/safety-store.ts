@@ -1,6 +1,5 @@
 import { create } from 'zustand';
-import { RiskLevel, type RiskLevelValue } from './constants';
-import { isRiskAbove } from './risk-reading';
+import { isRiskAbove, RiskLevel, type RiskLevelValue } from './constants';
 
 export interface SafetyStore {
   /** The session's level: the highest reading since the session began or "I'm safe" closed the overlay. */
