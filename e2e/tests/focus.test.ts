@@ -64,6 +64,22 @@ describe.each([
     }
   });
 
+  it.each(['/chat', '/games', '/onboarding'])(
+    'on %s the Tab after the skip link is the help control, and Enter opens the helplines',
+    async (path) => {
+      const { page } = suite;
+      if (path !== '/onboarding') await asReturningStudent(suite.context);
+      await page.goto(suite.url(path));
+      await page.getByRole('button', { name: 'SOS — open the helplines' }).waitFor();
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).toBe('a Skip to main content');
+      await page.keyboard.press('Tab');
+      expect(await focusedName(page)).toBe('SOS — open the helplines');
+      await page.keyboard.press('Enter');
+      await page.getByRole('alertdialog').first().waitFor();
+    },
+  );
+
   it('moves to each onboarding step and to the sign-in screen at its end', async () => {
     const { page } = suite;
     await page.goto(suite.url('/onboarding'));

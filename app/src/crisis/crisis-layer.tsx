@@ -71,8 +71,9 @@ export function CrisisLayer({
   }, [overlay]);
   return (
     <>
-      <Outlet />
+      {/* Before the screen, so the keyboard reaches help with the Tab after the skip link. */}
       <HelpButton />
+      <Outlet />
       {crisisScreenVisible && <CrisisScreen overlay={overlay} />}
     </>
   );
