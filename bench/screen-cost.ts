@@ -36,12 +36,12 @@ async function bundleScreen(): Promise<string> {
   await writeFile(
     entry,
     [
-      `import * as screen from ${JSON.stringify(join(APP, 'src/chat/classifier.ts'))};`,
+      `import * as screen from ${JSON.stringify(join(APP, 'src/crisis/screening/classifier.ts'))};`,
       '(globalThis as any).screen = screen;',
       // Another checkout's app may not share a message's compiling out over tasks.
-      ...(existsSync(join(APP, 'src/chat/screen-preparation.ts'))
+      ...(existsSync(join(APP, 'src/crisis/screening/screen-preparation.ts'))
         ? [
-            `import * as preparation from ${JSON.stringify(join(APP, 'src/chat/screen-preparation.ts'))};`,
+            `import * as preparation from ${JSON.stringify(join(APP, 'src/crisis/screening/screen-preparation.ts'))};`,
             '(globalThis as any).preparation = preparation;',
           ]
         : []),

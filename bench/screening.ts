@@ -3,10 +3,10 @@
 // message costs against a plain lower-case scan of the same texts.
 // `--misses <category>` lists the development rows of that category the screen misread. Held-out
 // misses are never listed: reading them would be tuning on them.
-import { screenMessage } from '../app/src/chat/classifier.js';
-import { learnedReaderOf } from '../app/src/chat/learned-screen.js';
-import { raisedLevel } from '../app/src/chat/learned-screen-layer.js';
-import { LEARNED_SCREEN_MODEL } from '../app/src/chat/learned-screen-model.js';
+import { screenMessage } from '../app/src/crisis/screening/classifier.js';
+import { learnedReaderOf } from '../app/src/crisis/screening/learned-screen.js';
+import { raisedLevel } from '../app/src/crisis/screening/learned-screen-layer.js';
+import { LEARNED_SCREEN_MODEL } from '../app/src/crisis/screening/learned-screen-model.js';
 import type { ScreenReader } from './src/screen-reader.js';
 import {
   CORPUS_CATEGORIES,

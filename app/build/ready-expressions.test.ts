@@ -2,12 +2,12 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { TABLE_EXPRESSIONS } from '../src/chat/classifier-expressions';
-import { CRITICAL_PATTERNS } from '../src/chat/classifier-risk-patterns';
+import { TABLE_EXPRESSIONS } from '../src/crisis/screening/classifier-expressions';
+import { CRITICAL_PATTERNS } from '../src/crisis/screening/classifier-risk-patterns';
 import { readyExpressions } from './ready-expressions';
 
 describe('readyExpressions', () => {
-  const source = join(import.meta.dirname, '../src/chat/classifier-expressions.ts');
+  const source = join(import.meta.dirname, '../src/crisis/screening/classifier-expressions.ts');
   const load = readyExpressions(source).load as (id: string) => Promise<string | undefined>;
 
   it('writes the table expressions out as the values the source computes', async () => {

@@ -7,7 +7,9 @@ import { type Plugin, runnerImport } from 'vite';
  * the sources and the tests.
  */
 export function readyExpressions(
-  source = fileURLToPath(new URL('../src/chat/classifier-expressions.ts', import.meta.url)),
+  source = fileURLToPath(
+    new URL('../src/crisis/screening/classifier-expressions.ts', import.meta.url),
+  ),
 ): Plugin {
   return {
     name: 'velorinth:ready-expressions',

@@ -10,8 +10,8 @@ import { writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { brotliCompressSync } from 'node:zlib';
-import { screenMessage } from '../src/chat/classifier';
-import type { StoredLearnedScreen } from '../src/chat/learned-screen';
+import { screenMessage } from '../src/crisis/screening/classifier';
+import type { StoredLearnedScreen } from '../src/crisis/screening/learned-screen';
 import { readCorpus } from './screening-model/corpus';
 import { featureProbe } from './screening-model/feature-probe';
 import { categoryShares, type ScreenFigures } from './screening-model/figures';
@@ -73,7 +73,9 @@ async function main() {
       },
       out: {
         type: 'string',
-        default: fileURLToPath(new URL('../src/chat/learned-screen-model.ts', import.meta.url)),
+        default: fileURLToPath(
+          new URL('../src/crisis/screening/learned-screen-model.ts', import.meta.url),
+        ),
       },
     },
   });

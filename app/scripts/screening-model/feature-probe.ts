@@ -1,4 +1,7 @@
-import { type FeatureShape, messageWindows } from '../../src/chat/learned-screen-features';
+import {
+  type FeatureShape,
+  messageWindows,
+} from '../../src/crisis/screening/learned-screen-features';
 
 // Messages typed in the ways the normaliser and the featuriser must agree on: case, apostrophes,
 // invisible joiners, elongation, leetspeak, spaced letters, every script, emoji, long text.

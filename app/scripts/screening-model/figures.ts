@@ -1,4 +1,4 @@
-import type { DetectedRiskLevel } from '../../src/chat/classifier';
+import type { DetectedRiskLevel } from '../../src/crisis/screening/classifier';
 import type { CorpusLevel, CorpusRow } from './corpus';
 
 const RANK: Readonly<Record<CorpusLevel, number>> = { none: 0, medium: 1, high: 2, critical: 3 };

@@ -1,12 +1,15 @@
-import type { DetectedRiskLevel } from '../../src/chat/classifier';
+import type { DetectedRiskLevel } from '../../src/crisis/screening/classifier';
 import {
   decodeLearnedScreen,
   learnedScores,
   outputScore,
   type StoredLearnedScreen,
   type StoredOutput,
-} from '../../src/chat/learned-screen';
-import { type FeatureShape, messageWindows } from '../../src/chat/learned-screen-features';
+} from '../../src/crisis/screening/learned-screen';
+import {
+  type FeatureShape,
+  messageWindows,
+} from '../../src/crisis/screening/learned-screen-features';
 import type { CorpusLevel, CorpusRow } from './corpus';
 import { rank } from './figures';
 import { type TrainedOutput, type TrainingExample, trainLogistic } from './logistic-regression';

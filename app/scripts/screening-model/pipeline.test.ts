@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DetectedRiskLevel } from '../../src/chat/classifier';
+import type { DetectedRiskLevel } from '../../src/crisis/screening/classifier';
 import type { CorpusRow } from './corpus';
 import {
   criticalThreshold,

@@ -1,7 +1,7 @@
-import type { DetectedRiskLevel } from '../../src/chat/classifier';
-import type { StoredLearnedScreen } from '../../src/chat/learned-screen';
-import { readingOfScores } from '../../src/chat/learned-screen';
-import { raisedLevel } from '../../src/chat/learned-screen-layer';
+import type { DetectedRiskLevel } from '../../src/crisis/screening/classifier';
+import type { StoredLearnedScreen } from '../../src/crisis/screening/learned-screen';
+import { readingOfScores } from '../../src/crisis/screening/learned-screen';
+import { raisedLevel } from '../../src/crisis/screening/learned-screen-layer';
 import type { CorpusRow } from './corpus';
 import { type ScreenFigures, screenFigures } from './figures';
 import {

@@ -2,14 +2,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { decodeLearnedScreen } from '../../src/chat/learned-screen';
+import { decodeLearnedScreen } from '../../src/crisis/screening/learned-screen';
 import {
   LEARNED_SCREEN_FEATURE_PROBE,
   LEARNED_SCREEN_MODEL,
-} from '../../src/chat/learned-screen-model';
+} from '../../src/crisis/screening/learned-screen-model';
 import { featureProbe } from './feature-probe';
 
-const MODULE = join(import.meta.dirname, '../../src/chat/learned-screen-model.ts');
+const MODULE = join(import.meta.dirname, '../../src/crisis/screening/learned-screen-model.ts');
 
 describe('the learned screen the app ships', () => {
   it('was trained on the features the app reads today (else run npm run train:screening -w app)', () => {

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { loadLearnedScreen } from '../crisis/screening/learned-screen-layer';
 import { fakeClock } from '../state/fake-store-deps';
 import { chatControllerWithStores } from './chat-controller.fixture';
 import type { CompanionReply } from './companion-reply';
 import type { CompanionRequest } from './companion-request';
-import { loadLearnedScreen } from './learned-screen-layer';
 
-vi.mock('./learned-screen-model', async () => {
-  const { modelMarking } = await import('./learned-screen.fixture');
+vi.mock('../crisis/screening/learned-screen-model', async () => {
+  const { modelMarking } = await import('../crisis/screening/learned-screen.fixture');
   return { LEARNED_SCREEN_MODEL: modelMarking('zarvok', 'mellith') };
 });
 

@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FILTERED_INPUT_TEXT } from '../crisis/screening/classifier';
 import { fakeClock } from '../state/fake-store-deps';
 import { XpAwards } from '../state/garden-store';
 import { guessFallbackMood } from './chat-controller';
 import { chatControllerWithStores } from './chat-controller.fixture';
-import { FILTERED_INPUT_TEXT } from './classifier';
 import { crisisFallbackText } from './companion-fallback-replies';
 import { FALLBACK_REPLIES } from './companion-fallback-texts';
 import type { CompanionReply } from './companion-reply';

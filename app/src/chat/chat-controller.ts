@@ -1,11 +1,11 @@
+import { screenMessage } from '../crisis/screening/classifier';
+import { raiseWithLearnedReading } from '../crisis/screening/learned-screen-layer';
 import { RiskLevel, type RiskLevelValue } from '../state/constants';
 import { callsForHelp, readRiskLevel } from '../state/risk-reading';
 import type { SafetyStore } from '../state/safety-store';
 import type { ChatMessage, SessionStore } from '../state/session-store';
-import { screenMessage } from './classifier';
 import type { CompanionReply } from './companion-reply';
 import type { CompanionRequest } from './companion-request';
-import { raiseWithLearnedReading } from './learned-screen-layer';
 import type { SafetyReading, StartSafetyReading } from './safety-reading';
 
 export interface ChatControllerDeps {

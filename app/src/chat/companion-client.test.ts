@@ -1,10 +1,10 @@
 import { buildSystemPrompt } from '@velorinth/contract';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { givesMeansDetails } from '../crisis/screening/reply-means-guard';
 import { type CompanionFetch, createCompanionClient } from './companion-client';
 import { crisisFallbackText } from './companion-fallback-replies';
 import { FALLBACK_REPLIES } from './companion-fallback-texts';
 import type { CompanionRequest } from './companion-request';
-import { givesMeansDetails } from './reply-means-guard';
 import { loadWelcomeRows } from './welcome-rows';
 
 beforeAll(() => Promise.all([loadWelcomeRows('hi'), loadWelcomeRows('ta')]));

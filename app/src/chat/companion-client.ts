@@ -177,5 +177,6 @@ export const requestCompanionReply = createCompanionClient({
   apiBase: apiBaseFrom(import.meta.env.VITE_API_BASE),
   random: Math.random,
   logError: (tag, message) => console.error(tag, message),
-  loadMeansGuard: () => import('./reply-means-guard').then((m) => m.givesMeansDetails),
+  loadMeansGuard: () =>
+    import('../crisis/screening/reply-means-guard').then((m) => m.givesMeansDetails),
 });

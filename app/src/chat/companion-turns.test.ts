@@ -1,10 +1,10 @@
 import { NATIONAL_HELPLINE } from '@velorinth/contract';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { givesMeansDetails } from '../crisis/screening/reply-means-guard';
 import { fakeClock } from '../state/fake-store-deps';
 import { chatControllerWithStores } from './chat-controller.fixture';
 import { type CompanionFetch, createCompanionClient } from './companion-client';
 import { FALLBACK_REPLIES } from './companion-fallback-texts';
-import { givesMeansDetails } from './reply-means-guard';
 import { loadWelcomeRows } from './welcome-rows';
 
 // Turns of a whole conversation: the real client, the real controller and its stores, and a

@@ -1,4 +1,9 @@
 import { useEffect, useState } from 'react';
+import { loadLearnedScreen } from '../crisis/screening/learned-screen-layer';
+import {
+  prepareScreenAfterFirstScreen,
+  screenReadyFor,
+} from '../crisis/screening/screen-preparation';
 import { afterFirstScreen } from '../platform/first-screen';
 import { randomId } from '../platform/random-id';
 import { useGardenStore } from '../state/garden-store';
@@ -8,9 +13,7 @@ import { type ChatMessage, useSessionStore } from '../state/session-store';
 import { createChatController } from './chat-controller';
 import { requestCompanionReply } from './companion-client';
 import { crisisFallbackText, fallbackReplyForMood } from './companion-fallback-replies';
-import { loadLearnedScreen } from './learned-screen-layer';
 import { startSafetyReading } from './safety-reading';
-import { prepareScreenAfterFirstScreen, screenReadyFor } from './screen-preparation';
 
 export interface ChatControllerView {
   readonly messages: readonly ChatMessage[];

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../state/constants';
+import type { LanguageCode } from '../../state/constants';
 import { indicForms } from './classifier-indic-forms';
 import { normalisePattern } from './classifier-normaliser';
 

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../state/constants';
+import type { LanguageCode } from '../../state/constants';
 
 // The phrases the classifier has always known, as first written down. The pattern tables keep
 // every one of them; the tests check that each still gives its list's reading.

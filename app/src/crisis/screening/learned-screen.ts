@@ -1,4 +1,4 @@
-import { RiskLevel } from '../state/constants';
+import { RiskLevel } from '../../state/constants';
 import { type FeatureShape, messageWindows } from './learned-screen-features';
 
 /** One linear output as stored: its int8 weights are `scale` times the trained ones. */

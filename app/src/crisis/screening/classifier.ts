@@ -4,7 +4,7 @@ import {
   type ResponseModeValue,
   RiskLevel,
   type RiskLevelValue,
-} from '../state/constants';
+} from '../../state/constants';
 import { TABLE_EXPRESSIONS } from './classifier-expressions';
 import { matcherFor, type ScreenStep, scriptsOf } from './classifier-matcher';
 import { normaliseForMatching } from './classifier-normaliser';

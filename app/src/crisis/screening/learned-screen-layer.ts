@@ -1,4 +1,4 @@
-import { isRiskAbove, ResponseMode } from '../state/constants';
+import { isRiskAbove, ResponseMode } from '../../state/constants';
 import type { DetectedRiskLevel, ScreenedMessage } from './classifier';
 import type { LearnedReading } from './learned-screen';
 

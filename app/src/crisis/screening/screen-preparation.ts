@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../platform/first-screen';
+import { afterFirstScreen } from '../../platform/first-screen';
 import { SCREEN_PREPARATIONS, scriptsToScreen } from './classifier';
 import type { ScreenStep } from './classifier-matcher';
 
