@@ -1,7 +1,8 @@
-// Fails when a file under src imports from a higher layer (see import-direction.ts).
+// Fails when a file under src imports from a higher layer, or folders of one layer import each
+// other in a circle (see import-direction.ts).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { findUpwardImports, type SourceFile } from './import-direction';
+import { findFolderCycles, findUpwardImports, type SourceFile } from './import-direction';
 
 const SRC = join(import.meta.dirname, '../src');
 
@@ -14,9 +15,17 @@ function readSources(folder: string): SourceFile[] {
   });
 }
 
-const upward = findUpwardImports(readSources(SRC));
+const sources = readSources(SRC);
+const upward = findUpwardImports(sources);
+const cycles = findFolderCycles(sources);
 for (const { file, line, specifier, reason } of upward) {
   console.log(`src/${file}:${line} ${specifier ? `imports '${specifier}': ` : ''}${reason}`);
 }
-console.log(`import direction: ${upward.length === 0 ? 'clean' : `${upward.length} upward`}`);
-process.exitCode = upward.length === 0 ? 0 : 1;
+for (const { folders, imports } of cycles) {
+  console.log(`${folders.join(' → ')} import each other in a circle (${imports.join(', ')})`);
+}
+const clean = upward.length === 0 && cycles.length === 0;
+console.log(
+  `import direction: ${clean ? 'clean' : `${upward.length} upward, ${cycles.length} in a circle`}`,
+);
+process.exitCode = clean ? 0 : 1;

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { findRelativeImports, findUpwardImports, type SourceFile } from './import-direction';
+import {
+  findFolderCycles,
+  findRelativeImports,
+  findUpwardImports,
+  type SourceFile,
+} from './import-direction';
 
 describe('findRelativeImports', () => {
   it('finds every form of relative import with the line of its specifier', () => {
@@ -71,5 +76,47 @@ describe('findUpwardImports', () => {
     expect(findUpwardImports([{ path: 'extras/a.ts', text: '' }])).toEqual([
       { file: 'extras/a.ts', line: 1, specifier: '', reason: 'extras/ has no layer' },
     ]);
+  });
+});
+
+describe('findFolderCycles', () => {
+  const feature = (path: string, text: string): SourceFile => ({ path, text });
+
+  it('passes imports that run one way between the folders of a layer', () => {
+    expect(
+      findFolderCycles([
+        feature('chat/page.tsx', "import { Mic } from '../voice/mic';"),
+        feature('voice/mic.tsx', "import { Button } from '../ui/button';"),
+        feature('crisis/sheet.tsx', "import { speak } from '../voice/speak';"),
+        feature('chat/log.tsx', "import { Sheet } from '../crisis/sheet';"),
+      ]),
+    ).toEqual([]);
+  });
+
+  it('reports each circle once, with one import behind each step', () => {
+    expect(
+      findFolderCycles([
+        feature('voice/page.tsx', "\nimport { useChat } from '../chat/use-chat';"),
+        feature('chat/composer.tsx', "import { Mic } from '../voice/mic';"),
+        feature('chat/log.tsx', "import { Card } from '../crisis/card';"),
+        feature('crisis/card.tsx', "const c = () => import('../tools/copy');"),
+        feature('tools/copy.ts', "import type { Log } from '../chat/log';"),
+      ]),
+    ).toEqual([
+      { folders: ['chat', 'voice', 'chat'], imports: ['chat/composer.tsx:1', 'voice/page.tsx:2'] },
+      {
+        folders: ['chat', 'crisis', 'tools', 'chat'],
+        imports: ['chat/log.tsx:1', 'crisis/card.tsx:1', 'tools/copy.ts:1'],
+      },
+    ]);
+  });
+
+  it('leaves imports between layers to the direction rule', () => {
+    expect(
+      findFolderCycles([
+        feature('ui/button.tsx', "import { t } from '../i18n/texts';"),
+        feature('i18n/texts.ts', "import { Button } from '../ui/button';"),
+      ]),
+    ).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // The app's top-level folders in the order imports may run: a folder may import from its own
-// layer or a lower one, never from a higher one. Files at the root of src (the entry) sit above all.
+// layer or a lower one, never from a higher one, and folders of one layer never in a circle.
+// Files at the root of src (the entry) sit above all.
 const LAYERS: readonly (readonly string[])[] = [
   ['platform'],
   ['state'],
@@ -102,4 +103,51 @@ export function findUpwardImports(files: readonly SourceFile[]): UpwardImport[] 
     }
   }
   return found;
+}
+
+export interface FolderCycle {
+  /** The folders in import order, the first repeated at the end: `['chat', 'voice', 'chat']`. */
+  readonly folders: readonly string[];
+  /** One import behind each step, as `file:line`. */
+  readonly imports: readonly string[];
+}
+
+/** One import from each folder to each other folder of its own layer. */
+function sameLayerImports(files: readonly SourceFile[]): Map<string, Map<string, string>> {
+  const edges = new Map<string, Map<string, string>>();
+  for (const file of files) {
+    const from = folderOf(file.path);
+    if (from === null) continue;
+    for (const { specifier, line } of findRelativeImports(file.text)) {
+      const target = resolveUnderSrc(file.path, specifier);
+      const to = target === null ? null : folderOf(target);
+      if (to === null || to === from || layerOf(to) !== layerOf(from)) continue;
+      const targets = edges.get(from) ?? new Map<string, string>();
+      if (!targets.has(to)) targets.set(to, `${file.path}:${line}`);
+      edges.set(from, targets);
+    }
+  }
+  return edges;
+}
+
+/** Each circle of imports between folders of one layer, found once from its first folder. */
+export function findFolderCycles(files: readonly SourceFile[]): FolderCycle[] {
+  const edges = sameLayerImports(files);
+  const cycles: FolderCycle[] = [];
+  const walk = (path: readonly string[]): void => {
+    const first = path[0] as string;
+    for (const next of edges.get(path[path.length - 1] as string)?.keys() ?? []) {
+      if (next === first) {
+        const folders = [...path, first];
+        const imports = path.map((folder, step) => {
+          return edges.get(folder)?.get(folders[step + 1] as string) as string;
+        });
+        cycles.push({ folders, imports });
+      } else if (next > first && !path.includes(next)) {
+        walk([...path, next]);
+      }
+    }
+  };
+  for (const start of [...edges.keys()].sort()) walk([start]);
+  return cycles;
 }

@@ -1,10 +1,10 @@
 import type { Helpline } from '@velorinth/contract';
 import { Check, Copy, Phone } from 'lucide-react';
 import { useEffect, useRef } from 'react';
-import { useCopyConfirmation } from '../chat/use-copy-confirmation';
 import { useCatalogue } from '../i18n/catalogue';
 import type { ClipboardTextWriter } from '../platform/clipboard';
 import { telephoneHref } from '../platform/dialler';
+import { useCopyConfirmation } from './use-copy-confirmation';
 import './crisis-overlay.css';
 
 export interface HelplineCardProps {

@@ -63,7 +63,7 @@ const SettingsPage = lazyScreen(() =>
   import('../settings/settings-page').then((m): ComponentType => m.SettingsPage),
 );
 const VoiceAssistantPage = lazyScreen(() =>
-  import('../voice/voice-assistant-page').then((m) => m.VoiceAssistantPage),
+  import('../chat/voice/voice-assistant-page').then((m) => m.VoiceAssistantPage),
 );
 
 /** Every screen the app can show, by the one path that opens it. */

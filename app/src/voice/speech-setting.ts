@@ -1,6 +1,10 @@
 import { type KeyValueStorage, persistentStorage } from '../platform/key-value-storage';
 import { TTS_ENABLED_KEY } from './speech-output';
-import type { SpeechSetting } from './voice-phase-machine';
+
+export interface SpeechSetting {
+  isOn(): boolean;
+  set(on: boolean): void;
+}
 
 /** The persisted speech on/off flag: only the text "false" means off. */
 export function createSpeechSetting(storage: KeyValueStorage): SpeechSetting {

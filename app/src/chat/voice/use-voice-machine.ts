@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { getActiveLanguage } from '../i18n/catalogue';
-import { systemClock } from '../platform/timer-clock';
-import { useGardenStore, XpAwards } from '../state/garden-store';
-import { useLanguageStore } from '../state/language-store';
-import { useSessionStore } from '../state/session-store';
+import { getActiveLanguage } from '../../i18n/catalogue';
+import { systemClock } from '../../platform/timer-clock';
+import { useGardenStore, XpAwards } from '../../state/garden-store';
+import { useLanguageStore } from '../../state/language-store';
+import { useSessionStore } from '../../state/session-store';
+import type { SpeechInput } from '../../voice/speech-input';
+import { SpeechOutput } from '../../voice/speech-output';
+import { speechSetting } from '../../voice/speech-setting';
 import { idlePromptsFor } from './idle-prompts';
-import type { SpeechInput } from './speech-input';
-import { SpeechOutput } from './speech-output';
-import { speechSetting } from './speech-setting';
 import {
   createVoiceMachine,
   initialVoiceState,

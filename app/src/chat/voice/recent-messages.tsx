@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { useCatalogue } from '../i18n/catalogue';
-import type { ChatMessage } from '../state/session-store';
+import { useCatalogue } from '../../i18n/catalogue';
+import type { ChatMessage } from '../../state/session-store';
 import { messagePreview } from './message-preview';
 
 const RECENT_COUNT = 4;

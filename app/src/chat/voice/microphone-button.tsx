@@ -1,5 +1,5 @@
 import { Mic, MicOff } from 'lucide-react';
-import { useCatalogue } from '../i18n/catalogue';
+import { useCatalogue } from '../../i18n/catalogue';
 
 export interface MicrophoneButtonProps {
   readonly listening: boolean;

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { initCatalogue } from '../i18n/catalogue';
-import { type ChatMessage, useSessionStore } from '../state/session-store';
+import { initCatalogue } from '../../i18n/catalogue';
+import { type ChatMessage, useSessionStore } from '../../state/session-store';
 import { VoiceAssistantPage } from './voice-assistant-page';
 
 beforeAll(() => initCatalogue('en'));

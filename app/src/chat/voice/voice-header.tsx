@@ -1,6 +1,6 @@
 import { Volume2, VolumeX } from 'lucide-react';
-import { useCatalogue } from '../i18n/catalogue';
-import { LogoMark } from '../ui/logo-mark';
+import { useCatalogue } from '../../i18n/catalogue';
+import { LogoMark } from '../../ui/logo-mark';
 
 export interface VoiceHeaderProps {
   readonly speechOn: boolean;

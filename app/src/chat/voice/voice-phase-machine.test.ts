@@ -1,25 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { chatControllerWithStores } from '../chat/chat-controller.fixture';
-import type { CompanionReply } from '../chat/companion-reply';
-import type { CompanionRequest } from '../chat/companion-request';
-import { OTHER_SCRIPTS } from '../i18n/language-scripts';
+import { OTHER_SCRIPTS } from '../../i18n/language-scripts';
 import {
   fakeBrowserRecognitions,
   fakeRecognitionPlugin,
-} from '../platform/fake-speech-recognizers';
-import { createMemoryStorage } from '../platform/key-value-storage';
+} from '../../platform/fake-speech-recognizers';
+import { createMemoryStorage } from '../../platform/key-value-storage';
 import {
   createNativeSpeechRecognizer,
   createWebSpeechRecognizer,
-} from '../platform/speech-recognition';
-import type { SpeechRequest, WebSpeechSynthesizer } from '../platform/speech-synthesis';
-import { systemClock } from '../platform/timer-clock';
-import type { LanguageCode } from '../state/constants';
-import { XpAwards } from '../state/garden-store';
+} from '../../platform/speech-recognition';
+import type { SpeechRequest, WebSpeechSynthesizer } from '../../platform/speech-synthesis';
+import { systemClock } from '../../platform/timer-clock';
+import type { LanguageCode } from '../../state/constants';
+import { XpAwards } from '../../state/garden-store';
+import {
+  createSpeechInput,
+  SPEECH_INPUT_ERRORS,
+  type SpeechFailure,
+} from '../../voice/speech-input';
+import { createSpeechOutput, TTS_ENABLED_KEY } from '../../voice/speech-output';
+import { createSpeechSetting } from '../../voice/speech-setting';
+import { chatControllerWithStores } from '../chat-controller.fixture';
+import type { CompanionReply } from '../companion-reply';
+import type { CompanionRequest } from '../companion-request';
 import { IDLE_PROMPTS, idlePromptAt, idlePromptsFor } from './idle-prompts';
-import { createSpeechInput, SPEECH_INPUT_ERRORS, type SpeechFailure } from './speech-input';
-import { createSpeechOutput, TTS_ENABLED_KEY } from './speech-output';
-import { createSpeechSetting } from './speech-setting';
 import { createVoiceMachine, speakingDuration } from './voice-phase-machine';
 
 const REPLY: CompanionReply = {

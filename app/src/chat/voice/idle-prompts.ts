@@ -1,5 +1,5 @@
-import { type CompleteLanguageTable, rowForLanguage } from '../i18n/language-table';
-import type { LanguageCode } from '../state/constants';
+import { type CompleteLanguageTable, rowForLanguage } from '../../i18n/language-table';
+import type { LanguageCode } from '../../state/constants';
 
 type Prompts = readonly [string, ...string[]];
 

@@ -1,8 +1,9 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { TimerClock } from '../platform/timer-clock';
-import type { ChatMessage, SessionStore } from '../state/session-store';
-import type { SpeechInput } from './speech-input';
-import type { SpeechOutputApi } from './speech-output';
+import type { TimerClock } from '../../platform/timer-clock';
+import type { ChatMessage, SessionStore } from '../../state/session-store';
+import type { SpeechInput } from '../../voice/speech-input';
+import type { SpeechOutputApi } from '../../voice/speech-output';
+import type { SpeechSetting } from '../../voice/speech-setting';
 
 export type VoicePhase = 'idle' | 'listening' | 'thinking' | 'speaking';
 
@@ -17,11 +18,6 @@ export interface VoiceScreenState {
   readonly idlePromptIndex: number;
   /** How many session messages the screen has already reacted to. */
   readonly handledCount: number;
-}
-
-export interface SpeechSetting {
-  isOn(): boolean;
-  set(on: boolean): void;
 }
 
 type SessionView = Pick<SessionStore, 'messages' | 'isTyping'>;
