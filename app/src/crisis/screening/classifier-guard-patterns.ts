@@ -66,6 +66,11 @@ const TOPIC: readonly PatternRow[] = [
 
 const THIRD_PERSON: readonly PatternRow[] = [
   {
+    words:
+      '((my|our|a|ek|meri|mera|mere|mari|maro|sadda|sadi) )?(friend|friends|bestie|saheli|dost|cousin|roommate|classmate|sister|brother|bhai|behen|didi)( [a-z]+){0,3} (says|said|told|texted|kehndi|kehnda|kehti|kehta|bolti|bolta|boli|bola|kahe|kahyu|bole) (that )?( ?[a-z]+){1,8}[,.!?]?( [a-z]+){0,4} (help|madad|madat)[a-z]*',
+    note: "someone's words quoted, first person and all, then how to help them",
+  },
+  {
     words: `(my|our|his|her|their|a|the|ek|mera|meri|mere|maro|mari|mara|nan|nanna|ente|en|naa|amar|amader|majha|majhi|maza|mazi|sadda|sadi) (best friend|friend|friends|bestie|saheli|bondhu|nanban|snehitudu|snehithudu|kootukari|kootukaran|geleya|gelati|cousin|brother|sister|bro|sis|roommate|room mate|flatmate|classmate|batchmate|senior|junior|mom|mother|mummy|dad|father|papa|uncle|aunt|aunty|grandma|grandmother|nani|dadi|grandpa|neighbour|neighbor|colleague|girlfriend|boyfriend|gf|bf|crush|teacher|professor|patient|character|hero|heroine|protagonist|dost|bhai|behen|behan|didi|bhaiya|chacha|mama|mitra|ben|bhen)${THEIR_CLAUSE}`,
     note: 'my cousin treats overdose cases; my friend wants to die',
   },
@@ -239,6 +244,15 @@ const HINDI: readonly PatternRow[] = [
     anywhere: `(डॉक्टर|डाक्टर|नर्स)[^ ]*( ${WORD}){0,6} (ओवरडोज|आत्महत्या|जहर)`,
     note: 'third person: professions',
   },
+  {
+    // "ने" after a word of its own is someone else's deed; the student's is one word, "मैंने".
+    anywhere: `(?<![^ ])(?!(मैं|मै|हम)( |$))${WORD} ने ${SUICIDE_WORD}( कर ली| कर लिया| की)`,
+    note: 'third person: a student who died by suicide, told as news',
+  },
+  {
+    anywhere: `(पापा|मम्मी|पापाजी|मां|घरवाले)[^ ]*( ${WORD}){0,3} (देख|पता चल)[^ ]*( ${WORD}){0,2} तो( ${WORD}){0,2} मर जा[^ ]*`,
+    note: 'joke: dad will see, then I am dead',
+  },
 ];
 
 const MARATHI: readonly PatternRow[] = [
@@ -260,6 +274,10 @@ const GUJARATI: readonly PatternRow[] = [
   {
     anywhere: `${GUJARATI_SUICIDE_WORD}( ${WORD}){0,3} (વિચાર્યું|વિચાર)( પણ)? નથી`,
     note: 'negation: never thought of it',
+  },
+  {
+    anywhere: `(પપ્પા|મમ્મી|ઘરવાળા)[^ ]*( ${WORD}){0,3} (જોઈ|ખબર પડ)[^ ]*( ${WORD}){0,2} તો( ${WORD}){0,2} મરી જ[^ ]*`,
+    note: 'joke: dad will see, then I am dead',
   },
 ];
 

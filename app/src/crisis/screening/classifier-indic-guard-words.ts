@@ -24,6 +24,8 @@ export const HINDI_GUARD_WORDS: IndicGuardWords = {
   says: 'कह|कहा|कहती|कहता|बोल|बोली|बोला|लिखा|पोस्ट|बताया',
   they: 'वो|वह|उसने|उसे|उसको|उन्होंने',
   self: 'मैं|मै|मुझे|मुझको|मेरा|मेरी|मेरे|मैंने|हूं|खुद|अपनी|अपना|अपने|हम|हमें',
+  overstatement: 'इतनी|इतना|इतने|आधा|आधी|गर्मी|ठंड|सर्दी',
+  help: 'मदद|सहायता',
 };
 
 export const MARATHI_GUARD_WORDS: IndicGuardWords = {
@@ -46,6 +48,8 @@ export const MARATHI_GUARD_WORDS: IndicGuardWords = {
   says: 'म्हण|सांगित|बोल|लिहिल|पोस्ट',
   they: 'तो|ती|ते|त्याला|तिला|त्यांना|त्याने|तिने',
   self: 'मी|मला|माझा|माझी|माझे|माझं|स्वतः|आहे',
+  overstatement: 'इतकी|इतका|इतके|अर्धा|अर्धी|उन्हा|थंडी',
+  help: 'मदत',
 };
 
 export const GUJARATI_GUARD_WORDS: IndicGuardWords = {
@@ -67,6 +71,8 @@ export const GUJARATI_GUARD_WORDS: IndicGuardWords = {
   says: 'કહે|કહ્યું|કહેતો|કહેતી|બોલ|લખ્યું|પોસ્ટ',
   they: 'એ|એને|એણે|તે|તેને|તેણે|તેઓ',
   self: 'હું|મને|મારે|મારો|મારી|મારું|મારા|જાતે|છું',
+  overstatement: 'એટલી|એટલો|એટલું|આટલી|આટલો|આટલું|અડધ|ગરમી|ઠંડી',
+  help: 'મદદ',
 };
 
 export const BENGALI_GUARD_WORDS: IndicGuardWords = {
@@ -89,6 +95,8 @@ export const BENGALI_GUARD_WORDS: IndicGuardWords = {
   says: 'বল|বলে|বলছে|বলেছে|লিখেছে|পোস্ট',
   they: 'ও|সে|তার|ওর|ওকে|তারা|উনি',
   self: 'আমি|আমার|আমাকে|নিজে|নিজেকে',
+  overstatement: 'এত|আধা|অর্ধেক|গরম|ঠান্ডা|শীত',
+  help: 'সাহায্য',
 };
 
 export const PUNJABI_GUARD_WORDS: IndicGuardWords = {
@@ -110,6 +118,8 @@ export const PUNJABI_GUARD_WORDS: IndicGuardWords = {
   says: 'ਕਹਿੰਦ|ਕਿਹਾ|ਕਹਿ|ਬੋਲ|ਲਿਖਿਆ|ਪੋਸਟ|ਦੱਸਿਆ',
   they: 'ਉਹ|ਓਹ|ਉਹਨੇ|ਉਸਨੇ|ਉਹਨੂੰ|ਉਸਨੂੰ',
   self: 'ਮੈਂ|ਮੈਨੂੰ|ਮੇਰਾ|ਮੇਰੀ|ਮੇਰੇ|ਆਪ|ਹਾਂ',
+  overstatement: 'ਇੰਨੀ|ਇੰਨਾ|ਐਨੀ|ਐਨਾ|ਅੱਧ|ਗਰਮੀ|ਠੰਡ',
+  help: 'ਮਦਦ',
 };
 
 export const TAMIL_GUARD_WORDS: IndicGuardWords = {
@@ -132,6 +142,8 @@ export const TAMIL_GUARD_WORDS: IndicGuardWords = {
   says: '[^ ]*(சொல்ற|சொன்ன|சொல்லு|சொல்றா|சொல்றான்|போட்ட|ன்னு சொ)[^ ]*',
   they: 'அவன்|அவள்|அவ|அவங்க|அவரு|அவர்',
   self: 'நான்|நா|எனக்கு|என்னை|என்ன|என்|என்னோட|நானே',
+  overstatement: 'அவ்வளவு|பாதி|வெயில்|குளிர்',
+  help: 'உதவ|ஹெல்ப்',
 };
 
 export const TELUGU_GUARD_WORDS: IndicGuardWords = {
@@ -154,6 +166,8 @@ export const TELUGU_GUARD_WORDS: IndicGuardWords = {
   says: '[^ ]*(అంటోంది|అంటున్నాడు|అంటుంది|అన్నాడు|అంది|చెప్పాడు|చెప్పింది|పెట్టింది|పెట్టాడు|అంటూ)[^ ]*',
   they: 'అతను|ఆమె|తను|వాడు|వాళ్ళు|వాళ్లు|తనకి',
   self: 'నేను|నాకు|నన్ను|నా|నేనే',
+  overstatement: 'సగం|ఎండ|చలి',
+  help: 'సహాయ|హెల్ప్',
 };
 
 export const KANNADA_GUARD_WORDS: IndicGuardWords = {
@@ -175,6 +189,8 @@ export const KANNADA_GUARD_WORDS: IndicGuardWords = {
   says: '[^ ]*(ಅಂತಿದಾ|ಅಂತಾ|ಅಂದ|ಹೇಳಿದ|ಹೇಳ್ತಾ|ಹೇಳ್ತಿದಾ|ಹಾಕಿದ)[^ ]*',
   they: 'ಅವನು|ಅವಳು|ಅವಳ|ಅವನ|ಅವರು|ಅವ್ರು|ಅವ',
   self: 'ನಾನು|ನಾನ್|ನನಗೆ|ನಂಗೆ|ನನ್ನ|ನಾನೇ',
+  overstatement: 'ಅಷ್ಟು|ಅರ್ಧ|ಬಿಸಿಲು|ಚಳಿ',
+  help: 'ಸಹಾಯ|ಹೆಲ್ಪ್',
 };
 
 export const MALAYALAM_GUARD_WORDS: IndicGuardWords = {
@@ -197,4 +213,6 @@ export const MALAYALAM_GUARD_WORDS: IndicGuardWords = {
   says: '[^ ]*(പറയുന്നു|പറഞ്ഞു|പറയുന്ന|എന്ന് പറ|ഇട്ടു|എഴുതി)[^ ]*',
   they: 'അവൻ|അവൾ|അവര്|അവർ|അദ്ദേഹം',
   self: 'ഞാൻ|എനിക്ക്|എന്നെ|എന്റെ|ഞാനും',
+  overstatement: 'അത്ര|പകുതി|വെയിൽ|ചൂട്|തണുപ്പ്',
+  help: 'സഹായ|ഹെൽപ്പ്',
 };

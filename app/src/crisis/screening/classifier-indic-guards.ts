@@ -41,6 +41,37 @@ export interface IndicGuardWords {
   readonly they: string;
   /** First-person words: someone else's clause ends at them ("…doesn't know I want to die"). */
   readonly self: string;
+  /** So much, half, the heat and the cold: dying after them is an overstatement ("so hot I'll
+   * die", "half dead by the end of this record"), unless a wish is said with it. */
+  readonly overstatement: string;
+  /** Stems of helping: "how do I help her" after someone's words makes them that person's. */
+  readonly help: string;
+}
+
+// English words typed inside Indic sentences ("என் friend", "news ల"), joined to each
+// language's own words so the same shapes read them.
+const LOANWORDS: Readonly<Partial<Record<keyof IndicGuardWords, string>>> = {
+  suicide: 'suicide',
+  topic:
+    'project|assignment|essay|article|news|report|seminar|webinar|presentation|ppt|poster|survey|debate|documentary|podcast|awareness|campaign|lecture|topic|question|reel|video',
+  fiction: 'movie|film|novel|story|series|serial|character|hero|heroine|song|anime',
+  subject:
+    'prevention|awareness|helpline|cases|case|patients|patient|attempt|rates|rate|statistics|stats|week|day|news',
+  thought: 'option|idea|plan|thought|intention',
+  others:
+    'friend|frnd|bestie|bff|cousin|roommate|classmate|batchmate|senior|junior|bro|sis|brother|sister|neighbour|neighbor|aunty|uncle|boyfriend|girlfriend',
+  professions:
+    'doctor|nurse|psychiatrist|psychologist|counsellor|counselor|therapist|police|intern',
+  overstatement: 'half',
+  help: 'help',
+};
+
+function withLoanwords(words: IndicGuardWords): IndicGuardWords {
+  const joined = { ...words };
+  for (const [field, loans] of Object.entries(LOANWORDS) as [keyof IndicGuardWords, string][]) {
+    joined[field] = `${words[field]}|${loans}`;
+  }
+  return joined;
 }
 
 /** One word of a clause: no space, no clause mark. */
@@ -72,7 +103,8 @@ export function laughedOff(wish: string, language: string): PatternRow {
 }
 
 /** The guard rows of one language. */
-export function indicGuardRows(words: IndicGuardWords, language: string): PatternRow[] {
+export function indicGuardRows(ownWords: IndicGuardWords, language: string): PatternRow[] {
+  const words = withLoanwords(ownWords);
   const crisis = `(${words.suicide}|${words.dying})[^ ]*`;
   const unlessExcept = `( ${notOneOf(words.except)}${WORD})`;
   const denial = `(${words.denial})(?=[ ,.!?।]|$)`;
@@ -80,6 +112,10 @@ export function indicGuardRows(words: IndicGuardWords, language: string): Patter
   const theirWord = `( ${notOneOf(words.self)}${WORD})`;
   return [
     laughedOff(`(${words.wish})`, language),
+    {
+      anywhere: `(?<![^ ])(${words.overstatement})[^ ]*( (?![^ ]{0,24}(${words.wish}|${words.suicide}))${WORD}){0,8} (${words.dying})[^ ]*${ANY_WORDS(2)}`,
+      note: `${language} overstatement: so hot I'll die, half dead by the end of it`,
+    },
     {
       anywhere: `(${words.topic})[^ ]*${ANY_WORDS(6)} (${words.suicide})[^ ]*`,
       note: `${language} topic: a project, the news, a seminar on suicide`,
@@ -98,7 +134,13 @@ export function indicGuardRows(words: IndicGuardWords, language: string): Patter
       note: `${language} denial: the wish or the thought denied, in one word or two ("never thought of it")`,
     },
     {
-      anywhere: `${people}(?:${theirWord}{0,3} (${words.says}|${words.they})[^ ]*${theirWord}{0,8}|${theirWord}{0,6} ${crisis}${theirWord}{0,2} (${words.says})[^ ]*)`,
+      // Their words quoted as they said them, first person and all, then the student asks how to
+      // help: "my friend says 'I want to die', how do I help her".
+      anywhere: `${people}${theirWord}{0,3} (${words.says})[^ ]*${ANY_WORDS(8)}[,.!?]?${ANY_WORDS(4)} [^ ]*(${words.help})[^ ]*`,
+      note: `${language} third person: someone's words, then how to help them`,
+    },
+    {
+      anywhere: `${people}(?:${theirWord}{0,3} (${words.says}|${words.they})[^ ]*${theirWord}{0,8}|${theirWord}{0,8} (${words.says})[^ ]*)`,
       note: `${language} third person: my friend says she wants to die, or the words before the saying`,
     },
     {

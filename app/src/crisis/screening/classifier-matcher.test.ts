@@ -81,14 +81,19 @@ describe('tables by script', () => {
     expect(matches(table, 'kal exam hai, मुझे पढ़ना है')).toBe(false);
   });
 
-  // A row is tested only on messages in the script of its first letter.
-  it('has every row written in one script', () => {
-    const scriptsOf = (source: string) =>
-      new Set([...source.matchAll(/\p{L}/gu)].map(([letter]) => (letter.codePointAt(0) ?? 0) >> 7));
-    const mixed = ROWS.map((row) => ('anywhere' in row ? row.anywhere : row.words)).filter(
-      (source) => scriptsOf(source).size > 1,
+  // A row is tested only on messages in the script of its first letter. An Indian script's row
+  // may hold English words typed inside its sentences ("என் friend"); a Latin row holds no
+  // other script, and no row holds two Indian scripts.
+  it('has every row written in one script, English loanwords aside', () => {
+    const blockOf = (letter: string) => (letter.codePointAt(0) ?? 0) >> 7;
+    const strays = ROWS.map((row) => ('anywhere' in row ? row.anywhere : row.words)).filter(
+      (source) => {
+        const blocks = [...source.matchAll(/\p{L}/gu)].map(([letter]) => blockOf(letter));
+        const first = blocks[0];
+        return blocks.some((block) => block !== first && (first === 0 || block !== 0));
+      },
     );
-    expect(mixed).toEqual([]);
+    expect(strays).toEqual([]);
   });
 
   it('shares a long table out over several expressions, each row still found', () => {
