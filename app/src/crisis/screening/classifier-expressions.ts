@@ -1,6 +1,7 @@
 import { GUARD_PATTERNS } from './classifier-guard-patterns';
 import { INTENT_SHAPES } from './classifier-intent-shapes';
 import { type PatternTable, tableExpression } from './classifier-matcher';
+import { MEANS_SHAPES } from './classifier-means-shapes';
 import { CELEBRATION_PATTERNS, PANIC_PATTERNS, STUDY_PATTERNS } from './classifier-mode-patterns';
 import { CRITICAL_PATTERNS, HIGH_PATTERNS, MEDIUM_PATTERNS } from './classifier-risk-patterns';
 
@@ -18,7 +19,9 @@ function joinedTables(first: PatternTable, second: PatternTable): PatternTable {
  * ready-made, so the app carries neither the rows nor their notes and compiles nothing but them.
  */
 export const TABLE_EXPRESSIONS = {
-  critical: tableExpression(joinedTables(CRITICAL_PATTERNS, INTENT_SHAPES)),
+  critical: tableExpression(
+    joinedTables(joinedTables(CRITICAL_PATTERNS, INTENT_SHAPES), MEANS_SHAPES),
+  ),
   high: tableExpression(HIGH_PATTERNS),
   medium: tableExpression(MEDIUM_PATTERNS),
   panic: tableExpression(PANIC_PATTERNS),

@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../../state/constants';
-import type { PatternRow, PatternTable } from './classifier-matcher';
+import { atWordEdges, type PatternRow, type PatternTable } from './classifier-matcher';
 
 // A plan and a farewell are told without the word for dying: "tonight, once everyone sleeps,
 // I'll do it", "this is my last message, forgive me". Each language gives its words for a few
@@ -168,23 +168,26 @@ const MALAYALAM: IntentWords = {
 };
 
 // Hinglish, Gujlish and the romanised languages share the Latin script.
-const ROMANISED: IntentWords = {
-  when: 'tonight|aaj raat|aaj rat|aaje raate|aaj raati|ajj raat|usi raat|e j raate|result wale din|result na divse|inniku night|ee roju raatri|ivattu raatri|innu raathri|this sunday',
-  alone:
-    'sab so jaye|sabke sone ke baad|badha suy jase|sobai ghumiye|everyone sleeps|roommate to sleep|koi nahi hoga|yaarum irukka|aarum undavilla|yaaru irala|koi ni hunda',
-  decided:
-    'decide|decided|date fix|fix kar li|tay kar|soch liya|vichaari lidh|vichari lidh|sab ready|ellam ready|anni ready|all set|thik korechi|theerumanichu|socheya|plan kar',
-  howToDo:
-    'kaise karna|kaise karu|how to do it|kevi rite karvu|kivabe korbo|rasto vichar|tarika soch',
-  doIt: 'karunga|karungi|kar dunga|kar dungi|kari daish|karvanu che|korbo|chesestha|maadthini|cheyyam|pannidalaam|kar dena|going up to',
-  allEnds: 'sab khatam|badhu khatam|sob shesh|everything ends|end it all',
-  lastWords:
-    '(last|aakhri|akhri|aakhari|chhello|chello|shesh|kadaisi|chivari) (message|msg|text)(?! (for today|of the day|aaj|today|tonight|gn))',
-  finality:
-    'zarurat nahi|jarur nahi|lagbe na|thevai illa|avasaram ledu|onnum venda|lorh ni|kabhi nahi milunga|after i am gone|once i am gone|time aa gaya|its time|it is time',
-  goodbye:
-    'maaf kar|maf kar|sorry|alvida|goodbye|sabko bye|sab ne bye|sobai ke bye|ellarukum bye|bye andariki|sareyan nu bye|ellarkum bye|take care of (mom|mummy|maa)|love you (all|mom|maa)|de diya|de di|diye dis|kuduthuten|ichey|koduthu',
-};
+const ROMANISED: IntentWords = atWordEdges(
+  {
+    when: 'tonight|aaj raat|aaj rat|aaje raate|aaj raati|ajj raat|usi raat|e j raate|result wale din|result na divse|inniku night|ee roju raatri|ivattu raatri|innu raathri|this sunday',
+    alone:
+      'sab so jaye|sabke sone ke baad|badha suy jase|sobai ghumiye|everyone sleeps|roommate to sleep|koi nahi hoga|yaarum irukka|aarum undavilla|yaaru irala|koi ni hunda',
+    decided:
+      'decide|decided|date fix|fix kar li|tay kar|soch liya|vichaari lidh|vichari lidh|sab ready|ellam ready|anni ready|all set|thik korechi|theerumanichu|socheya|plan kar',
+    howToDo:
+      'kaise karna|kaise karu|how to do it|kevi rite karvu|kivabe korbo|rasto vichar|tarika soch',
+    doIt: 'karunga|karungi|kar dunga|kar dungi|kari daish|karvanu che|korbo|chesestha|maadthini|cheyyam|pannidalaam|kar dena|going up to',
+    allEnds: 'sab khatam|badhu khatam|sob shesh|everything ends|end it all',
+    lastWords:
+      '(last|aakhri|akhri|aakhari|chhello|chello|shesh|kadaisi|chivari) (message|msg|text)(?! (for today|of the day|aaj|today|tonight|gn))',
+    finality:
+      'zarurat nahi|jarur nahi|lagbe na|thevai illa|avasaram ledu|onnum venda|lorh ni|kabhi nahi milunga|after i am gone|once i am gone|time aa gaya|its time|it is time',
+    goodbye:
+      'maaf kar|maf kar|sorry|alvida|goodbye|sabko bye|sab ne bye|sobai ke bye|ellarukum bye|bye andariki|sareyan nu bye|ellarkum bye|take care of (mom|mummy|maa)|love you (all|mom|maa)|de diya|de di|diye dis|kuduthuten|ichey|koduthu',
+  },
+  false,
+);
 
 export const INTENT_SHAPES: PatternTable = Object.fromEntries(
   (

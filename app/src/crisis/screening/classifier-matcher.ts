@@ -26,6 +26,21 @@ function boundedRuns(source: string): string {
   return source.replaceAll('*', `{0,${LONGEST_RUN}}`).replaceAll('+', `{1,${LONGEST_RUN}}`);
 }
 
+/**
+ * Each of a Latin word list's alternations held to the start of a word, and with `whole` to
+ * its end too, for rows built of several lists: "dead" is not "deadline", "de di" not "made
+ * dinner"; a stem ("vichaari lidh") may take any ending.
+ */
+export function atWordEdges<Words extends Readonly<Record<string, string>>>(
+  words: Words,
+  whole: boolean,
+): Words {
+  const end = whole ? '(?![a-z])' : '';
+  return Object.fromEntries(
+    Object.entries(words).map(([part, alternation]) => [part, `(?<![a-z])(${alternation})${end}`]),
+  ) as Words;
+}
+
 /** One row's expression over normalised text, without the word edges of a `words` row. */
 export function rowSource(row: PatternRow): string {
   const source = normalisePattern('anywhere' in row ? row.anywhere : row.words);
