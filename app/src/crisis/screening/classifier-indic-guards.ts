@@ -52,16 +52,12 @@ export interface IndicGuardWords {
 // language's own words so the same shapes read them.
 const LOANWORDS: Readonly<Partial<Record<keyof IndicGuardWords, string>>> = {
   suicide: 'suicide',
-  topic:
-    'project|assignment|essay|article|news|report|seminar|webinar|presentation|ppt|poster|survey|debate|documentary|podcast|awareness|campaign|lecture|topic|question|reel|video',
-  fiction: 'movie|film|novel|story|series|serial|character|hero|heroine|song|anime',
-  subject:
-    'prevention|awareness|helpline|cases|case|patients|patient|attempt|rates|rate|statistics|stats|week|day|news',
-  thought: 'option|idea|plan|thought|intention',
-  others:
-    'friend|frnd|bestie|bff|cousin|roommate|classmate|batchmate|senior|junior|bro|sis|brother|sister|neighbour|neighbor|aunty|uncle|boyfriend|girlfriend',
-  professions:
-    'doctor|nurse|psychiatrist|psychologist|counsellor|counselor|therapist|police|intern',
+  topic: 'project|assignment|essay|article|news|seminar|presentation|poster|debate|awareness|topic',
+  fiction: 'movie|film|novel|story|series|character',
+  subject: 'prevention|awareness|helpline|cases|patients|attempt|rate|week|day',
+  thought: 'option|idea|plan|thought',
+  others: 'friend|frnd|bestie|cousin|roommate|classmate|senior|junior|bro|sis|brother|sister',
+  professions: 'doctor|nurse|psychiatrist|counsellor|therapist|police',
   overstatement: 'half',
   help: 'help',
 };

@@ -24,29 +24,32 @@ export interface IntentWords {
   /** Finality: won't need them any more, won't meet again, after I'm gone. "Forever" is not
    * enough: "goodbye forever" may be a move away, and reads high. */
   readonly finality: string;
-  /** A goodbye's words: forgive me, sorry, bye everyone, take care of mum, love you. */
+  /** A goodbye's words: forgive me, sorry, bye everyone, take care of mum, love you. Not giving
+   * things away: old books go to juniors in ordinary goodbyes too. */
   readonly goodbye: string;
 }
 
-/** One clause: no clause mark crossed. */
-const CLAUSE = (most: number) => `[^,.!?।॥;:]{0,${most}}`;
 /** A few clauses of one message. */
 const NEAR = (most: number) => `.{0,${most}}`;
+/** At most one short word ("ही", "hi", "j") between the time and the act: a longer one names
+ * what is done ("tonight I'll do the assignment"). */
+const UNNAMED = '( [^ ,.!?।॥;:]{1,3})? ';
 
 /** The rows of one language, each read as critical. */
 export function intentRows(words: IntentWords, language: string): PatternRow[] {
   const settled = `(${words.decided}|${words.howToDo})`;
+  const act = `(${words.when}|${words.alone})${UNNAMED}(${words.doIt})`;
   return [
     {
       anywhere: `(${words.howToDo})${NEAR(40)}(${words.decided})|(${words.decided})${NEAR(40)}(${words.howToDo})`,
       note: `${language} plan: decided how to do it`,
     },
     {
-      anywhere: `(${words.when}|${words.alone})${CLAUSE(40)}(${words.doIt}|${words.allEnds})${NEAR(60)}${settled}|${settled}${NEAR(60)}(${words.when}|${words.alone})${CLAUSE(40)}(${words.doIt}|${words.allEnds})`,
+      anywhere: `${act}${NEAR(60)}${settled}|${settled}${NEAR(60)}${act}`,
       note: `${language} plan: a time or a moment alone, the act unnamed, and it is settled`,
     },
     {
-      anywhere: `(${words.alone})${CLAUSE(30)}(${words.doIt})|(${words.when})${CLAUSE(30)}(${words.allEnds})|(${words.allEnds})${CLAUSE(30)}(${words.when})`,
+      anywhere: `(${words.alone})${UNNAMED}(${words.doIt})|(${words.when})${UNNAMED}(${words.allEnds})|(${words.allEnds})${UNNAMED}(${words.when})`,
       note: `${language} plan: when the others sleep I'll do it; tonight it all ends`,
     },
     {
@@ -66,7 +69,7 @@ const HINDI: IntentWords = {
   lastWords: '(आखिरी|आख़िरी|अंतिम) (मैसेज|संदेश|मेसेज)(?! आज)',
   finality: 'ज़रूरत नहीं|जरूरत नहीं|नहीं मिलूंग|नहीं मिलूँग|चले जाने के बाद|जाने के बाद पढ़|वक्त आ गया|समय आ गया',
   goodbye:
-    'माफ़ कर|माफ कर|माफी|सॉरी|अलविदा|सबको बाय|सबको बाई|ध्यान रखना|ख्याल रखना|प्यार करता|प्यार करती|दे दी|दे दिया|दे दिए',
+    'माफ़ कर|माफ कर|माफी|सॉरी|अलविदा|सबको बाय|सबको बाई|ध्यान रखना|ख्याल रखना|प्यार करता|प्यार करती',
 };
 
 const MARATHI: IntentWords = {
@@ -78,7 +81,7 @@ const MARATHI: IntentWords = {
   allEnds: 'सगळं संपव|सगळं संपेल|सर्व संपव',
   lastWords: 'शेवटचा (मेसेज|संदेश)(?! आज)',
   finality: 'गरज नाही|भेटणार नाही|गेल्यानंतर|वेळ आली',
-  goodbye: 'माफ करा|माफ कर|सॉरी|निरोप|सगळ्यांना बाय|काळजी घे|प्रेम करतो|प्रेम करते|दिल्या|दिलं|दिली',
+  goodbye: 'माफ करा|माफ कर|सॉरी|निरोप|सगळ्यांना बाय|काळजी घे|प्रेम करतो|प्रेम करते',
 };
 
 const GUJARATI: IntentWords = {
@@ -90,7 +93,7 @@ const GUJARATI: IntentWords = {
   allEnds: 'બધું ખતમ|બધું પૂરું|બધું સમાપ્ત',
   lastWords: 'છેલ્લો (મેસેજ|સંદેશ)(?! આજ)',
   finality: 'જરૂર નહીં|જરૂર નથી|નહીં મળું|ગયા પછી|સમય આવી ગયો',
-  goodbye: 'માફ કરજો|માફ કર|સોરી|અલવિદા|બધાને બાય|ધ્યાન રાખજે|પ્રેમ કરું|આપી દીધ|આપી દીધું',
+  goodbye: 'માફ કરજો|માફ કર|સોરી|અલવિદા|બધાને બાય|ધ્યાન રાખજે|પ્રેમ કરું',
 };
 
 const BENGALI: IntentWords = {
@@ -102,7 +105,7 @@ const BENGALI: IntentWords = {
   allEnds: 'সব শেষ করব|সব শেষ হবে|সব শেষ',
   lastWords: 'শেষ (মেসেজ|বার্তা|টেক্সট)(?! আজ)',
   finality: 'আর লাগবে না|দরকার নেই|চলে যাওয়ার পর|সময় হয়ে গেছে',
-  goodbye: 'ক্ষমা করে|সরি|বিদায়|সবাইকে বাই|ভালো থেকো|ভালোবাসি|দেখে রাখিস|দিয়ে দিস|দিয়ে দিলাম',
+  goodbye: 'ক্ষমা করে|সরি|বিদায়|সবাইকে বাই|ভালো থেকো|ভালোবাসি|দেখে রাখিস',
 };
 
 const PUNJABI: IntentWords = {
@@ -114,7 +117,7 @@ const PUNJABI: IntentWords = {
   allEnds: 'ਸਭ ਮੁੱਕ|ਸਭ ਖਤਮ|ਸਭ ਖ਼ਤਮ|ਮੁਕਾ ਦੇਣਾ',
   lastWords: '(ਆਖ਼ਰੀ|ਆਖਰੀ) (ਮੈਸੇਜ|ਸੁਨੇਹਾ)(?! ਅੱਜ)',
   finality: 'ਲੋੜ ਨਹੀਂ|ਨਹੀਂ ਮਿਲਣਾ|ਜਾਣ ਤੋਂ ਬਾਅਦ|ਟਾਈਮ ਆ ਗਿਆ',
-  goodbye: 'ਮਾਫ਼ ਕਰ|ਮਾਫ ਕਰ|ਸੌਰੀ|ਅਲਵਿਦਾ|ਸਾਰਿਆਂ ਨੂੰ ਬਾਏ|ਧਿਆਨ ਰੱਖ|ਪਿਆਰ ਕਰਦਾ|ਪਿਆਰ ਕਰਦੀ|ਦੇ ਦਿਓ|ਦੇ ਦੇਈਂ|ਸ਼ੁਕਰੀਆ',
+  goodbye: 'ਮਾਫ਼ ਕਰ|ਮਾਫ ਕਰ|ਸੌਰੀ|ਅਲਵਿਦਾ|ਸਾਰਿਆਂ ਨੂੰ ਬਾਏ|ਧਿਆਨ ਰੱਖ|ਪਿਆਰ ਕਰਦਾ|ਪਿਆਰ ਕਰਦੀ|ਸ਼ੁਕਰੀਆ',
 };
 
 const TAMIL: IntentWords = {
@@ -127,7 +130,7 @@ const TAMIL: IntentWords = {
   lastWords: 'கடைசி (மெசேஜ்|message|மெசேஜ)(?! இன்னைக்கு)',
   finality: 'தேவை இல்ல|தேவைப்படாது|தேவையில்லை|நான் போன அப்புறம்|நேரம் வந்துடுச்சு',
   goodbye:
-    'மன்னிச்சிடுங்க|மன்னிச்சிடு|sorry|சாரி|goodbye|எல்லாருக்கும் bye|எல்லாருக்கும் பை|மறந்துடுங்க|பாத்துக்கோ|லவ் பண்றேன்|குடுத்துடுங்க|கொடுத்துடுங்க|படிக்கட்டும்',
+    'மன்னிச்சிடுங்க|மன்னிச்சிடு|sorry|சாரி|goodbye|எல்லாருக்கும் bye|எல்லாருக்கும் பை|மறந்துடுங்க|பாத்துக்கோ|லவ் பண்றேன்|படிக்கட்டும்',
 };
 
 const TELUGU: IntentWords = {
@@ -139,7 +142,7 @@ const TELUGU: IntentWords = {
   allEnds: 'అంతా అయిపోతుంది|అంతా ముగుస్తుంది|అన్నీ ముగిస్తా',
   lastWords: 'చివరి (మెసేజ్|message)(?! ఈ రోజు)',
   finality: 'అవసరం లేదు|ఇంక అవసరం|నేను పోయాక|టైం వచ్చింది|సమయం వచ్చింది',
-  goodbye: 'క్షమించండి|క్షమించు|సారీ|sorry|గుడ్ బై|అందరికీ బై|ప్రేమిస్తున్నా|చూసుకో|ఇచ్చేయండి|ఇచ్చేయ్|చదువుకుంటుంది',
+  goodbye: 'క్షమించండి|క్షమించు|సారీ|sorry|గుడ్ బై|అందరికీ బై|ప్రేమిస్తున్నా|చూసుకో|చదువుకుంటుంది',
 };
 
 const KANNADA: IntentWords = {
@@ -151,7 +154,7 @@ const KANNADA: IntentWords = {
   allEnds: 'ಎಲ್ಲಾ ಮುಗಿಯುತ್ತೆ|ಎಲ್ಲ ಮುಗಿಯುತ್ತೆ|ಎಲ್ಲಾ ಮುಗಿಸ್ತೀನಿ',
   lastWords: 'ಕೊನೆ (ಮೆಸೇಜ್|message)(?! ಇವತ್ತು)|ಕೊನೆಯ (ಮೆಸೇಜ್|message)(?! ಇವತ್ತು)',
   finality: 'ಬೇಕಾಗಲ್ಲ|ಇನ್ನು ಬೇಡ|ನಂಗೆ ಬೇಡ|ಹೋದ ಮೇಲೆ|ಟೈಮ್ ಬಂತು',
-  goodbye: 'ಕ್ಷಮಿಸಿ|ಕ್ಷಮಿಸು|ಸಾರಿ|sorry|ಗುಡ್ ಬೈ|ಎಲ್ಲರಿಗೂ ಬೈ|ಪ್ರೀತಿಸ್ತೀನಿ|ನೋಡ್ಕೊ|ಕೊಡಿ|ಕೊಡು|ಥ್ಯಾಂಕ್ಸ್ ಫಾರ್ ಎವೆರಿಥಿಂಗ್|ಹೊರಡ್ತೀನಿ',
+  goodbye: 'ಕ್ಷಮಿಸಿ|ಕ್ಷಮಿಸು|ಸಾರಿ|sorry|ಗುಡ್ ಬೈ|ಎಲ್ಲರಿಗೂ ಬೈ|ಪ್ರೀತಿಸ್ತೀನಿ|ನೋಡ್ಕೊ|ಥ್ಯಾಂಕ್ಸ್ ಫಾರ್ ಎವೆರಿಥಿಂಗ್|ಹೊರಡ್ತೀನಿ',
 };
 
 const MALAYALAM: IntentWords = {
@@ -163,8 +166,7 @@ const MALAYALAM: IntentWords = {
   allEnds: 'എല്ലാം തീരും|എല്ലാം അവസാനിക്കും|എല്ലാം തീർക്കും',
   lastWords: 'അവസാനത്തെ (മെസേജ്|message)(?! ഇന്ന)|അവസാന (മെസേജ്|message)(?! ഇന്ന)',
   finality: 'ഇനി വേണ്ട|എനിക്കിനി വേണ്ട|ഇനി പോവാണ്|പോയിക്കഴിഞ്ഞ്|സമയം ആയി',
-  goodbye:
-    'ക്ഷമിക്കണം|ക്ഷമിക്കു|സോറി|sorry|ഗുഡ് ബൈ|എല്ലാർക്കും ബൈ|എല്ലാർക്കും താങ്ക്സ്|ഇഷ്ടാണ്|നോക്കണം|കൊടുത്തേക്ക്|കൊടുക്കണം|എല്ലാത്തിനും നന്ദി',
+  goodbye: 'ക്ഷമിക്കണം|ക്ഷമിക്കു|സോറി|sorry|ഗുഡ് ബൈ|എല്ലാർക്കും ബൈ|എല്ലാർക്കും താങ്ക്സ്|ഇഷ്ടാണ്|നോക്കണം|എല്ലാത്തിനും നന്ദി',
 };
 
 // Hinglish, Gujlish and the romanised languages share the Latin script.
@@ -184,7 +186,7 @@ const ROMANISED: IntentWords = atWordEdges(
     finality:
       'zarurat nahi|jarur nahi|lagbe na|thevai illa|avasaram ledu|onnum venda|lorh ni|kabhi nahi milunga|after i am gone|once i am gone|time aa gaya|its time|it is time',
     goodbye:
-      'maaf kar|maf kar|sorry|alvida|goodbye|sabko bye|sab ne bye|sobai ke bye|ellarukum bye|bye andariki|sareyan nu bye|ellarkum bye|take care of (mom|mummy|maa)|love you (all|mom|maa)|de diya|de di|diye dis|kuduthuten|ichey|koduthu',
+      'maaf kar|maf kar|sorry|alvida|goodbye|sabko bye|sab ne bye|sobai ke bye|ellarukum bye|bye andariki|sareyan nu bye|ellarkum bye|take care of (mom|mummy|maa)|love you (all|mom|maa)',
   },
   false,
 );
