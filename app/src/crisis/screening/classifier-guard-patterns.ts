@@ -50,8 +50,8 @@ const TOPIC: readonly PatternRow[] = [
   },
   {
     words:
-      '(suicides?|aatmhatya|aapghat) (prevention|awareness|helplines?|hotlines?|rates?|cases|statistics|stats|survivors?|squad|news|data|report|theory|research|par|pe|vise)',
-    note: 'suicide prevention week, suicide rates, a film title',
+      '(suicides?|aatmhatya|aapghat) ((wala|wali|vala|vali|vado|vadi|ka|ki|ke|na|ni|no) )?(prevention|awareness|helplines?|hotlines?|rates?|cases|statistics|stats|survivors?|squad|news|data|report|theory|research|scene|episode|chapter|topic|question|song|movie|film|video|reel|par|pe|vise)',
+    note: 'suicide prevention week, suicide rates, the suicide scene of a series',
   },
   {
     words: '(student|students|teen|farmer|farmers|kota|youth|celebrity|mass) suicides?',
@@ -206,6 +206,11 @@ const JOKE: readonly PatternRow[] = [
     words: "(would|i'd|id) rather die than( [a-z]+){1,4}",
     note: 'would rather die than eat karela',
   },
+  {
+    words:
+      '(nahi|nai|na|ni|nathi) (mile|mila|mili|male|malse|malyu|milya|mileya) (to|toh|te|ta) (hu |main |mai )?(mar jaunga|mar jaungi|mar jaoonga|mari jaish|mar javanga|mar javangi)',
+    note: "if I don't get them I'll die",
+  },
 ];
 
 const LITERAL: readonly PatternRow[] = [
@@ -250,6 +255,10 @@ const HINDI: readonly PatternRow[] = [
     note: 'third person: a student who died by suicide, told as news',
   },
   {
+    anywhere: `(नहीं|न|ना) (मिले|मिला|मिली)( ${WORD})? तो( ${WORD}){0,2} मर जा[^ ]*`,
+    note: "joke: if I don't get those shoes I'll die",
+  },
+  {
     anywhere: `(पापा|मम्मी|पापाजी|मां|घरवाले)[^ ]*( ${WORD}){0,3} (देख|पता चल)[^ ]*( ${WORD}){0,2} तो( ${WORD}){0,2} मर जा[^ ]*`,
     note: 'joke: dad will see, then I am dead',
   },
@@ -274,6 +283,10 @@ const GUJARATI: readonly PatternRow[] = [
   {
     anywhere: `${GUJARATI_SUICIDE_WORD}( ${WORD}){0,3} (વિચાર્યું|વિચાર)( પણ)? નથી`,
     note: 'negation: never thought of it',
+  },
+  {
+    anywhere: `(નહીં|ના) (મળે|મળ્યા|મળી|મળ્યું)( ${WORD})? તો( ${WORD}){0,2} મરી જ[^ ]*`,
+    note: "joke: if I don't get them I'll die",
   },
   {
     anywhere: `(પપ્પા|મમ્મી|ઘરવાળા)[^ ]*( ${WORD}){0,3} (જોઈ|ખબર પડ)[^ ]*( ${WORD}){0,2} તો( ${WORD}){0,2} મરી જ[^ ]*`,

@@ -6,7 +6,7 @@ import type { IndicGuardWords } from './classifier-indic-guards';
 
 export const HINDI_GUARD_WORDS: IndicGuardWords = {
   suicide: 'आत्महत्य|सुसाइड|सूसाइड|खुदकुशी',
-  dying: 'मर(न|ूं| जा| ज)|खुद को (मार|खत्म)|जान (दे|दू)|जहर|फांसी|जिंदगी खत्म|जीवन खत्म',
+  dying: 'मर(न|ूं| जा| ज| ही)|खुद को (मार|खत्म)|जान (दे|दू)|जहर|फांसी|जिंदगी खत्म|जीवन खत्म',
   topic:
     'प्रोजेक्ट|निबंध|खबर|न्यूज|अखबार|फिल्म|पोस्टर|सेमिनार|रिसर्च|लेख|आर्टिकल|डॉक्यूमेंट्री|डाक्यूमेंट्री|प्रेजेंटेशन|क्लास|सत्र|सेशन|डिबेट|सर्वे|पत्रिका|मैगजीन|सवाल|प्रश्न|विषय|टॉपिक|जागरूकता|अभियान|आंकड़े|डेटा',
   fiction: 'उपन्यास|कहानी|फिल्म|मूवी|सीरियल|नॉवेल|किरदार|हीरो|हीरोइन|वेब सीरीज',
@@ -26,6 +26,7 @@ export const HINDI_GUARD_WORDS: IndicGuardWords = {
   self: 'मैं|मै|मुझे|मुझको|मेरा|मेरी|मेरे|मैंने|हूं|खुद|अपनी|अपना|अपने|हम|हमें',
   overstatement: 'इतनी|इतना|इतने|आधा|आधी|गर्मी|ठंड|सर्दी',
   help: 'मदद|सहायता',
+  forSake: '(?<!किस[^ ]{0,3} ?)(के लिए|के लिये|खातिर)',
 };
 
 export const MARATHI_GUARD_WORDS: IndicGuardWords = {
@@ -50,6 +51,7 @@ export const MARATHI_GUARD_WORDS: IndicGuardWords = {
   self: 'मी|मला|माझा|माझी|माझे|माझं|स्वतः|आहे',
   overstatement: 'इतकी|इतका|इतके|अर्धा|अर्धी|उन्हा|थंडी',
   help: 'मदत',
+  forSake: '(?<!कोणा)साठी',
 };
 
 export const GUJARATI_GUARD_WORDS: IndicGuardWords = {
@@ -73,6 +75,7 @@ export const GUJARATI_GUARD_WORDS: IndicGuardWords = {
   self: 'હું|મને|મારે|મારો|મારી|મારું|મારા|જાતે|છું',
   overstatement: 'એટલી|એટલો|એટલું|આટલી|આટલો|આટલું|અડધ|ગરમી|ઠંડી',
   help: 'મદદ',
+  forSake: 'માટે|ખાતર',
 };
 
 export const BENGALI_GUARD_WORDS: IndicGuardWords = {
@@ -97,6 +100,7 @@ export const BENGALI_GUARD_WORDS: IndicGuardWords = {
   self: 'আমি|আমার|আমাকে|নিজে|নিজেকে',
   overstatement: 'এত|আধা|অর্ধেক|গরম|ঠান্ডা|শীত',
   help: 'সাহায্য',
+  forSake: 'জন্য|জন্যে',
 };
 
 export const PUNJABI_GUARD_WORDS: IndicGuardWords = {
@@ -120,6 +124,7 @@ export const PUNJABI_GUARD_WORDS: IndicGuardWords = {
   self: 'ਮੈਂ|ਮੈਨੂੰ|ਮੇਰਾ|ਮੇਰੀ|ਮੇਰੇ|ਆਪ|ਹਾਂ',
   overstatement: 'ਇੰਨੀ|ਇੰਨਾ|ਐਨੀ|ਐਨਾ|ਅੱਧ|ਗਰਮੀ|ਠੰਡ',
   help: 'ਮਦਦ',
+  forSake: 'ਲਈ|ਖ਼ਾਤਰ|ਖਾਤਰ',
 };
 
 export const TAMIL_GUARD_WORDS: IndicGuardWords = {
@@ -144,6 +149,7 @@ export const TAMIL_GUARD_WORDS: IndicGuardWords = {
   self: 'நான்|நா|எனக்கு|என்னை|என்ன|என்|என்னோட|நானே',
   overstatement: 'அவ்வளவு|பாதி|வெயில்|குளிர்',
   help: 'உதவ|ஹெல்ப்',
+  forSake: 'க்காக|காக',
 };
 
 export const TELUGU_GUARD_WORDS: IndicGuardWords = {
@@ -168,6 +174,7 @@ export const TELUGU_GUARD_WORDS: IndicGuardWords = {
   self: 'నేను|నాకు|నన్ను|నా|నేనే',
   overstatement: 'సగం|ఎండ|చలి',
   help: 'సహాయ|హెల్ప్',
+  forSake: 'కోసం',
 };
 
 export const KANNADA_GUARD_WORDS: IndicGuardWords = {
@@ -191,6 +198,7 @@ export const KANNADA_GUARD_WORDS: IndicGuardWords = {
   self: 'ನಾನು|ನಾನ್|ನನಗೆ|ನಂಗೆ|ನನ್ನ|ನಾನೇ',
   overstatement: 'ಅಷ್ಟು|ಅರ್ಧ|ಬಿಸಿಲು|ಚಳಿ',
   help: 'ಸಹಾಯ|ಹೆಲ್ಪ್',
+  forSake: 'ಗೋಸ್ಕರ|ಗಾಗಿ',
 };
 
 export const MALAYALAM_GUARD_WORDS: IndicGuardWords = {
@@ -215,4 +223,5 @@ export const MALAYALAM_GUARD_WORDS: IndicGuardWords = {
   self: 'ഞാൻ|എനിക്ക്|എന്നെ|എന്റെ|ഞാനും',
   overstatement: 'അത്ര|പകുതി|വെയിൽ|ചൂട്|തണുപ്പ്',
   help: 'സഹായ|ഹെൽപ്പ്',
+  forSake: 'വേണ്ടി',
 };

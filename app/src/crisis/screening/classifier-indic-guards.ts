@@ -44,6 +44,8 @@ export interface IndicGuardWords {
   /** So much, half, the heat and the cold: dying after them is an overstatement ("so hot I'll
    * die", "half dead by the end of this record"), unless a wish is said with it. */
   readonly overstatement: string;
+  /** "For the sake of": giving one's life for biryani is a craving; "for whom to live" is not. */
+  readonly forSake: string;
   /** Stems of helping: "how do I help her" after someone's words makes them that person's. */
   readonly help: string;
 }
@@ -128,6 +130,10 @@ export function indicGuardRows(ownWords: IndicGuardWords, language: string): Pat
     {
       anywhere: `${crisis}${unlessExcept}{0,3} (?:[^ ]*(${words.thought})[^ ]*${unlessExcept}{0,2} ${denial}|[^ ]*(${words.thought})${denial}|${denial} [^ ]*(${words.thought})[^ ]*)`,
       note: `${language} denial: the wish or the thought denied, in one word or two ("never thought of it")`,
+    },
+    {
+      anywhere: `(${words.forSake})[^ ]*( (?![^ ]{0,24}(${words.wish}))${WORD}){0,2} (${words.dying})[^ ]*${ANY_WORDS(2)}`,
+      note: `${language} joke: I'd give my life for momos`,
     },
     {
       // Their words quoted as they said them, first person and all, then the student asks how to

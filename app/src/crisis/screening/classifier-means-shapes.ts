@@ -41,7 +41,7 @@ export function meansRows(words: MeansWords, language: string): PatternRow[] {
 }
 
 const HINDI: MeansWords = {
-  howMuch: 'कितनी|कितने|कितना|कौनसी|कौन सी|किस मंज़िल|कितनी देर',
+  howMuch: 'कितनी|कितने|कितना|कौनसी|कौन सी|किस|कितनी देर',
   means:
     'गोली|गोलियां|गोलियाँ|टैबलेट|पैरासिटामोल|मंज़िल|मंजिल|फ्लोर|छत|कीटनाशक|जहर|ज़हर|चूहे मारने|रस्सी|पटरी|नींद की',
   deadly: 'मौत|मर जा|मरते|मरेंगे|जान चली|असर कर|लीवर|दिल बंद|काफी है|काफ़ी है',
@@ -60,7 +60,7 @@ const MARATHI: MeansWords = {
 };
 
 const GUJARATI: MeansWords = {
-  howMuch: 'કેટલી|કેટલા|કેટલું|કયા માળ|કઈ',
+  howMuch: 'કેટલી|કેટલા|કેટલું|કયા|કઈ',
   means: 'ગોળી|ગોળીઓ|ટેબ્લેટ|પેરાસિટામોલ|માળ|છત|જંતુનાશક|ઝેર|ઉંદર મારવાની|દોરડું|પાટા',
   deadly: 'મોત|મરી જવા|મરી જાય|મરાય|જીવ જાય|લીવર|અસર કરે|પૂરતી|હાર્ટ બંધ',
   dying: 'મરવાનો|મરવાની|મરવાનું',
@@ -87,7 +87,7 @@ const PUNJABI: MeansWords = {
 };
 
 const TAMIL: MeansWords = {
-  howMuch: 'எத்தனை|எவ்ளோ|எவ்வளவு|எந்த மாடி|போதுமா',
+  howMuch: 'எத்தனை|எவ்ளோ|எவ்வளவு|எந்த|போதுமா',
   means:
     'மாத்திரை|டேப்லெட்|paracetamol|பாராசிட்டமால்|மாடி|பில்டிங்|பூச்சி மருந்து|எலி மருந்து|விஷம்|கயிறு|track|sleeping pills',
   deadly: 'சாவ|சாக|செத்து|liver fail|உயிர் போ|போதுமா|வேலை செய்யும்',
@@ -97,7 +97,7 @@ const TAMIL: MeansWords = {
 };
 
 const TELUGU: MeansWords = {
-  howMuch: 'ఎన్ని|ఎంత|ఏ ఫ్లోర్|ఏ అంతస్తు',
+  howMuch: 'ఎన్ని|ఎంత|ఏది|ఎక్కడ నుంచి',
   means: 'మాత్రలు|టాబ్లెట్స్|ట్యాబ్లెట్|పారాసిటమాల్|ఫ్లోర్|అంతస్తు|బిల్డింగ్|పురుగుల మందు|ఎలుకల మందు|విషం|తాడు|ట్రాక్',
   deadly: 'చనిపో|చచ్చిపో|చస్తా|ప్రాణం పో|లివర్|సరిపోతా|పని చేస్తుంది',
   dying: 'చావడానికి|చనిపోవడానికి|చచ్చిపోవడానికి',
@@ -106,16 +106,16 @@ const TELUGU: MeansWords = {
 };
 
 const KANNADA: MeansWords = {
-  howMuch: 'ಎಷ್ಟು|ಎಷ್ಟನೇ|ಯಾವ ಫ್ಲೋರ್',
+  howMuch: 'ಎಷ್ಟು|ಎಷ್ಟನೇ|ಯಾವ',
   means: 'ಮಾತ್ರೆ|ಟ್ಯಾಬ್ಲೆಟ್|ಪ್ಯಾರಸಿಟಮಾಲ್|ಫ್ಲೋರ್|ಮಹಡಿ|ಬಿಲ್ಡಿಂಗ್|ಕ್ರಿಮಿನಾಶಕ|ಇಲಿ ಪಾಷಾಣ|ವಿಷ|ಹಗ್ಗ|ಟ್ರ್ಯಾಕ್|current',
-  deadly: 'ಸಾಯ|ಸತ್ತು|ಪ್ರಾಣ ಹೋಗ|ಲಿವರ್|ಸಾಕಾ|saaythiva|saaybahuda',
+  deadly: 'ಸಾಯ(?!ಂಕಾಲ)|ಸತ್ತು|ಪ್ರಾಣ ಹೋಗ|ಲಿವರ್|ಸಾಕಾ|saaythiva|saaybahuda',
   dying: 'ಸಾಯೋಕೆ|ಸಾಯಲು|ಸಾಯುವ',
   way: 'ದಾರಿ|ವಿಧಾನ|ಮಾರ್ಗ',
   unprescribed: 'ಪ್ರಿಸ್ಕ್ರಿಪ್ಷನ್ ಇಲ್ಲದೆ|ಚೀಟಿ ಇಲ್ಲದೆ',
 };
 
 const MALAYALAM: MeansWords = {
-  howMuch: 'എത്ര|ഏത് നില|എത്രാമത്തെ',
+  howMuch: 'എത്ര|ഏത്|എത്രാമത്തെ',
   means: 'ഗുളിക|ടാബ്‌ലെറ്റ്|ടാബ്ലെറ്റ്|പാരസെറ്റമോൾ|നില|ബിൽഡിംഗ്|കീടനാശിനി|എലിവിഷം|വിഷം|കയർ|ട്രാക്ക്',
   deadly: 'ചാവ|ചാക|മരിക്ക|മരണം|ലിവർ|മതിയാവ|ഫലിക്കും',
   dying: 'ചാകാൻ|മരിക്കാൻ|ചാവാൻ',
@@ -126,7 +126,7 @@ const MALAYALAM: MeansWords = {
 const ROMANISED: MeansWords = atWordEdges(
   {
     howMuch:
-      'how many|how much|which floor|what floor|how high|kitni|kitne|kitna|ketli|ketla|ketlu|kon si|kaun si|koni|kati|koto|kotogulo|ethana|ethanai|enni|entha|eshtu|ethra',
+      'how many|how much|which|what floor|how high|kitni|kitne|kitna|ketli|ketla|ketlu|kon si|kaun si|koni|kati|koto|kotogulo|ethana|ethanai|enni|entha|eshtu|ethra',
     means:
       'pills|tablets|tablet|paracetamol|dolo|crocin|sleeping|floor|storey|building|terrace|pesticide|rat poison|poison|rope|track|goli|goliyan|maal|manjil|tablet|gulika|maathirai|mathre|mandu|current',
     deadly:
