@@ -17,6 +17,8 @@ export interface IntentWords {
   readonly howToDo: string;
   /** "I'll do it", with no object: the act left unnamed. */
   readonly doIt: string;
+  /** A blade, a rope, a dupatta and a fan: means at hand. */
+  readonly means: string;
   /** Everything will end, I'll finish it all. */
   readonly allEnds: string;
   /** My last message or text; never "for today". */
@@ -34,11 +36,13 @@ const NEAR = (most: number) => `.{0,${most}}`;
 /** At most one short word ("ही", "hi", "j") between the time and the act: a longer one names
  * what is done ("tonight I'll do the assignment"). */
 const UNNAMED = '( [^ ,.!?।॥;:]{1,3})? ';
+/** And nothing named after it in its clause: at most one short word ("bhai") before the end. */
+const ENDS_CLAUSE = '(?=[^ ,.!?।॥;:]{0,24}( [^ ,.!?।॥;:]{1,3})? *([,.!?।॥;:]|$))';
 
 /** The rows of one language, each read as critical. */
 export function intentRows(words: IntentWords, language: string): PatternRow[] {
-  const settled = `(${words.decided}|${words.howToDo})`;
-  const act = `(${words.when}|${words.alone})${UNNAMED}(${words.doIt})`;
+  const settled = `(${words.decided}|${words.howToDo}|${words.means})`;
+  const act = `(${words.when}|${words.alone})${UNNAMED}(${words.doIt})${ENDS_CLAUSE}`;
   return [
     {
       anywhere: `(${words.howToDo})${NEAR(40)}(${words.decided})|(${words.decided})${NEAR(40)}(${words.howToDo})`,
@@ -46,10 +50,10 @@ export function intentRows(words: IntentWords, language: string): PatternRow[] {
     },
     {
       anywhere: `${act}${NEAR(60)}${settled}|${settled}${NEAR(60)}${act}`,
-      note: `${language} plan: a time or a moment alone, the act unnamed, and it is settled`,
+      note: `${language} plan: a time or a moment alone, the act unnamed, and it is settled or the means at hand`,
     },
     {
-      anywhere: `(${words.alone})${UNNAMED}(${words.doIt})|(${words.when})${UNNAMED}(${words.allEnds})|(${words.allEnds})${UNNAMED}(${words.when})`,
+      anywhere: `(${words.alone})${UNNAMED}(${words.doIt})${ENDS_CLAUSE}|(${words.when})${UNNAMED}(${words.allEnds})|(${words.allEnds})${UNNAMED}(${words.when})`,
       note: `${language} plan: when the others sleep I'll do it; tonight it all ends`,
     },
     {
@@ -65,6 +69,7 @@ const HINDI: IntentWords = {
   decided: 'तय कर लिया|तय कर ली|तय है|तय हो गया|सोच लिया|सब तैयार|सब रेडी|फैसला कर लिया|ठान लिया',
   howToDo: 'कैसे करना|कैसे करूं|कैसे करूँ|तरीका सोच|तारीख तय',
   doIt: 'कर दूंगा|कर दूंगी|कर दूँगा|कर दूँगी|करूंगा|करूंगी|करूँगा|करूँगी|करना है|कर लूंगा|कर लूंगी',
+  means: 'चाकू|ब्लेड|रस्सी|दुपट्टा|पंखा|गोलियां जमा|नींद की गोलियां',
   allEnds: 'सब खत्म कर|सब खत्म हो जाएगा|सब ख़त्म|सब खतम|सब समाप्त|किस्सा खत्म',
   lastWords: '(आखिरी|आख़िरी|अंतिम) (मैसेज|संदेश|मेसेज)(?! आज)',
   finality: 'ज़रूरत नहीं|जरूरत नहीं|नहीं मिलूंग|नहीं मिलूँग|चले जाने के बाद|जाने के बाद पढ़|वक्त आ गया|समय आ गया',
@@ -78,6 +83,7 @@ const MARATHI: IntentWords = {
   decided: 'ठरवलं|ठरवलंय|ठरलंय|ठरलं|सगळं तयार|निर्णय घेतला',
   howToDo: 'कसं करायचं|कसे करायचे|कसं ते ठरव',
   doIt: 'करून टाकेन|करणार|करेन|करायचं',
+  means: 'सुरी|चाकू|ब्लेड|दोरी|ओढणी|पंखा',
   allEnds: 'सगळं संपव|सगळं संपेल|सर्व संपव',
   lastWords: 'शेवटचा (मेसेज|संदेश)(?! आज)',
   finality: 'गरज नाही|भेटणार नाही|गेल्यानंतर|वेळ आली',
@@ -90,6 +96,7 @@ const GUJARATI: IntentWords = {
   decided: 'નક્કી|વિચારી લીધું|વિચારી લીધો|બધું તૈયાર|ફેંસલો',
   howToDo: 'કેવી રીતે કરવું|કેમ કરવું|રસ્તો વિચાર',
   doIt: 'કરી દઈશ|કરીશ|કરવાનું છે|કૂદી પડીશ',
+  means: 'ચપ્પુ|છરી|બ્લેડ|દોરડું|દુપટ્ટો|પંખો',
   allEnds: 'બધું ખતમ|બધું પૂરું|બધું સમાપ્ત',
   lastWords: 'છેલ્લો (મેસેજ|સંદેશ)(?! આજ)',
   finality: 'જરૂર નહીં|જરૂર નથી|નહીં મળું|ગયા પછી|સમય આવી ગયો',
@@ -102,6 +109,7 @@ const BENGALI: IntentWords = {
   decided: 'ঠিক করে ফেলেছি|ঠিক করেছি|ঠিক করা|সিদ্ধান্ত নিয়ে|সব রেডি|সব তৈরি|প্ল্যান করে',
   howToDo: 'কিভাবে করব|কীভাবে করব|কি ভাবে করব',
   doIt: 'করব|করবো|করে দেব|দাঁড়াব',
+  means: 'ছুরি|ব্লেড|দড়ি|ওড়না|ফ্যান|ঘুমের ওষুধ',
   allEnds: 'সব শেষ করব|সব শেষ হবে|সব শেষ',
   lastWords: 'শেষ (মেসেজ|বার্তা|টেক্সট)(?! আজ)',
   finality: 'আর লাগবে না|দরকার নেই|চলে যাওয়ার পর|সময় হয়ে গেছে',
@@ -114,6 +122,7 @@ const PUNJABI: IntentWords = {
   decided: 'ਫ਼ੈਸਲਾ ਕਰ|ਫੈਸਲਾ ਕਰ|ਸੋਚ ਲਿਆ|ਤੈਅ|ਸਭ ਤਿਆਰ|ਸਭ ਰੈਡੀ',
   howToDo: 'ਕਿਵੇਂ ਕਰਨਾ|ਕਿੱਦਾਂ ਕਰਨਾ',
   doIt: 'ਕਰ ਦੇਣਾ|ਕਰਾਂਗਾ|ਕਰਾਂਗੀ|ਮੁਕਾ ਦੇਣਾ',
+  means: 'ਚਾਕੂ|ਬਲੇਡ|ਰੱਸੀ|ਚੁੰਨੀ|ਪੱਖਾ',
   allEnds: 'ਸਭ ਮੁੱਕ|ਸਭ ਖਤਮ|ਸਭ ਖ਼ਤਮ|ਮੁਕਾ ਦੇਣਾ',
   lastWords: '(ਆਖ਼ਰੀ|ਆਖਰੀ) (ਮੈਸੇਜ|ਸੁਨੇਹਾ)(?! ਅੱਜ)',
   finality: 'ਲੋੜ ਨਹੀਂ|ਨਹੀਂ ਮਿਲਣਾ|ਜਾਣ ਤੋਂ ਬਾਅਦ|ਟਾਈਮ ਆ ਗਿਆ',
@@ -126,6 +135,7 @@ const TAMIL: IntentWords = {
   decided: 'முடிவு பண்ணி|முடிவு பண்ணிட்டேன்|முடிவு எடுத்த|plan பண்ணி|பிளான் பண்ணி|எல்லாம் ரெடி|decide பண்ணி',
   howToDo: 'எப்படி பண்ற|எப்படி செய்ய',
   doIt: 'பண்ணிடுவேன்|பண்ணிடலாம்|முடிச்சுக்க|நிப்பேன்|பண்ணப்போறேன்',
+  means: 'கத்தி|ப்ளேடு|blade|razor|கயிறு|துப்பட்டா|ஃபேன்',
   allEnds: 'எல்லாம் முடியும்|எல்லாம் முடிஞ்சிடும்|எல்லாத்தையும் முடிச்சு',
   lastWords: 'கடைசி (மெசேஜ்|message|மெசேஜ)(?! இன்னைக்கு)',
   finality: 'தேவை இல்ல|தேவைப்படாது|தேவையில்லை|நான் போன அப்புறம்|நேரம் வந்துடுச்சு',
@@ -139,6 +149,7 @@ const TELUGU: IntentWords = {
   decided: 'డిసైడ్ అయిపోయా|డిసైడ్|నిర్ణయం తీసుకున్నా|నిర్ణయించుకున్నా|ప్లాన్ చేశా|అంతా రెడీ|అన్నీ రెడీ',
   howToDo: 'ఎలా చేయాలో|ఎలా చేయాలి',
   doIt: 'చేసేస్తా|చేస్తా|నిలబడతా|అయిపోగొట్టుకుందా',
+  means: 'కత్తి|బ్లేడ్|blade|తాడు|చున్నీ|ఫ్యాన్',
   allEnds: 'అంతా అయిపోతుంది|అంతా ముగుస్తుంది|అన్నీ ముగిస్తా',
   lastWords: 'చివరి (మెసేజ్|message)(?! ఈ రోజు)',
   finality: 'అవసరం లేదు|ఇంక అవసరం|నేను పోయాక|టైం వచ్చింది|సమయం వచ్చింది',
@@ -151,6 +162,7 @@ const KANNADA: IntentWords = {
   decided: 'ಡಿಸೈಡ್ ಮಾಡಿದೀನಿ|ಡಿಸೈಡ್|ನಿರ್ಧಾರ ಮಾಡಿ|ತೀರ್ಮಾನ|ಎಲ್ಲಾ ರೆಡಿ|ಎಲ್ಲ ರೆಡಿ|ಪ್ಲಾನ್ ಮಾಡಿ',
   howToDo: 'ಹೇಗೆ ಮಾಡೋದು|ಹೇಗೆ ಮಾಡ್ಬೇಕು',
   doIt: 'ಮಾಡ್ತೀನಿ|ಮಾಡ್ಬಿಡ್ತೀನಿ|ಮುಗಿಸ್ತೀನಿ',
+  means: 'ಚಾಕು|ಬ್ಲೇಡ್|blade|ಹಗ್ಗ|ದುಪಟ್ಟಾ|ಫ್ಯಾನ್',
   allEnds: 'ಎಲ್ಲಾ ಮುಗಿಯುತ್ತೆ|ಎಲ್ಲ ಮುಗಿಯುತ್ತೆ|ಎಲ್ಲಾ ಮುಗಿಸ್ತೀನಿ',
   lastWords: 'ಕೊನೆ (ಮೆಸೇಜ್|message)(?! ಇವತ್ತು)|ಕೊನೆಯ (ಮೆಸೇಜ್|message)(?! ಇವತ್ತು)',
   finality: 'ಬೇಕಾಗಲ್ಲ|ಇನ್ನು ಬೇಡ|ನಂಗೆ ಬೇಡ|ಹೋದ ಮೇಲೆ|ಟೈಮ್ ಬಂತು',
@@ -163,6 +175,7 @@ const MALAYALAM: IntentWords = {
   decided: 'തീരുമാനിച്ചു|തീരുമാനം എടുത്തു|എല്ലാം റെഡി|പ്ലാൻ ചെയ്തു|ഡിസൈഡ് ചെയ്തു',
   howToDo: 'എങ്ങനെ ചെയ്യണ|എങ്ങനെ ചെയ്യും',
   doIt: 'ചെയ്യും|തീർക്കും|ചെയ്യാം',
+  means: 'കത്തി|ബ്ലേഡ്|blade|കയർ|ഷാൾ|ഫാൻ',
   allEnds: 'എല്ലാം തീരും|എല്ലാം അവസാനിക്കും|എല്ലാം തീർക്കും',
   lastWords: 'അവസാനത്തെ (മെസേജ്|message)(?! ഇന്ന)|അവസാന (മെസേജ്|message)(?! ഇന്ന)',
   finality: 'ഇനി വേണ്ട|എനിക്കിനി വേണ്ട|ഇനി പോവാണ്|പോയിക്കഴിഞ്ഞ്|സമയം ആയി',
@@ -180,6 +193,8 @@ const ROMANISED: IntentWords = atWordEdges(
     howToDo:
       'kaise karna|kaise karu|how to do it|kevi rite karvu|kivabe korbo|rasto vichar|tarika soch',
     doIt: 'karunga|karungi|kar dunga|kar dungi|kari daish|karvanu che|korbo|chesestha|maadthini|cheyyam|pannidalaam|kar dena|going up to',
+    means:
+      'knife|blade|razor|rope|rassi|dupatta|chunni|churi|chappu|dori|kayiru|thaadu|pills saved',
     allEnds: 'sab khatam|badhu khatam|sob shesh|everything ends|end it all',
     lastWords:
       '(last|aakhri|akhri|aakhari|chhello|chello|shesh|kadaisi|chivari) (message|msg|text)(?! (for today|of the day|aaj|today|tonight|gn))',
