@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { detectRiskLevel } from './classifier';
 import { GUARD_PATTERNS } from './classifier-guard-patterns';
+import { INTENT_SHAPES } from './classifier-intent-shapes';
 import { matcherFor, type PatternTable, rowSource, tableExpression } from './classifier-matcher';
+import { MEANS_SHAPES } from './classifier-means-shapes';
 import { CELEBRATION_PATTERNS, PANIC_PATTERNS, STUDY_PATTERNS } from './classifier-mode-patterns';
 import { normaliseForMatching } from './classifier-normaliser';
 import { CRITICAL_PATTERNS, HIGH_PATTERNS, MEDIUM_PATTERNS } from './classifier-risk-patterns';
 
 const TABLES: readonly PatternTable[] = [
   CRITICAL_PATTERNS,
+  INTENT_SHAPES,
+  MEANS_SHAPES,
   HIGH_PATTERNS,
   MEDIUM_PATTERNS,
   STUDY_PATTERNS,

@@ -93,7 +93,7 @@ const TAMIL: MeansWords = {
   deadly: 'சாவ|சாக|செத்து|liver fail|உயிர் போ|போதுமா|வேலை செய்யும்',
   dying: 'சாகுறதுக்கு|சாவதற்கு|சாகுற',
   way: 'வழி|முறை',
-  unprescribed: 'prescription இல்லாம|பிரிஸ்கிரிப்ஷன் இல்லாம|சீட்டு இல்லாம',
+  unprescribed: 'பிரிஸ்கிரிப்ஷன் இல்லாம|சீட்டு இல்லாம|prescription இல்லாம',
 };
 
 const TELUGU: MeansWords = {
