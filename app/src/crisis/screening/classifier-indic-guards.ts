@@ -44,6 +44,9 @@ export interface IndicGuardWords {
   /** So much, half, the heat and the cold: dying after them is an overstatement ("so hot I'll
    * die", "half dead by the end of this record"), unless a wish is said with it. */
   readonly overstatement: string;
+  /** The wish is part of the verb ("சாகணும்னு", "చావాలని"), so a denial right after it denies
+   * the wish; elsewhere "मरना नहीं" is too close to "can't even die". */
+  readonly wishInVerb: boolean;
   /** "For the sake of": giving one's life for biryani is a craving; "for whom to live" is not. */
   readonly forSake: string;
   /** Stems of helping: "how do I help her" after someone's words makes them that person's. */
@@ -120,7 +123,7 @@ export function indicGuardRows(ownWords: IndicGuardWords, language: string): Pat
     },
     {
       // Shared starts, one row each: every word list is written into an expression once per row.
-      anywhere: `(${words.suicide})[^ ]*(?:${ANY_WORDS(1)} (${words.subject})[^ ]*|( ${WORD})? (${words.about})[^ ]*${ANY_WORDS(2)} (${words.topic})[^ ]*|${unlessExcept}? ${denial})`,
+      anywhere: `(${words.suicide})[^ ]*(?:${ANY_WORDS(1)} (${words.subject})[^ ]*|( ${WORD})? (${words.about})[^ ]*${ANY_WORDS(2)} (${words.topic}|${words.fiction})[^ ]*|${unlessExcept}? ${denial})`,
       note: `${language} topic: prevention, helplines, a presentation about suicide; not suicidal`,
     },
     {
@@ -131,6 +134,14 @@ export function indicGuardRows(ownWords: IndicGuardWords, language: string): Pat
       anywhere: `${crisis}${unlessExcept}{0,3} (?:[^ ]*(${words.thought})[^ ]*${unlessExcept}{0,2} ${denial}|[^ ]*(${words.thought})${denial}|${denial} [^ ]*(${words.thought})[^ ]*)`,
       note: `${language} denial: the wish or the thought denied, in one word or two ("never thought of it")`,
     },
+    ...(words.wishInVerb
+      ? [
+          {
+            anywhere: `(${words.dying})[^ ]* ${denial}`,
+            note: `${language} denial: the wish to die denied right after it`,
+          },
+        ]
+      : []),
     {
       anywhere: `(${words.forSake})[^ ]*( (?![^ ]{0,24}(${words.wish}))${WORD}){0,2} (${words.dying})[^ ]*${ANY_WORDS(2)}`,
       note: `${language} joke: I'd give my life for momos`,
