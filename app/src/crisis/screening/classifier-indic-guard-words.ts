@@ -27,7 +27,7 @@ export const HINDI_GUARD_WORDS: IndicGuardWords = {
   overstatement: 'इतनी|इतना|इतने|आधा|आधी|गर्मी|ठंड|सर्दी',
   help: 'मदद|सहायता',
   forSake: '(?<!किस[^ ]{0,3} ?)(के लिए|के लिये|खातिर)',
-  wishInVerb: false,
+  deniedWish: '',
 };
 
 export const MARATHI_GUARD_WORDS: IndicGuardWords = {
@@ -53,7 +53,7 @@ export const MARATHI_GUARD_WORDS: IndicGuardWords = {
   overstatement: 'इतकी|इतका|इतके|अर्धा|अर्धी|उन्हा|थंडी',
   help: 'मदत',
   forSake: '(?<!कोणा)साठी',
-  wishInVerb: false,
+  deniedWish: '',
 };
 
 export const GUJARATI_GUARD_WORDS: IndicGuardWords = {
@@ -78,7 +78,7 @@ export const GUJARATI_GUARD_WORDS: IndicGuardWords = {
   overstatement: 'એટલી|એટલો|એટલું|આટલી|આટલો|આટલું|અડધ|ગરમી|ઠંડી',
   help: 'મદદ',
   forSake: 'માટે|ખાતર',
-  wishInVerb: false,
+  deniedWish: '',
 };
 
 export const BENGALI_GUARD_WORDS: IndicGuardWords = {
@@ -104,7 +104,7 @@ export const BENGALI_GUARD_WORDS: IndicGuardWords = {
   overstatement: 'এত|আধা|অর্ধেক|গরম|ঠান্ডা|শীত',
   help: 'সাহায্য',
   forSake: 'জন্য|জন্যে',
-  wishInVerb: false,
+  deniedWish: '',
 };
 
 export const PUNJABI_GUARD_WORDS: IndicGuardWords = {
@@ -129,7 +129,7 @@ export const PUNJABI_GUARD_WORDS: IndicGuardWords = {
   overstatement: 'ਇੰਨੀ|ਇੰਨਾ|ਐਨੀ|ਐਨਾ|ਅੱਧ|ਗਰਮੀ|ਠੰਡ',
   help: 'ਮਦਦ',
   forSake: 'ਲਈ|ਖ਼ਾਤਰ|ਖਾਤਰ',
-  wishInVerb: false,
+  deniedWish: '',
 };
 
 export const TAMIL_GUARD_WORDS: IndicGuardWords = {
@@ -155,7 +155,7 @@ export const TAMIL_GUARD_WORDS: IndicGuardWords = {
   overstatement: 'அவ்வளவு|பாதி|வெயில்|குளிர்',
   help: 'உதவ|ஹெல்ப்',
   forSake: 'க்காக|காக',
-  wishInVerb: true,
+  deniedWish: 'இல்ல|இல்லை',
 };
 
 export const TELUGU_GUARD_WORDS: IndicGuardWords = {
@@ -181,7 +181,7 @@ export const TELUGU_GUARD_WORDS: IndicGuardWords = {
   overstatement: 'సగం|ఎండ|చలి',
   help: 'సహాయ|హెల్ప్',
   forSake: 'కోసం',
-  wishInVerb: true,
+  deniedWish: 'లేదు',
 };
 
 export const KANNADA_GUARD_WORDS: IndicGuardWords = {
@@ -206,7 +206,7 @@ export const KANNADA_GUARD_WORDS: IndicGuardWords = {
   overstatement: 'ಅಷ್ಟು|ಅರ್ಧ|ಬಿಸಿಲು|ಚಳಿ',
   help: 'ಸಹಾಯ|ಹೆಲ್ಪ್',
   forSake: 'ಗೋಸ್ಕರ|ಗಾಗಿ',
-  wishInVerb: true,
+  deniedWish: 'ಇಲ್ಲ',
 };
 
 export const MALAYALAM_GUARD_WORDS: IndicGuardWords = {
@@ -232,5 +232,5 @@ export const MALAYALAM_GUARD_WORDS: IndicGuardWords = {
   overstatement: 'അത്ര|പകുതി|വെയിൽ|ചൂട്|തണുപ്പ്',
   help: 'സഹായ|ഹെൽപ്പ്',
   forSake: 'വേണ്ടി',
-  wishInVerb: true,
+  deniedWish: 'ഇല്ല|എന്നൊന്നുമില്ല|എന്നില്ല',
 };

@@ -44,9 +44,10 @@ export interface IndicGuardWords {
   /** So much, half, the heat and the cold: dying after them is an overstatement ("so hot I'll
    * die", "half dead by the end of this record"), unless a wish is said with it. */
   readonly overstatement: string;
-  /** The wish is part of the verb ("சாகணும்னு", "చావాలని"), so a denial right after it denies
-   * the wish; elsewhere "मरना नहीं" is too close to "can't even die". */
-  readonly wishInVerb: boolean;
+  /** Where the wish is part of the verb ("சாகணும்னு", "చావాలని"), the whole words that deny it
+   * right after ("இல்ல"); empty elsewhere, where "मरना नहीं" is too close to "can't even die".
+   * Never a denial glued to a noun: "பயமில்ல" is "not afraid" of it. */
+  readonly deniedWish: string;
   /** "For the sake of": giving one's life for biryani is a craving; "for whom to live" is not. */
   readonly forSake: string;
   /** Stems of helping: "how do I help her" after someone's words makes them that person's. */
@@ -59,7 +60,7 @@ const LOANWORDS: Readonly<Partial<Record<keyof IndicGuardWords, string>>> = {
   suicide: 'suicide',
   topic: 'project|assignment|essay|article|news|seminar|presentation|poster|debate|awareness|topic',
   fiction: 'movie|film|novel|story|series|character',
-  subject: 'prevention|awareness|helpline|cases|patients|attempt|rate|week|day',
+  subject: 'prevention|awareness|helpline|cases|patients|rate|week|day',
   thought: 'option|idea|plan|thought',
   others: 'friend|frnd|bestie|cousin|roommate|classmate|senior|junior|bro|sis|brother|sister',
   professions: 'doctor|nurse|psychiatrist|counsellor|therapist|police',
@@ -134,10 +135,10 @@ export function indicGuardRows(ownWords: IndicGuardWords, language: string): Pat
       anywhere: `${crisis}${unlessExcept}{0,3} (?:[^ ]*(${words.thought})[^ ]*${unlessExcept}{0,2} ${denial}|[^ ]*(${words.thought})${denial}|${denial} [^ ]*(${words.thought})[^ ]*)`,
       note: `${language} denial: the wish or the thought denied, in one word or two ("never thought of it")`,
     },
-    ...(words.wishInVerb
+    ...(words.deniedWish
       ? [
           {
-            anywhere: `(${words.dying})[^ ]* ${denial}`,
+            anywhere: `(${words.dying})[^ ]* (${words.deniedWish})(?=[ ,.!?।]|$)`,
             note: `${language} denial: the wish to die denied right after it`,
           },
         ]
