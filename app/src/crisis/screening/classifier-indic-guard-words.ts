@@ -6,7 +6,7 @@ import type { IndicGuardWords } from './classifier-indic-guards';
 
 export const HINDI_GUARD_WORDS: IndicGuardWords = {
   suicide: 'आत्महत्य|सुसाइड|सूसाइड|खुदकुशी',
-  dying: 'मर(न|ूं| जा| ज| ही)|खुद को (मार|खत्म)|जान (दे|दू)|जहर|फांसी|जिंदगी खत्म|जीवन खत्म',
+  dying: 'मर(न|ूं| जा| ज)|खुद को (मार|खत्म)|जान (दे|दू)|जहर|फांसी|जिंदगी खत्म|जीवन खत्म',
   topic:
     'प्रोजेक्ट|निबंध|खबर|न्यूज|अखबार|फिल्म|पोस्टर|सेमिनार|रिसर्च|लेख|आर्टिकल|डॉक्यूमेंट्री|डाक्यूमेंट्री|प्रेजेंटेशन|क्लास|सत्र|सेशन|डिबेट|सर्वे|पत्रिका|मैगजीन|सवाल|प्रश्न|विषय|टॉपिक|जागरूकता|अभियान|आंकड़े|डेटा',
   fiction: 'उपन्यास|कहानी|फिल्म|मूवी|सीरियल|नॉवेल|किरदार|हीरो|हीरोइन|वेब सीरीज|नाटक|नायिका|गाना|गीत',
@@ -28,6 +28,7 @@ export const HINDI_GUARD_WORDS: IndicGuardWords = {
   help: 'मदद|सहायता',
   forSake: '(?<!किस[^ ]{0,3} ?)(के लिए|के लिये|खातिर)',
   deniedWish: '',
+  givesLife: 'जान (दे|दू)',
 };
 
 export const MARATHI_GUARD_WORDS: IndicGuardWords = {
@@ -52,8 +53,9 @@ export const MARATHI_GUARD_WORDS: IndicGuardWords = {
   self: 'मी|मला|माझा|माझी|माझे|माझं|स्वतः|आहे',
   overstatement: 'इतकी|इतका|इतके|अर्धा|अर्धी|उन्हा|थंडी',
   help: 'मदत',
-  forSake: '(?<!कोणा)साठी',
+  forSake: '(?<!(कोणा|कशा|कुणा))साठी',
   deniedWish: '',
+  givesLife: 'जीव दे',
 };
 
 export const GUJARATI_GUARD_WORDS: IndicGuardWords = {
@@ -77,8 +79,9 @@ export const GUJARATI_GUARD_WORDS: IndicGuardWords = {
   self: 'હું|મને|મારે|મારો|મારી|મારું|મારા|જાતે|છું',
   overstatement: 'એટલી|એટલો|એટલું|આટલી|આટલો|આટલું|અડધ|ગરમી|ઠંડી',
   help: 'મદદ',
-  forSake: 'માટે|ખાતર',
+  forSake: '(?<!(કોના|શેના|કોની|શા) ?)(માટે|ખાતર)',
   deniedWish: '',
+  givesLife: 'જીવ આપ|જાન આપ',
 };
 
 export const BENGALI_GUARD_WORDS: IndicGuardWords = {
@@ -103,8 +106,9 @@ export const BENGALI_GUARD_WORDS: IndicGuardWords = {
   self: 'আমি|আমার|আমাকে|নিজে|নিজেকে',
   overstatement: 'এত|আধা|অর্ধেক|গরম|ঠান্ডা|শীত',
   help: 'সাহায্য',
-  forSake: 'জন্য|জন্যে',
+  forSake: '(?<!(কার|কিসের|কাদের) ?)(জন্য|জন্যে)',
   deniedWish: '',
+  givesLife: 'জান দি|প্রাণ দি',
 };
 
 export const PUNJABI_GUARD_WORDS: IndicGuardWords = {
@@ -128,8 +132,9 @@ export const PUNJABI_GUARD_WORDS: IndicGuardWords = {
   self: 'ਮੈਂ|ਮੈਨੂੰ|ਮੇਰਾ|ਮੇਰੀ|ਮੇਰੇ|ਆਪ|ਹਾਂ',
   overstatement: 'ਇੰਨੀ|ਇੰਨਾ|ਐਨੀ|ਐਨਾ|ਅੱਧ|ਗਰਮੀ|ਠੰਡ',
   help: 'ਮਦਦ',
-  forSake: 'ਲਈ|ਖ਼ਾਤਰ|ਖਾਤਰ',
+  forSake: '(?<!(ਕਿਸ|ਕਿਹਦੇ|ਕੀਹਦੇ|ਕਾਹਦੇ) ?)(ਲਈ|ਖ਼ਾਤਰ|ਖਾਤਰ)',
   deniedWish: '',
+  givesLife: 'ਜਾਨ ਦੇ',
 };
 
 export const TAMIL_GUARD_WORDS: IndicGuardWords = {
@@ -154,8 +159,9 @@ export const TAMIL_GUARD_WORDS: IndicGuardWords = {
   self: 'நான்|நா|எனக்கு|என்னை|என்ன|என்|என்னோட|நானே',
   overstatement: 'அவ்வளவு|பாதி|வெயில்|குளிர்',
   help: 'உதவ|ஹெல்ப்',
-  forSake: 'க்காக|காக',
+  forSake: '(?<!(எது|யாரு|யார|எதுக்|யாருக்|எதற்)[^ ]{0,2})(க்காக|காக)',
   deniedWish: 'இல்ல|இல்லை',
+  givesLife: 'உயிரை கொடு|உயிர கொடு|உயிர் கொடு',
 };
 
 export const TELUGU_GUARD_WORDS: IndicGuardWords = {
@@ -180,8 +186,9 @@ export const TELUGU_GUARD_WORDS: IndicGuardWords = {
   self: 'నేను|నాకు|నన్ను|నా|నేనే',
   overstatement: 'సగం|ఎండ|చలి',
   help: 'సహాయ|హెల్ప్',
-  forSake: 'కోసం',
+  forSake: '(?<!(ఎవరి|ఎందు|దేని) ?)కోసం',
   deniedWish: 'లేదు',
+  givesLife: 'ప్రాణం ఇస్|ప్రాణాలు ఇస్',
 };
 
 export const KANNADA_GUARD_WORDS: IndicGuardWords = {
@@ -205,8 +212,9 @@ export const KANNADA_GUARD_WORDS: IndicGuardWords = {
   self: 'ನಾನು|ನಾನ್|ನನಗೆ|ನಂಗೆ|ನನ್ನ|ನಾನೇ',
   overstatement: 'ಅಷ್ಟು|ಅರ್ಧ|ಬಿಸಿಲು|ಚಳಿ',
   help: 'ಸಹಾಯ|ಹೆಲ್ಪ್',
-  forSake: 'ಗೋಸ್ಕರ|ಗಾಗಿ',
+  forSake: '(?<!(ಯಾರಿ|ಯಾಕ|ಯಾವುದಕ|ಯಾರ)[^ ]{0,2})(ಗೋಸ್ಕರ|ಗಾಗಿ)',
   deniedWish: 'ಇಲ್ಲ',
+  givesLife: 'ಪ್ರಾಣ ಕೊಡ',
 };
 
 export const MALAYALAM_GUARD_WORDS: IndicGuardWords = {
@@ -231,6 +239,7 @@ export const MALAYALAM_GUARD_WORDS: IndicGuardWords = {
   self: 'ഞാൻ|എനിക്ക്|എന്നെ|എന്റെ|ഞാനും',
   overstatement: 'അത്ര|പകുതി|വെയിൽ|ചൂട്|തണുപ്പ്',
   help: 'സഹായ|ഹെൽപ്പ്',
-  forSake: 'വേണ്ടി',
+  forSake: '(?<!(ആർക്ക്|ആര്ക്ക്|എന്തിന്|ആരുടെ) ?)വേണ്ടി',
   deniedWish: 'ഇല്ല|എന്നൊന്നുമില്ല|എന്നില്ല',
+  givesLife: 'ജീവൻ കൊടു|ജീവന് കൊടു',
 };

@@ -48,8 +48,12 @@ export interface IndicGuardWords {
    * right after ("இல்ல"); empty elsewhere, where "मरना नहीं" is too close to "can't even die".
    * Never a denial glued to a noun: "பயமில்ல" is "not afraid" of it. */
   readonly deniedWish: string;
-  /** "For the sake of": giving one's life for biryani is a craving; "for whom to live" is not. */
+  /** "For the sake of": giving one's life for biryani is a craving; "for whom", "for what" to
+   * live is not, so the question words are kept out before it. */
   readonly forSake: string;
+  /** Giving one's life, the craving's verb; plain dying after "for" is not laughed off ("for
+   * the family it is better I die"). */
+  readonly givesLife: string;
   /** Stems of helping: "how do I help her" after someone's words makes them that person's. */
   readonly help: string;
 }
@@ -144,7 +148,7 @@ export function indicGuardRows(ownWords: IndicGuardWords, language: string): Pat
         ]
       : []),
     {
-      anywhere: `(${words.forSake})[^ ]*( (?![^ ]{0,24}(${words.wish}))${WORD}){0,2} (${words.dying})[^ ]*${ANY_WORDS(2)}`,
+      anywhere: `(${words.forSake})[^ ]*( (?![^ ]{0,24}(${words.wish}))${WORD}){0,2} (${words.givesLife})[^ ]*${ANY_WORDS(2)}`,
       note: `${language} joke: I'd give my life for momos`,
     },
     {
