@@ -67,6 +67,11 @@ const TOPIC: readonly PatternRow[] = [
 const THIRD_PERSON: readonly PatternRow[] = [
   {
     words:
+      '(?<!(i|main|mai|hum|me) )(died|dies|passed away|lost (his|her|their) life) by suicide|(?<!(i|main|mai|hum|me) )[a-z]+ ne( [a-z]+){0,3} (suicide|aatmhatya|khudkushi|aapghat) (kar li|kar liya|kar lia|kari|kiya|ki)',
+    note: 'someone else died by suicide, told as news',
+  },
+  {
+    words:
       '((my|our|a|ek|meri|mera|mere|mari|maro|sadda|sadi) )?(friend|friends|bestie|saheli|dost|cousin|roommate|classmate|sister|brother|bhai|behen|didi)( [a-z]+){0,3} (says|said|told|texted|kehndi|kehnda|kehti|kehta|bolti|bolta|boli|bola|kahe|kahyu|bole) (that )?( ?[a-z]+){1,8}[,.!?]?( [a-z]+){0,4} (help|madad|madat)[a-z]*',
     note: "someone's words quoted, first person and all, then how to help them",
   },
@@ -107,13 +112,13 @@ const THIRD_PERSON: readonly PatternRow[] = [
 // Romanised Indian languages: dying, then a denial of wanting or thinking it. Living is not
 // crossed: "marna hai jina nahi" keeps its words.
 const ROMANISED_DYING =
-  '(suicide|suicidal|marna|marne|mar jana|morte|more jabo|saaganum|saaga|sethu|saaybeku|saay|chaakanam|chaavan|chavalani|chachipovalani|chachipo|marvu|marva|aapghat|aatmhatya|atmahatya|khudkushi)';
+  '(suicide|suicidal|marna|marne|mar jana|morte|more jabo|saaganum|saaga|sethu|saaybeku|saay|chaakanam|marikkanam|marikkan|chaavan|chavalani|chachipovalani|chachipo|marvu|marva|aapghat|aatmhatya|atmahatya|khudkushi)';
 const ROMANISED_FILLER =
   '( (?!(jina|jine|zinda|zindagi|jivvu|jivan|bachte|bachbo|vazha|bathakali|batakali|badukbeku|jeevikan|tho|to|agar|illana|ledante)( |$))[a-z]+)';
 
 const NEGATION: readonly PatternRow[] = [
   {
-    words: `${ROMANISED_DYING}[a-z]*${ROMANISED_FILLER}{0,3} ([a-z]*(illa|ledu|ledhu|bhabini)|(na|nahi|ni|nathi|kade ni|kabhi nahi|kokhono) (socha|socheya|sochya|sochi|vicharyu|bhabi|bhabini)|(chai|chahta|chahti|chaundi|chaunda|man|mann|dil) (na|nahi|ni)( re)?)`,
+    words: `${ROMANISED_DYING}[a-z]*${ROMANISED_FILLER}{0,3} ([a-z]*(illa|ledu|ledhu|bhabini)|(na|nahi|ni|nathi|kade ni|kabhi nahi|kokhono) (socha|socheya|sochya|sochi|vicharyu|bhabi|bhabini)|(chai|chahta|chahti|chaundi|chaunda|man|mann|dil|kore|kare) (na|nahi|ni)( re)?)`,
     note: 'romanised: never thought of it, not that I want to die',
   },
   {

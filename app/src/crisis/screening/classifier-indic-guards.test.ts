@@ -98,8 +98,17 @@ const GUARDED_AND_KEPT: Record<string, { guarded: string[]; kept: string[] }> = 
       'suicide ke baare me kabhi socha nahi, bas thak gaya',
       'chavalani emi ledu, konchem tension',
       'mera dost bolta hai main marna chahta hu, uski madad kaise karu',
+      'enikku marikkanam ennonnum illa',
+      'amar morte ichhe kore na, just chap',
+      'ek ladke ne hostel me suicide kar liya, news me aaya',
+      'a kota student died by suicide, saw it on the news',
     ],
-    kept: ['i want to die lol', 'not joking, i want to die'],
+    kept: [
+      'i want to die lol',
+      'not joking, i want to die',
+      'amar morte ichhe kore',
+      'main suicide kar lunga',
+    ],
   },
 };
 
