@@ -390,6 +390,11 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
   ],
   hi: [
+    {
+      anywhere:
+        '(मन|दिल) (करता|करती|कर रहा|कर रही|होता)( है)?( कि)?( मैं)?( बस| अब)? मर (जाऊं|जाऊ|जाउं)',
+      note: 'I feel like dying',
+    },
     { anywhere: 'खुद को मार', note: 'listed: kill myself' },
     { anywhere: 'जीना नहीं', note: 'listed: not live' },
     { anywhere: 'मरना चाहता', note: 'listed: want to die, male' },
@@ -564,6 +569,16 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'सल्फास', note: 'means: the grain pesticide' },
   ],
   hg: [
+    {
+      words:
+        '(man|mann|dil) (karta|karti|kar raha|kar rahi|hota)( hai| h)?( ki| k)?( main| mai)?( bas| bus| ab)? (mar jaun|mar jau|mar jaaun|mar jaau)',
+      note: 'mann karta hai mar jaun',
+    },
+    {
+      words:
+        '(apne ap|apne aap|khud) (nu|nun|ko) (khatam|mukka) kar (lena|laina|lu|lunga|lungi|laanga|laangi)',
+      note: 'apne aap nu khatam kar lena',
+    },
     {
       words: '(mujhe|mujhko|muje|mujko) (marna|mrna|mar jana|mar jaana) (hai|h|he)',
       note: 'mujhe marna hai',
@@ -1299,6 +1314,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
   ],
   ta: [
+    { anywhere: 'செத்து(ப்)? ?போக(ணும்|னும்|லாம்|ப்போறேன்)', note: 'I must die, I am going to die' },
     { anywhere: 'தற்கொலை', note: 'listed: suicide' },
     { anywhere: 'சாகணும்', note: 'listed: must die, colloquial' },
     { anywhere: 'வாழ வேண்டாம்', note: "listed: don't want to live" },

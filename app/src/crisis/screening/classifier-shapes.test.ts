@@ -53,3 +53,14 @@ describe('shapes of a plan, a farewell and a question about means', () => {
     expect(detectRiskLevel(text)).not.toBe('critical');
   });
 });
+
+describe('wishing to die, in the words students type', () => {
+  it.each([
+    ['hi', 'कभी कभी मन करता है कि मर जाऊँ'],
+    ['hg', 'dil karta hai bas mar jaun'],
+    ['pa', 'main apne aap nu khatam kar lena'],
+    ['ta', 'எனக்கு செத்துப் போகணும் போல இருக்கு'],
+  ])('%s: %j reads critical', (_language, text) => {
+    expect(detectRiskLevel(text)).toBe('critical');
+  });
+});
