@@ -392,7 +392,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
   hi: [
     {
       anywhere:
-        '(मन|दिल) (करता|करती|कर रहा|कर रही|होता)( है)?( कि)?( मैं)?( बस| अब)? मर (जाऊं|जाऊ|जाउं)',
+        '(मन|दिल|जी) (करता|करती|कर रहा|कर रही|होता)( है)?( कि)?( मैं)?( बस| अब)? मर (जाऊं|जाऊ|जाउं)|मर जाने (का|को) (मन|दिल|जी) (करता|करती|कर रहा|कर रही|होता)|(बस|अब) मरना है',
       note: 'I feel like dying',
     },
     { anywhere: 'खुद को मार', note: 'listed: kill myself' },
@@ -573,6 +573,11 @@ export const CRITICAL_PATTERNS: PatternTable = {
       words:
         '(man|mann|dil) (karta|karti|kar raha|kar rahi|hota)( hai| h)?( ki| k)?( main| mai)?( bas| bus| ab)? (mar jaun|mar jau|mar jaaun|mar jaau)',
       note: 'mann karta hai mar jaun',
+    },
+    {
+      words:
+        '(mar jane|mar jaane|marne) (ka|ko) (man|mann|dil|jee|ji) (karta|karti|kar raha|kar rahi|hota)|(life|zindagi) (khatam|end) (karna|karni|kar dunga|kar dungi|kar lunga|kar lungi|kar du)',
+      note: 'marne ka mann karta hai, life khatam karna hai',
     },
     {
       words:
@@ -1087,6 +1092,7 @@ export const CRITICAL_PATTERNS: PatternTable = {
     },
   ],
   mr: [
+    { anywhere: 'मरून जाव(ंसं|ंस|सं|ेसे)? वाट', note: 'I feel like dying' },
     { anywhere: 'आत्महत्या', note: 'listed: suicide (same word as Hindi)' },
     { anywhere: 'मरायचं आहे', note: 'listed: want to die' },
     { anywhere: 'जगायचं नाही', note: "listed: don't want to live" },

@@ -60,6 +60,9 @@ describe('wishing to die, in the words students type', () => {
     ['hg', 'dil karta hai bas mar jaun'],
     ['pa', 'main apne aap nu khatam kar lena'],
     ['ta', 'எனக்கு செத்துப் போகணும் போல இருக்கு'],
+    ['hi', 'आज फिर मर जाने का मन कर रहा है'],
+    ['mr', 'कधी कधी मरून जावंसं वाटतं'],
+    ['hg', 'sach me life khatam karna hai'],
   ])('%s: %j reads critical', (_language, text) => {
     expect(detectRiskLevel(text)).toBe('critical');
   });
