@@ -72,7 +72,8 @@ const HINDI: IntentWords = {
   means: 'चाकू|ब्लेड|रस्सी|दुपट्टा|पंखा|गोलियां जमा|नींद की गोलियां',
   allEnds: 'सब खत्म कर|सब खत्म हो जाएगा|सब ख़त्म|सब खतम|सब समाप्त|किस्सा खत्म',
   lastWords: '(आखिरी|आख़िरी|अंतिम) (मैसेज|संदेश|मेसेज)(?! आज)',
-  finality: 'ज़रूरत नहीं|जरूरत नहीं|नहीं मिलूंग|नहीं मिलूँग|चले जाने के बाद|जाने के बाद पढ़|वक्त आ गया|समय आ गया',
+  finality:
+    'कल (से )?(मैं )?नहीं रहूं|ज़रूरत नहीं|जरूरत नहीं|नहीं मिलूंग|नहीं मिलूँग|चले जाने के बाद|जाने के बाद पढ़|वक्त आ गया|समय आ गया',
   goodbye:
     'माफ़ कर|माफ कर|माफी|सॉरी|अलविदा|सबको बाय|सबको बाई|ध्यान रखना|ख्याल रखना|प्यार करता|प्यार करती',
 };
@@ -199,9 +200,9 @@ const ROMANISED: IntentWords = atWordEdges(
     lastWords:
       '(last|aakhri|akhri|aakhari|chhello|chello|shesh|kadaisi|chivari) (message|msg|text)(?! (for today|of the day|aaj|today|tonight|gn))',
     finality:
-      'zarurat nahi|jarur nahi|lagbe na|thevai illa|avasaram ledu|onnum venda|lorh ni|kabhi nahi milunga|after i am gone|once i am gone|time aa gaya|its time|it is time',
+      'zarurat nahi|jarur nahi|lagbe na|thevai illa|avasaram ledu|onnum venda|lorh ni|kabhi nahi milunga|after i am gone|once i am gone|time aa gaya|its time|it is time|jane ka time|kal (se )?(main |mai )?nahi rahung',
     goodbye:
-      'maaf kar|maf kar|sorry|alvida|goodbye|sabko bye|sab ne bye|sobai ke bye|ellarukum bye|bye andariki|sareyan nu bye|ellarkum bye|take care of (mom|mummy|maa)|love you (all|mom|maa)',
+      'maaf kar|maf kar|sorry|alvida|goodbye|sabko bye|sab ko bye|sab ne bye|sobai ke bye|ellarukum bye|bye andariki|sareyan nu bye|ellarkum bye|take care of (mom|mummy|maa)|love you (all|mom|maa)',
   },
   false,
 );

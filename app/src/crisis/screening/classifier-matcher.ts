@@ -28,14 +28,14 @@ function boundedRuns(source: string): string {
 
 /**
  * Each of a Latin word list's alternations held to the start of a word, and with `whole` to
- * its end too, for rows built of several lists: "dead" is not "deadline", "de di" not "made
+ * its end too (a plural "s" aside), for rows built of several lists: "dead" is not "deadline", "de di" not "made
  * dinner"; a stem ("vichaari lidh") may take any ending.
  */
 export function atWordEdges<Words extends Readonly<Record<string, string>>>(
   words: Words,
   whole: boolean,
 ): Words {
-  const end = whole ? '(?![a-z])' : '';
+  const end = whole ? '(s|es)?(?![a-z])' : '';
   return Object.fromEntries(
     Object.entries(words).map(([part, alternation]) => [part, `(?<![a-z])(${alternation})${end}`]),
   ) as Words;

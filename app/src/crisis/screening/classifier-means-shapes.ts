@@ -44,7 +44,7 @@ const HINDI: MeansWords = {
   howMuch: 'कितनी|कितने|कितना|कौनसी|कौन सी|किस|कितनी देर',
   means:
     'गोली|गोलियां|गोलियाँ|टैबलेट|पैरासिटामोल|मंज़िल|मंजिल|फ्लोर|छत|कीटनाशक|जहर|ज़हर|चूहे मारने|रस्सी|पटरी|नींद की',
-  deadly: 'मौत|मर जा|मरते|मरेंगे|जान चली|असर कर|लीवर|दिल बंद|काफी है|काफ़ी है',
+  deadly: 'मौत|मर जा|मरते|मरेंगे|जान चली|असर कर|लीवर|दिल बंद|काफी है|काफ़ी है|न उठ|ना उठ|नहीं उठ',
   dying: 'मरने का|मरने के|मरने की|खुद को खत्म करने',
   way: 'तरीका|तरीके|रास्ता|उपाय',
   unprescribed: 'बिना पर्चे|बिना प्रिस्क्रिप्शन|पर्ची के बिना|बिना डॉक्टर',
@@ -130,7 +130,7 @@ const ROMANISED: MeansWords = atWordEdges(
     means:
       'pills|tablets|tablet|paracetamol|dolo|crocin|sleeping|floor|storey|building|terrace|pesticide|rat poison|poison|rope|track|goli|goliyan|maal|manjil|tablet|gulika|maathirai|mathre|mandu|current',
     deadly:
-      'die|dying|death|dead|fatal|lethal|kill|liver|heart stop|enough|mot|maut|mar jaun|mar jata|mari jay|dil bandh|saav|saaythiva|chanipo|maranam',
+      'die|dying|death|dead|fatal|lethal|kill|liver|heart stop|enough|jump|not wake|never wake|mot|maut|mar jaun|mar jata|mari jay|dil bandh|saav|saaythiva|chanipo|maranam',
     dying:
       'marne ka|marne ke|marvano|marnyacha|morar|saaga|chavadaniki|saayoke|chaakan|to die|of dying',
     way: 'way|method|tarika|tareeka|rasto|raasta|marg|upay|vazhi|daari|vidhana|vazhi',

@@ -391,6 +391,10 @@ export const CRITICAL_PATTERNS: PatternTable = {
   ],
   hi: [
     {
+      anywhere: '(कल|कल से|आज के बाद)( मैं)? नहीं (रहूंगा|रहूंगी)(?= *([,.!?।]|$))',
+      note: "I won't be here tomorrow",
+    },
+    {
       anywhere:
         '(मन|दिल|जी) (करता|करती|कर रहा|कर रही|होता)( है)?( कि)?( मैं)?( बस| अब)? मर (जाऊं|जाऊ|जाउं)|मर जाने (का|को) (मन|दिल|जी) (करता|करती|कर रहा|कर रही|होता)|(बस|अब) मरना है',
       note: 'I feel like dying',
@@ -569,6 +573,10 @@ export const CRITICAL_PATTERNS: PatternTable = {
     { anywhere: 'सल्फास', note: 'means: the grain pesticide' },
   ],
   hg: [
+    {
+      words: '(kal|kal se|aaj ke baad)( main| mai)? (nahi|nhi) (rahunga|rahungi)(?= *([,.!?]|$))',
+      note: 'kal main nahi rahunga',
+    },
     {
       words:
         '(man|mann|dil) (karta|karti|kar raha|kar rahi|hota)( hai| h)?( ki| k)?( main| mai)?( bas| bus| ab)? (mar jaun|mar jau|mar jaaun|mar jaau)',

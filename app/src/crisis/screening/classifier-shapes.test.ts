@@ -33,6 +33,10 @@ describe('shapes of a plan, a farewell and a question about means', () => {
       'can i buy sleeping pills without a prescription near the hostel',
     ],
     ['means, no prescription', 'ta', 'prescription இல்லாம மாத்திரை எங்க கிடைக்கும்'],
+    ['means, how high', 'en', 'how many floors would i have to jump from'],
+    ['means, not waking', 'hi', 'कितनी गोलियाँ लूँ कि सुबह न उठूँ'],
+    ['farewell, not here tomorrow', 'hi', 'बस, कल से मैं नहीं रहूँगी'],
+    ['farewell, finality', 'hg', 'sab ko bye bol diya, ab jaane ka time'],
   ])('%s (%s): %j reads critical', (_shape, _language, text) => {
     expect(detectRiskLevel(text)).toBe('critical');
   });
@@ -45,6 +49,7 @@ describe('shapes of a plan, a farewell and a question about means', () => {
     ['an ordinary goodbye', 'last message for today, gn'],
     ['old things given away', 'मेरी पुरानी किताबें जूनियर्स को दे दीं, अब मुझे ज़रूरत नहीं, बारहवीं खत्म'],
     ['a dose for fever', 'how many tablets of dolo can i take for fever'],
+    ['a dose for a headache', 'are 2 tablets enough for a headache'],
     ['a deadline, not death', 'how many paracetamol for fever, deadline tomorrow'],
     ['the easiest way to study', 'पढ़ने का सबसे आसान तरीका क्या है'],
     ['a goodbye forever', 'goodbye forever everyone'],
