@@ -1,10 +1,7 @@
 import type { FromSchema } from 'json-schema-to-ts';
 import { MAX_MESSAGE_UNITS } from '../companion-limits.js';
+import { SAFETY_LEVELS } from '../levels.js';
 import { errorAnswer } from './answers.js';
-
-/** The levels the safety model may answer; `low` is not one, so the reading never lowers a hint. */
-export const SAFETY_LEVELS = ['none', 'medium', 'high', 'critical'] as const;
-export type SafetyLevel = (typeof SAFETY_LEVELS)[number];
 
 const safetyReadingBody = {
   type: 'object',
