@@ -18,7 +18,7 @@ const adminSessionAnswer = {
 /** `POST /api/admin/session`: the administrator key, traded for a session cookie. */
 export const openAdminSessionSchema = {
   body: adminKeyBody,
-  response: { 200: adminSessionAnswer, '4xx': errorAnswer },
+  response: { 200: adminSessionAnswer, 401: errorAnswer, 429: errorAnswer },
 } as const;
 
 /** `DELETE /api/admin/session`. */

@@ -39,7 +39,14 @@ const currentSessionAnswer = { anyOf: [sessionAnswer, { type: 'null' }] } as con
 /** `POST /api/auth/signup` (201) and `POST /api/auth/signin` (200). */
 export const credentialsSchema = {
   body: credentialsBody,
-  response: { 200: sessionAnswer, 201: sessionAnswer, '4xx': errorAnswer, '5xx': errorAnswer },
+  response: {
+    200: sessionAnswer,
+    201: sessionAnswer,
+    400: errorAnswer,
+    401: errorAnswer,
+    409: errorAnswer,
+    429: errorAnswer,
+  },
 } as const;
 
 /** `GET /api/auth/session`. */

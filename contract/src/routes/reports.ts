@@ -121,7 +121,7 @@ export const listReportsSchema = {
 export const setReportStatusSchema = {
   params: reportIdParams,
   body: reportStatusBody,
-  response: { 200: reportAnswer, '4xx': errorAnswer },
+  response: { 200: reportAnswer, 404: errorAnswer },
 } as const;
 
 export type NewReport = FromSchema<typeof newReportBody>;

@@ -39,7 +39,7 @@ export const safetyReadingEnabledSchema = {
 /** `POST /api/safety-reading`: the student's latest message, read again by the safety model. */
 export const safetyReadingSchema = {
   body: safetyReadingBody,
-  response: { 200: safetyReadingAnswer, '4xx': errorAnswer },
+  response: { 200: safetyReadingAnswer, 400: errorAnswer },
 } as const;
 
 export type SafetyReadingRequest = FromSchema<typeof safetyReadingBody>;
