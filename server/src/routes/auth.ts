@@ -3,6 +3,7 @@ import {
   credentialsSchema,
   currentSessionSchema,
   deleteAccountSchema,
+  type SignedInAnswer,
   signOutSchema,
 } from '@velorinth/contract';
 import type { FastifyReply } from 'fastify';
@@ -44,7 +45,8 @@ export const authRoutes: FastifyPluginAsyncJsonSchemaToTs<{
 }> = async (app, { accounts }) => {
   const answerSignedIn = (reply: FastifyReply, status: number, signedIn: SignedIn) => {
     setSessionCookie(reply.request, reply, ACCOUNT_SESSION, signedIn.token, SESSION_LIFETIME_MS);
-    return reply.code(status).send({ user: signedIn.user, session: signedIn.session });
+    const answer: SignedInAnswer = { user: signedIn.user, session: signedIn.session };
+    return reply.code(status).send(answer);
   };
 
   const answerBusy = (reply: FastifyReply) =>
