@@ -1,8 +1,28 @@
 // Types only, with extensions on its imports: the server loads the helplines table that uses it.
-import type { en } from './locales/en.js';
+import type { texts as chatScreen } from './texts/chat-screen/en.js';
+import type { texts as firstScreens } from './texts/first-screens/en.js';
+import type { texts as otherScreens } from './texts/other-screens/en.js';
+import type { texts as reportDialog } from './texts/report-dialog/en.js';
+import type { texts as settingsScreen } from './texts/settings-screen/en.js';
+import type { texts as signInScreen } from './texts/sign-in-screen/en.js';
+import type { texts as toolScreens } from './texts/tool-screens/en.js';
+
+/** Every English text, all parts together: the reference every other language is checked against. */
+export type EnglishTexts = typeof firstScreens &
+  typeof otherScreens &
+  typeof settingsScreen &
+  typeof signInScreen &
+  typeof chatScreen &
+  typeof reportDialog &
+  typeof toolScreens;
 
 type DottedKey<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${DottedKey<T[K]>}`;
 }[keyof T & string];
 
-export type CatalogueKey = DottedKey<typeof en>;
+export type CatalogueKey = DottedKey<EnglishTexts>;
+
+/** Another language's texts of a part: any subset of its English keys, and no other key. */
+export type Translation<T> = {
+  readonly [K in keyof T]?: T[K] extends string ? string : Translation<T[K]>;
+};

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ENGLISH, TRANSLATIONS } from './all-texts.fixture';
 import {
   type CatalogueKey,
   getActiveLanguage,
@@ -9,21 +10,15 @@ import {
   useCatalogue,
 } from './catalogue';
 import { flattenTexts } from './catalogue-gaps';
-import { bn } from './locales/bn';
-import { en, type LocaleBlock } from './locales/en';
-import { gu } from './locales/gu';
-import { hi } from './locales/hi';
-import { kn } from './locales/kn';
-import { ml } from './locales/ml';
-import { mr } from './locales/mr';
-import { pa } from './locales/pa';
-import { ta } from './locales/ta';
-import { te } from './locales/te';
+import type { EnglishTexts, Translation } from './catalogue-key';
+
+const { bn, gu, hi, kn, ml, mr, pa, ta, te } = TRANSLATIONS;
+const en = ENGLISH;
 
 const englishTexts = flattenTexts(en) as Map<CatalogueKey, string>;
 const englishKeys = [...englishTexts.keys()];
 
-const blocks: [string, LocaleBlock, RegExp][] = [
+const blocks: [string, Translation<EnglishTexts>, RegExp][] = [
   ['hi', hi, /\p{Script=Devanagari}/u],
   ['gu', gu, /\p{Script=Gujarati}/u],
   ['mr', mr, /\p{Script=Devanagari}/u],

@@ -1,152 +1,185 @@
-import { english as firstScreenEnglish } from 'virtual:english-first-screens';
-import { createInstance } from 'i18next';
+/*
+ * The app's texts: a typed lookup of our own. A text is found by its key in the active language,
+ * then in English, the fallback of every language. We used a translation library for no more
+ * than that lookup: plurals are count-text's Intl rule, numbers and dates Intl, places fillIn, and
+ * the hook that redraws screens was already ours, so the library was bytes on the first screen
+ * and a second model of texts. Texts sit in files by part and language, loaded by plain dynamic
+ * imports; a screen asks for its part before it shows, and only the parts asked for load.
+ */
+
 import { useMemo, useSyncExternalStore } from 'react';
-import { isLanguageCode, type LanguageCode } from '../state/constants';
+import type { LanguageCode } from '../state/constants';
 import type { CatalogueKey } from './catalogue-key';
-import type { LocaleBlock } from './locales/en';
+import { texts as firstScreensEnglish } from './texts/first-screens/en';
 
 export type { CatalogueKey };
 
-type LoadedLanguage = Exclude<LanguageCode, 'en' | 'hg' | 'gj'>;
+/** The parts the texts are split into, each loaded with the screens that show it. */
+export type TextPart =
+  | 'first-screens'
+  | 'other-screens'
+  | 'settings-screen'
+  | 'sign-in-screen'
+  | 'chat-screen'
+  | 'report-dialog'
+  | 'tool-screens';
 
-// One dynamic import per language, so that each block becomes a chunk of its own.
-const blockLoaders: Record<LoadedLanguage, () => Promise<LocaleBlock>> = {
-  hi: () => import('./locales/hi').then((module) => module.hi),
-  gu: () => import('./locales/gu').then((module) => module.gu),
-  mr: () => import('./locales/mr').then((module) => module.mr),
-  bn: () => import('./locales/bn').then((module) => module.bn),
-  ta: () => import('./locales/ta').then((module) => module.ta),
-  te: () => import('./locales/te').then((module) => module.te),
-  kn: () => import('./locales/kn').then((module) => module.kn),
-  ml: () => import('./locales/ml').then((module) => module.ml),
-  pa: () => import('./locales/pa').then((module) => module.pa),
-};
+const ALL_PARTS: readonly TextPart[] = [
+  'first-screens',
+  'other-screens',
+  'settings-screen',
+  'sign-in-screen',
+  'chat-screen',
+  'report-dialog',
+  'tool-screens',
+];
 
-const NAMESPACE = 'translation';
-
-const catalogue = createInstance();
-// The first screens' English is ready from the first import, so a panel shown before or without
-// start-up still has its words.
-const initialised = catalogue.init({
-  resources: { en: { [NAMESPACE]: firstScreenEnglish } },
-  lng: 'en',
-  fallbackLng: 'en',
-  ns: [NAMESPACE],
-  defaultNS: NAMESPACE,
-  interpolation: { escapeValue: false },
-  // Named although it is the default: a separator left unnamed makes every lookup first test
-  // whether its key reads like a sentence, a measurable cost on a screen of many texts.
-  keySeparator: '.',
-  initAsync: false,
-});
-let otherScreensLoad: Promise<void> | undefined;
-let latestSwitch = 0;
-
-function hasLoader(code: LanguageCode): code is LoadedLanguage {
-  return code in blockLoaders;
+interface TextTree {
+  readonly [key: string]: TextTree | string;
 }
 
-async function loadBlock(code: LanguageCode): Promise<void> {
-  if (!hasLoader(code) || catalogue.hasResourceBundle(code, NAMESPACE)) return;
-  try {
-    catalogue.addResourceBundle(code, NAMESPACE, await blockLoaders[code]());
-  } catch (error) {
-    // A chunk that cannot be fetched leaves the language on its English fallback.
-    console.error('[Velorinth] Catalogue load error:', error);
+// One chunk per part and language. The first screens' English comes with the entry instead.
+const partFiles = import.meta.glob<TextTree>(['./texts/*/*.ts', '!./texts/first-screens/en.ts'], {
+  import: 'texts',
+});
+
+const fileOf = (part: TextPart, language: LanguageCode) => `./texts/${part}/${language}.ts`;
+
+/** Texts by language, each under its dotted key. */
+const textsByLanguage = new Map<LanguageCode, Map<string, string>>();
+/** Which parts of which language are in, as `part/language`. */
+const loadedParts = new Set<string>();
+/** Loads under way, shared by every caller that asks meanwhile. */
+const pendingLoads = new Map<string, Promise<void>>();
+/** The parts shown screens have asked for: a language switch loads these. */
+const activeParts = new Set<TextPart>(['first-screens']);
+const listeners = new Set<() => void>();
+let activeLanguage: LanguageCode = 'en';
+/** The language of the latest switch, which may still be loading. */
+let nextLanguage: LanguageCode = 'en';
+let latestSwitch = 0;
+// Bumped on every change, so screens draw again when texts arrive or the language changes.
+let version = 0;
+
+function notify(): void {
+  version++;
+  for (const listener of listeners) listener();
+}
+
+function addTexts(language: LanguageCode, tree: TextTree, prefix = ''): void {
+  let texts = textsByLanguage.get(language);
+  if (texts === undefined) {
+    texts = new Map();
+    textsByLanguage.set(language, texts);
+  }
+  for (const [key, value] of Object.entries(tree)) {
+    if (typeof value === 'string') texts.set(prefix + key, value);
+    else addTexts(language, value, `${prefix}${key}.`);
   }
 }
 
-function toLanguageCode(value: string | undefined): LanguageCode {
-  return isLanguageCode(value) ? value : 'en';
-}
+addTexts('en', firstScreensEnglish);
+loadedParts.add('first-screens/en');
 
-/** Boot's start: the first screens' English and the chosen language's block. */
-export async function startCatalogue(language: LanguageCode): Promise<void> {
-  await initialised;
-  await switchLanguage(language);
+/**
+ * One part of one language; nothing when the language has no texts of that part. A failed English
+ * load throws, so the screen's own loader fails as its code would; a failed translation leaves
+ * English. Either is tried again on the next call.
+ */
+function loadPart(part: TextPart, language: LanguageCode): Promise<void> {
+  const file = `${part}/${language}`;
+  const load = partFiles[fileOf(part, language)];
+  if (loadedParts.has(file) || load === undefined) return Promise.resolve();
+  let pending = pendingLoads.get(file);
+  if (pending === undefined) {
+    pending = load().then(
+      (tree) => {
+        pendingLoads.delete(file);
+        addTexts(language, tree);
+        loadedParts.add(file);
+        notify();
+      },
+      (error: unknown) => {
+        pendingLoads.delete(file);
+        if (language === 'en') throw error;
+        console.error('[Velorinth] Catalogue load error:', error);
+      },
+    );
+    pendingLoads.set(file, pending);
+  }
+  return pending;
 }
 
 /**
- * The English texts of every screen beyond the first ones, the fallback of every language. The
- * frame and the sign-in screen load it with their code, so no screen shows a bare key. A failed
- * load is tried again on the next call.
+ * A part's English and its text in the active language, for a screen's code to ask for before the
+ * screen shows, so no screen shows a bare key. A later language switch loads it too.
  */
-export function loadOtherScreensEnglish(): Promise<void> {
-  otherScreensLoad ??= import('virtual:english-other-screens').then(
-    ({ english }) => {
-      addScreenEnglish(english);
-    },
-    (error: unknown) => {
-      otherScreensLoad = undefined;
-      throw error;
-    },
+export async function loadTextPart(part: TextPart): Promise<void> {
+  activeParts.add(part);
+  await Promise.all(
+    [...new Set<LanguageCode>(['en', activeLanguage, nextLanguage])].map((language) =>
+      loadPart(part, language),
+    ),
   );
-  return otherScreensLoad;
 }
 
-/** English that a screen's own code carries; added when that code first runs. */
-export function addScreenEnglish(english: Readonly<Record<string, unknown>>): void {
-  catalogue.addResourceBundle('en', NAMESPACE, english, true);
+/** Boot's start: the first screens' texts in the chosen language. */
+export function startCatalogue(language: LanguageCode): Promise<void> {
+  return switchLanguage(language);
 }
 
 /** Every text at once, for code that shows screens without going through their routes. */
 export async function initCatalogue(language: LanguageCode): Promise<void> {
-  await Promise.all([
-    startCatalogue(language),
-    loadOtherScreensEnglish(),
-    import('virtual:english-settings-screen').then(({ english }) => addScreenEnglish(english)),
-    import('virtual:english-tool-screens').then(({ english }) => addScreenEnglish(english)),
-    import('virtual:english-sign-in-screen').then(({ english }) => addScreenEnglish(english)),
-    import('virtual:english-chat-screen').then(({ english }) => addScreenEnglish(english)),
-    import('virtual:english-report-dialog').then(({ english }) => addScreenEnglish(english)),
-  ]);
+  await Promise.all(ALL_PARTS.map((part) => loadTextPart(part)));
+  await switchLanguage(language);
 }
 
 export async function switchLanguage(code: LanguageCode): Promise<void> {
   const request = ++latestSwitch;
-  await loadBlock(code);
-  // Only the latest switch applies: an earlier one whose block arrives later must not undo it.
-  if (request !== latestSwitch) return;
-  await catalogue.changeLanguage(code);
+  nextLanguage = code;
+  await Promise.all([...activeParts].map((part) => loadPart(part, code)));
+  // Only the latest switch applies: an earlier one whose texts arrive later must not undo it.
+  if (request !== latestSwitch || code === activeLanguage) return;
+  activeLanguage = code;
+  notify();
 }
 
 export function getActiveLanguage(): LanguageCode {
-  return toLanguageCode(catalogue.language);
+  return activeLanguage;
+}
+
+function lookUp(language: LanguageCode, key: CatalogueKey): string {
+  return textsByLanguage.get(language)?.get(key) ?? textsByLanguage.get('en')?.get(key) ?? key;
 }
 
 export function translate(key: CatalogueKey): string {
-  return catalogue.t(key);
+  return lookUp(activeLanguage, key);
 }
 
-// Screens draw again when the language changes. A hook of our own rather than the binding
-// library's: that one rebuilt its options and copied the whole instance for every component,
-// a real cost for a screen of many small parts on a slow phone.
-function followLanguage(listener: () => void): () => void {
-  catalogue.on('languageChanged', listener);
-  return () => catalogue.off('languageChanged', listener);
+function follow(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
-function currentLanguage(): string {
-  return catalogue.language;
-}
+const currentVersion = () => version;
 
 export function useCatalogue(): { t: (key: CatalogueKey) => string; language: LanguageCode } {
-  const language = useSyncExternalStore(followLanguage, currentLanguage);
-  const t = useMemo(() => {
-    const fixed = catalogue.getFixedT(language, NAMESPACE);
-    return (key: CatalogueKey): string => fixed(key);
-  }, [language]);
-  return { t, language: toLanguageCode(language) };
+  const seen = useSyncExternalStore(follow, currentVersion);
+  const language = activeLanguage;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new version means new texts.
+  const t = useMemo(() => (key: CatalogueKey) => lookUp(language, key), [language, seen]);
+  return { t, language };
 }
 
 export interface TextLanguage {
-  /** The language the catalogue's texts are really in: English while a block is missing. */
+  /** The language the catalogue's texts are really in: English while its first part is missing. */
   readonly lang: string;
-  readonly dir: 'ltr' | 'rtl';
+  readonly dir: 'ltr';
 }
 
 export function useTextLanguage(): TextLanguage {
-  useSyncExternalStore(followLanguage, currentLanguage);
-  const lang = catalogue.resolvedLanguage ?? 'en';
-  return { lang, dir: catalogue.dir(lang) };
+  useSyncExternalStore(follow, currentVersion);
+  const lang = loadedParts.has(`first-screens/${activeLanguage}`) ? activeLanguage : 'en';
+  // Every language the app ships is written left to right.
+  return { lang, dir: 'ltr' };
 }
