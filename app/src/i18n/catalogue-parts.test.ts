@@ -68,6 +68,8 @@ describe('texts by part', () => {
     await expect(catalogue.loadTextPart('report-dialog')).rejects.toThrow();
     unreachable.clear();
     await catalogue.loadTextPart('report-dialog');
-    expect(catalogue.translate('report_dialog.subtitle')).toBe('Help us improve safety and quality');
+    expect(catalogue.translate('report_dialog.subtitle')).toBe(
+      'Help us improve safety and quality',
+    );
   });
 });
