@@ -1,7 +1,7 @@
 /*
  * The app's texts: a typed lookup of our own. A text is found by its key in the active language,
  * then in English, the fallback of every language. We used a translation library for no more
- * than that lookup: plurals are count-text's Intl rule, numbers and dates Intl, places fillIn, and
+ * than that lookup: plurals are count-text's one rule, numbers and dates Intl, places fillIn, and
  * the hook that redraws screens was already ours, so the library was bytes on the first screen
  * and a second model of texts. Texts sit in files by part and language, loaded by plain dynamic
  * imports; a screen asks for its part before it shows, and only the parts asked for load.
