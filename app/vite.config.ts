@@ -6,7 +6,6 @@ import { offlineShell } from './build/offline-shell.ts';
 import { readyExpressions } from './build/ready-expressions.ts';
 import { routePreload } from './build/route-preload.ts';
 import { themeAtStart } from './build/theme-at-start.ts';
-import { welcomeRows } from './build/welcome-rows.ts';
 
 const FRAME = 'src/shell/frame/app-frame.tsx';
 const englishOf = (part: string) => `src/i18n/texts/${part}/en.ts`;
@@ -15,13 +14,18 @@ const OTHER_SCREENS_TEXTS = englishOf('other-screens');
 export default defineConfig({
   plugins: [
     react(),
-    welcomeRows(),
     readyExpressions(),
     jsonManifest(),
     // The addresses a first visit most often opens directly, and the screens each one shows.
     routePreload({
       '/login': [OTHER_SCREENS_TEXTS, englishOf('sign-in-screen'), 'src/settings/login-page.tsx'],
-      '/chat': [OTHER_SCREENS_TEXTS, FRAME, englishOf('chat-screen'), 'src/chat/chat-page.tsx'],
+      '/chat': [
+        OTHER_SCREENS_TEXTS,
+        FRAME,
+        englishOf('chat-screen'),
+        englishOf('chat-welcome'),
+        'src/chat/chat-page.tsx',
+      ],
       '/games': [
         OTHER_SCREENS_TEXTS,
         FRAME,

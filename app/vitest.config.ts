@@ -1,9 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { welcomeRows } from './build/welcome-rows.ts';
 
 export default defineConfig({
-  plugins: [react(), welcomeRows()],
+  plugins: [react()],
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],

@@ -1,7 +1,9 @@
-// Fails when a language's texts of a part lack an English key or repeat an English text, have a
-// key or a place English lacks, or leave a text empty.
+// Fails when a translated language's texts of a part lack an English key or repeat an English
+// text, or when any language's have a key or a place English lacks or leave a text empty.
+// Hinglish and Gujlish keep only the few texts of their own; English stands in for the rest.
 import { readdirSync } from 'node:fs';
 import { findCatalogueGaps } from '../src/i18n/catalogue-gaps';
+import { TRANSLATED_LANGUAGES } from '../src/i18n/language-table';
 
 type TextTree = { readonly [key: string]: unknown };
 
@@ -21,8 +23,11 @@ for (const part of readdirSync(TEXTS).sort()) {
     ),
   );
   for (const gaps of findCatalogueGaps(await textsOf(part, 'en.ts'), translations)) {
-    const faults = Object.entries(gaps).flatMap(([kind, keys]) =>
-      Array.isArray(keys) ? keys.map((key: string) => `  ${kind}: ${key}`) : [],
+    const { language, missing, sameAsEnglish, ...always } = gaps;
+    const translated = (TRANSLATED_LANGUAGES as readonly string[]).includes(language);
+    const kinds = translated ? { missing, sameAsEnglish, ...always } : always;
+    const faults = Object.entries(kinds).flatMap(([kind, keys]) =>
+      keys.map((key) => `  ${kind}: ${key}`),
     );
     console.log(
       `${part}/${gaps.language}: ${faults.length === 0 ? 'complete' : `${faults.length} gaps`}`,

@@ -6,6 +6,7 @@ import {
   getActiveLanguage,
   initCatalogue,
   switchLanguage,
+  textList,
   translate,
   useCatalogue,
 } from './catalogue';
@@ -89,11 +90,20 @@ describe('catalogue', () => {
   });
 
   it.each(['hg', 'gj'] as const)(
-    'in %s answers every key in English and keeps the code',
+    'in %s answers every key in English but its own crisis words, and keeps the code',
     async (language) => {
       await switchLanguage(language);
       expect(getActiveLanguage()).toBe(language);
-      for (const [key, text] of englishTexts) expect(translate(key)).toBe(text);
+      for (const [key, text] of englishTexts) {
+        // A list's items are read whole, with textList.
+        const listItem = /\.\d+$/.test(key);
+        if (!listItem && key !== 'chat_welcome.crisis_reply') expect(translate(key)).toBe(text);
+      }
+      expect(textList('chat_welcome.greetings')).toEqual(en.chat_welcome.greetings);
+      expect(translate('chat_welcome.crisis_reply')).toMatch(/SOS/);
+      expect(translate('chat_welcome.crisis_reply')).not.toBe(
+        englishTexts.get('chat_welcome.crisis_reply'),
+      );
     },
   );
 

@@ -9,10 +9,10 @@
 
 import { useMemo, useSyncExternalStore } from 'react';
 import type { LanguageCode } from '../state/constants';
-import type { CatalogueKey } from './catalogue-key';
+import type { CatalogueKey, CatalogueListKey } from './catalogue-key';
 import { texts as firstScreensEnglish } from './texts/first-screens/en';
 
-export type { CatalogueKey };
+export type { CatalogueKey, CatalogueListKey };
 
 /** The parts the texts are split into, each loaded with the screens that show it. */
 export type TextPart =
@@ -22,7 +22,8 @@ export type TextPart =
   | 'sign-in-screen'
   | 'chat-screen'
   | 'report-dialog'
-  | 'tool-screens';
+  | 'tool-screens'
+  | 'chat-welcome';
 
 const ALL_PARTS: readonly TextPart[] = [
   'first-screens',
@@ -32,10 +33,11 @@ const ALL_PARTS: readonly TextPart[] = [
   'chat-screen',
   'report-dialog',
   'tool-screens',
+  'chat-welcome',
 ];
 
 interface TextTree {
-  readonly [key: string]: TextTree | string;
+  readonly [key: string]: TextTree | readonly string[] | string;
 }
 
 // One chunk per part and language. The first screens' English comes with the entry instead.
@@ -45,8 +47,9 @@ const partFiles = import.meta.glob<TextTree>(['./texts/*/*.ts', '!./texts/first-
 
 const fileOf = (part: TextPart, language: LanguageCode) => `./texts/${part}/${language}.ts`;
 
-/** Texts by language, each under its dotted key. */
+/** Texts and lists of texts by language, each under its dotted key. */
 const textsByLanguage = new Map<LanguageCode, Map<string, string>>();
+const listsByLanguage = new Map<LanguageCode, Map<string, readonly string[]>>();
 /** Which parts of which language are in, as `part/language`. */
 const loadedParts = new Set<string>();
 /** Loads under way, shared by every caller that asks meanwhile. */
@@ -66,14 +69,23 @@ function notify(): void {
   for (const listener of listeners) listener();
 }
 
-function addTexts(language: LanguageCode, tree: TextTree, prefix = ''): void {
-  let texts = textsByLanguage.get(language);
-  if (texts === undefined) {
-    texts = new Map();
-    textsByLanguage.set(language, texts);
+function entriesOf<T>(byLanguage: Map<LanguageCode, Map<string, T>>, language: LanguageCode) {
+  let entries = byLanguage.get(language);
+  if (entries === undefined) {
+    entries = new Map();
+    byLanguage.set(language, entries);
   }
+  return entries;
+}
+
+function isList(value: TextTree | readonly string[]): value is readonly string[] {
+  return Array.isArray(value);
+}
+
+function addTexts(language: LanguageCode, tree: TextTree, prefix = ''): void {
   for (const [key, value] of Object.entries(tree)) {
-    if (typeof value === 'string') texts.set(prefix + key, value);
+    if (typeof value === 'string') entriesOf(textsByLanguage, language).set(prefix + key, value);
+    else if (isList(value)) entriesOf(listsByLanguage, language).set(prefix + key, value);
     else addTexts(language, value, `${prefix}${key}.`);
   }
 }
@@ -111,16 +123,19 @@ function loadPart(part: TextPart, language: LanguageCode): Promise<void> {
 }
 
 /**
- * A part's English and its text in the active language, for a screen's code to ask for before the
- * screen shows, so no screen shows a bare key. A later language switch loads it too.
+ * A part's English and its texts in the active language (and in `also`, for code that speaks
+ * another), for a screen's code to ask for before the screen shows, so no screen shows a bare
+ * key. A later language switch loads it too.
  */
-export async function loadTextPart(part: TextPart): Promise<void> {
+export async function loadTextPart(part: TextPart, also?: LanguageCode): Promise<void> {
   activeParts.add(part);
-  await Promise.all(
-    [...new Set<LanguageCode>(['en', activeLanguage, nextLanguage])].map((language) =>
-      loadPart(part, language),
-    ),
-  );
+  const languages = new Set<LanguageCode>(['en', activeLanguage, nextLanguage, also ?? 'en']);
+  await Promise.all([...languages].map((language) => loadPart(part, language)));
+}
+
+/** Whether a language's texts of a part are in, or it has none of its own. */
+export function hasTextPart(part: TextPart, language: LanguageCode): boolean {
+  return loadedParts.has(`${part}/${language}`) || partFiles[fileOf(part, language)] === undefined;
 }
 
 /** Boot's start: the first screens' texts in the chosen language. */
@@ -152,8 +167,17 @@ function lookUp(language: LanguageCode, key: CatalogueKey): string {
   return textsByLanguage.get(language)?.get(key) ?? textsByLanguage.get('en')?.get(key) ?? key;
 }
 
-export function translate(key: CatalogueKey): string {
-  return lookUp(activeLanguage, key);
+/** A text in the active language, or in `language` for code that speaks another. */
+export function translate(key: CatalogueKey, language: LanguageCode = activeLanguage): string {
+  return lookUp(language, key);
+}
+
+/** A list of texts, whole in one language: the language's own, else English; empty until loaded. */
+export function textList(
+  key: CatalogueListKey,
+  language: LanguageCode = activeLanguage,
+): readonly string[] {
+  return listsByLanguage.get(language)?.get(key) ?? listsByLanguage.get('en')?.get(key) ?? [];
 }
 
 function follow(listener: () => void): () => void {
@@ -163,12 +187,24 @@ function follow(listener: () => void): () => void {
 
 const currentVersion = () => version;
 
-export function useCatalogue(): { t: (key: CatalogueKey) => string; language: LanguageCode } {
+export interface CatalogueReader {
+  readonly t: (key: CatalogueKey) => string;
+  readonly list: (key: CatalogueListKey) => readonly string[];
+  readonly language: LanguageCode;
+}
+
+export function useCatalogue(): CatalogueReader {
   const seen = useSyncExternalStore(follow, currentVersion);
   const language = activeLanguage;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new version means new texts.
-  const t = useMemo(() => (key: CatalogueKey) => lookUp(language, key), [language, seen]);
-  return { t, language };
+  return useMemo(
+    () => ({
+      t: (key: CatalogueKey) => lookUp(language, key),
+      list: (key: CatalogueListKey) => textList(key, language),
+      language,
+    }),
+    [language, seen],
+  );
 }
 
 export interface TextLanguage {
