@@ -1,3 +1,5 @@
+import { LANGUAGE_CODES } from '../state/constants';
+import { loadTextPart, TEXT_PARTS } from './catalogue';
 import type { EnglishTexts, Translation } from './catalogue-key';
 import type { TranslatedLanguage } from './language-table';
 
@@ -20,3 +22,24 @@ export const ENGLISH = wholeLanguage('en') as EnglishTexts;
 export const TRANSLATIONS = Object.fromEntries(
   ['hi', 'gu', 'mr', 'bn', 'ta', 'te', 'kn', 'ml', 'pa'].map((code) => [code, wholeLanguage(code)]),
 ) as Record<Exclude<TranslatedLanguage, 'en'>, Translation<EnglishTexts>>;
+
+type LanguageTexts = Translation<EnglishTexts>;
+
+/** One list of texts for every translated language, read from the catalogue's files. */
+export function listTable(
+  pick: (texts: LanguageTexts) => readonly string[] | undefined,
+): Readonly<Record<TranslatedLanguage, readonly string[]>> {
+  return Object.fromEntries(
+    Object.entries({ en: ENGLISH, ...TRANSLATIONS }).map(([language, texts]) => [
+      language,
+      pick(texts) ?? [],
+    ]),
+  ) as Record<TranslatedLanguage, readonly string[]>;
+}
+
+/** Every part of every language in the catalogue, for code that reads any language's texts. */
+export async function loadEveryText(): Promise<void> {
+  await Promise.all(
+    LANGUAGE_CODES.flatMap((language) => TEXT_PARTS.map((part) => loadTextPart(part, language))),
+  );
+}

@@ -25,7 +25,7 @@ export type TextPart =
   | 'tool-screens'
   | 'chat-welcome';
 
-const ALL_PARTS: readonly TextPart[] = [
+export const TEXT_PARTS: readonly TextPart[] = [
   'first-screens',
   'other-screens',
   'settings-screen',
@@ -145,7 +145,7 @@ export function startCatalogue(language: LanguageCode): Promise<void> {
 
 /** Every text at once, for code that shows screens without going through their routes. */
 export async function initCatalogue(language: LanguageCode): Promise<void> {
-  await Promise.all(ALL_PARTS.map((part) => loadTextPart(part)));
+  await Promise.all(TEXT_PARTS.map((part) => loadTextPart(part)));
   await switchLanguage(language);
 }
 

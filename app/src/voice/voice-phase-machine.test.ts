@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chatControllerWithStores } from '../chat/chat-controller.fixture';
 import type { CompanionReply } from '../chat/companion-reply';
 import type { CompanionRequest } from '../chat/companion-request';
+import { listTable, loadEveryText } from '../i18n/all-texts.fixture';
 import { OTHER_SCRIPTS } from '../i18n/language-scripts';
 import {
   fakeBrowserRecognitions,
@@ -16,11 +17,15 @@ import type { SpeechRequest, WebSpeechSynthesizer } from '../platform/speech-syn
 import { systemClock } from '../platform/timer-clock';
 import type { LanguageCode } from '../state/constants';
 import { XpAwards } from '../state/garden-store';
-import { IDLE_PROMPTS, idlePromptAt, idlePromptsFor } from './idle-prompts';
+import { idlePromptAt, idlePromptsFor } from './idle-prompts';
 import { createSpeechInput, SPEECH_INPUT_ERRORS, type SpeechFailure } from './speech-input';
 import { createSpeechOutput, TTS_ENABLED_KEY } from './speech-output';
 import { createSpeechSetting } from './speech-setting';
 import { createVoiceMachine, speakingDuration } from './voice-phase-machine';
+
+const IDLE_PROMPTS = listTable((texts) => texts.voice_screen?.idle_prompts);
+
+beforeAll(loadEveryText);
 
 const REPLY: CompanionReply = {
   response: 'Breathe in slowly with me.',

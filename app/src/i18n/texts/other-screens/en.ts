@@ -113,6 +113,15 @@ export const texts = {
     win_placeholder: 'e.g. Finished one chapter',
     days: 'days',
     back_again: 'Welcome back! Every day counts.',
+    reminder_lines: [
+      'One page at a time is still progress.',
+      'You are more than your marks.',
+      'Drink some water and stretch for a minute. Your mind works better rested.',
+      'It is okay to ask for help. Strong people do it every day.',
+      'Small steps every day add up to big changes.',
+      'Rest is part of the plan, not a break from it.',
+      'Be as kind to yourself as you would be to a friend.',
+    ],
   },
   games: {
     title: 'Calming Tools',
@@ -270,5 +279,11 @@ export const texts = {
     you: 'You',
     speech_toggle: 'Read replies aloud',
     reply_region: "Companion's reply",
+    idle_prompts: [
+      "Tell me what's on your mind...",
+      "I'm listening...",
+      'How are you feeling?',
+      'Talk to me...',
+    ],
   },
 };
