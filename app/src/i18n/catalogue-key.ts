@@ -3,6 +3,7 @@ import type { texts as chatScreen } from './texts/chat-screen/en.js';
 import type { texts as chatWelcome } from './texts/chat-welcome/en.js';
 import type { texts as firstScreens } from './texts/first-screens/en.js';
 import type { texts as otherScreens } from './texts/other-screens/en.js';
+import type { texts as reminders } from './texts/reminders/en.js';
 import type { texts as reportDialog } from './texts/report-dialog/en.js';
 import type { texts as settingsScreen } from './texts/settings-screen/en.js';
 import type { texts as signInScreen } from './texts/sign-in-screen/en.js';
@@ -16,7 +17,8 @@ export type EnglishTexts = typeof firstScreens &
   typeof chatScreen &
   typeof reportDialog &
   typeof toolScreens &
-  typeof chatWelcome;
+  typeof chatWelcome &
+  typeof reminders;
 
 type TextKey<T> = {
   [K in keyof T & string]: T[K] extends string

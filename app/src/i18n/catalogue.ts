@@ -23,7 +23,8 @@ export type TextPart =
   | 'chat-screen'
   | 'report-dialog'
   | 'tool-screens'
-  | 'chat-welcome';
+  | 'chat-welcome'
+  | 'reminders';
 
 export const TEXT_PARTS: readonly TextPart[] = [
   'first-screens',
@@ -34,6 +35,7 @@ export const TEXT_PARTS: readonly TextPart[] = [
   'report-dialog',
   'tool-screens',
   'chat-welcome',
+  'reminders',
 ];
 
 interface TextTree {
