@@ -16,7 +16,7 @@ describe('a reminder notice', () => {
     const scheduler = createNotificationScheduler({
       storage,
       channel: () => ({
-        failureTag: '[Notif test]',
+        failureTag: '[Notif web]',
         requestPermission: async () => true,
         isPermissionGranted: async () => true,
         show: async (notice) => {
