@@ -191,7 +191,6 @@ const currentVersion = () => version;
 
 export interface CatalogueReader {
   readonly t: (key: CatalogueKey) => string;
-  readonly list: (key: CatalogueListKey) => readonly string[];
   readonly language: LanguageCode;
 }
 
@@ -200,11 +199,7 @@ export function useCatalogue(): CatalogueReader {
   const language = activeLanguage;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new version means new texts.
   return useMemo(
-    () => ({
-      t: (key: CatalogueKey) => lookUp(language, key),
-      list: (key: CatalogueListKey) => textList(key, language),
-      language,
-    }),
+    () => ({ t: (key: CatalogueKey) => lookUp(language, key), language }),
     [language, seen],
   );
 }
