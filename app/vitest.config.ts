@@ -1,10 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { englishSplit } from './build/english-split.ts';
-import { welcomeRows } from './build/welcome-rows.ts';
 
 export default defineConfig({
-  plugins: [react(), englishSplit(), welcomeRows()],
+  plugins: [react()],
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],

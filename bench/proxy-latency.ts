@@ -1,8 +1,12 @@
 // What the companion proxy adds to a chat completion: the same app-shaped request sent to a fake
 // inference service directly and through the real server, in one run. The ratios and the added
 // milliseconds matter; the absolute numbers depend on the machine.
-import { buildSystemPrompt } from '@velorinth/contract';
-import type { CompanionRequest } from '../server/src/services/companion-request.js';
+import {
+  buildSystemPrompt,
+  type ChatCompletionBody,
+  COMPANION_MODEL,
+  MAX_REPLY_TOKENS,
+} from '@velorinth/contract';
 import { type FakeUpstream, startFakeUpstream } from '../server/test/support/fake-upstream.js';
 import { portOf, startBenchServer } from './src/bench-server.js';
 import {
@@ -29,8 +33,8 @@ interface Round {
 }
 
 // A second turn of a study session, as the app's chat screen builds it.
-const APP_REQUEST: CompanionRequest = {
-  model: 'llama-3.3-70b-versatile',
+const APP_REQUEST: ChatCompletionBody = {
+  model: COMPANION_MODEL,
   messages: [
     { role: 'system', content: buildSystemPrompt('en', 'study') },
     { role: 'user', content: 'I have three chapters left and the exam is on Monday.' },
@@ -38,7 +42,7 @@ const APP_REQUEST: CompanionRequest = {
     { role: 'user', content: 'I keep reading the same page and nothing goes in.' },
   ],
   temperature: 0.7,
-  max_tokens: 800,
+  max_tokens: MAX_REPLY_TOKENS,
   response_format: { type: 'json_object' },
 };
 

@@ -1,23 +1,39 @@
-// Fails when any language block lacks an English key or repeats an English text.
+// Fails when a translated language's texts of a part lack an English key or repeat an English
+// text, or when any language's have a key or a place English lacks or leave a text empty.
+// Hinglish and Gujlish keep only the few texts of their own; English stands in for the rest.
+import { readdirSync } from 'node:fs';
 import { findCatalogueGaps } from '../src/i18n/catalogue-gaps';
-import { bn } from '../src/i18n/locales/bn';
-import { en } from '../src/i18n/locales/en';
-import { gu } from '../src/i18n/locales/gu';
-import { hi } from '../src/i18n/locales/hi';
-import { kn } from '../src/i18n/locales/kn';
-import { ml } from '../src/i18n/locales/ml';
-import { mr } from '../src/i18n/locales/mr';
-import { pa } from '../src/i18n/locales/pa';
-import { ta } from '../src/i18n/locales/ta';
-import { te } from '../src/i18n/locales/te';
+import { TRANSLATED_LANGUAGES } from '../src/i18n/language-table';
 
-const gaps = findCatalogueGaps(en, { hi, gu, mr, bn, ta, te, kn, ml, pa });
+type TextTree = { readonly [key: string]: unknown };
+
+const TEXTS = new URL('../src/i18n/texts/', import.meta.url);
+
+async function textsOf(part: string, file: string): Promise<TextTree> {
+  const module: { texts: TextTree } = await import(new URL(`${part}/${file}`, TEXTS).href);
+  return module.texts;
+}
+
 let whole = true;
-for (const { language, missing, sameAsEnglish } of gaps) {
-  const count = missing.length + sameAsEnglish.length;
-  console.log(`${language}: ${count === 0 ? 'complete' : `${count} gaps`}`);
-  for (const key of missing) console.log(`  missing: ${key}`);
-  for (const key of sameAsEnglish) console.log(`  same as English: ${key}`);
-  if (count > 0) whole = false;
+for (const part of readdirSync(TEXTS).sort()) {
+  const files = readdirSync(new URL(`${part}/`, TEXTS)).filter((file) => file !== 'en.ts');
+  const translations = Object.fromEntries(
+    await Promise.all(
+      files.map(async (file) => [file.slice(0, -'.ts'.length), await textsOf(part, file)]),
+    ),
+  );
+  for (const gaps of findCatalogueGaps(await textsOf(part, 'en.ts'), translations)) {
+    const { language, missing, sameAsEnglish, ...always } = gaps;
+    const translated = (TRANSLATED_LANGUAGES as readonly string[]).includes(language);
+    const kinds = translated ? { missing, sameAsEnglish, ...always } : always;
+    const faults = Object.entries(kinds).flatMap(([kind, keys]) =>
+      keys.map((key) => `  ${kind}: ${key}`),
+    );
+    console.log(
+      `${part}/${gaps.language}: ${faults.length === 0 ? 'complete' : `${faults.length} gaps`}`,
+    );
+    for (const fault of faults) console.log(fault);
+    if (faults.length > 0) whole = false;
+  }
 }
 process.exitCode = whole ? 0 : 1;

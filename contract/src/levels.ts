@@ -31,3 +31,12 @@ export const RISK_LEVELS_IN_ORDER: readonly RiskLevelValue[] = [
 export function isRiskAbove(level: RiskLevelValue, than: RiskLevelValue): boolean {
   return RISK_LEVELS_IN_ORDER.indexOf(level) > RISK_LEVELS_IN_ORDER.indexOf(than);
 }
+
+/** The levels the safety model may answer; `low` is not one, so the reading never lowers a hint. */
+export const SAFETY_LEVELS = [
+  RiskLevel.NONE,
+  RiskLevel.MEDIUM,
+  RiskLevel.HIGH,
+  RiskLevel.CRITICAL,
+] as const;
+export type SafetyLevel = (typeof SAFETY_LEVELS)[number];

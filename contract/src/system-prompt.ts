@@ -1,5 +1,6 @@
 // The app sends this prompt and the server recognises it: both build it here.
 import { EMERGENCY_NUMBER, HELPLINES, type Helpline } from './helplines.js';
+import { LANGUAGE_CODES } from './languages.js';
 import { ResponseMode } from './levels.js';
 
 export const PROMPT_LANGUAGE_NAMES: Readonly<Record<string, string>> = {
@@ -121,4 +122,11 @@ export function buildSystemPrompt(languageCode: string, responseMode: string): s
       '}',
     ].join('\n'),
   ].join('\n\n');
+}
+
+/** Every prompt the app can build: one for each language and mode. */
+export function everySystemPrompt(): string[] {
+  return LANGUAGE_CODES.flatMap((code) =>
+    Object.values(ResponseMode).map((mode) => buildSystemPrompt(code, mode)),
+  );
 }

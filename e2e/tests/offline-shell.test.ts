@@ -8,6 +8,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { useAppSuite } from '../support/app-suite.js';
 import { type CountingProxy, startCountingProxy } from '../support/counting-proxy.js';
 import { APP_DIST, REPO_ROOT } from '../support/repo-paths.js';
+import { asReturningStudent } from '../support/returning-student.js';
 import { precachedAddresses, waitForOfflineShell } from '../support/service-worker.js';
 
 // The server serves a copy of the build, so one test can publish a new build under it.
@@ -38,6 +39,18 @@ describe('offline shell', () => {
       kind === 'heading' ? page.getByRole('heading', { name: text }) : page.getByText(text);
     await shown.waitFor();
     expect(new URL(page.url()).pathname).toBe(path);
+  });
+
+  it('switches language offline after one online visit, each screen’s texts from the cache', async () => {
+    const { page, context } = suite;
+    await asReturningStudent(context);
+    await visitOnce(page, suite.url('/settings'));
+    await context.setOffline(true);
+    await page.getByRole('button', { name: /தமிழ்/ }).click();
+    await page.getByRole('heading', { level: 1, name: 'அமைப்புகள்' }).waitFor();
+    // Another screen, whose texts this visit never asked for while online.
+    await page.goto(suite.url('/games'));
+    await page.getByRole('heading', { name: 'மனதை அமைதிப்படுத்தும் கருவிகள்' }).waitFor();
   });
 
   it.each([['/api/nothing'], ['/openai/nothing']])(

@@ -5,10 +5,10 @@ import { XpAwards } from '../state/garden-store';
 import { guessFallbackMood } from './chat-controller';
 import { chatControllerWithStores } from './chat-controller.fixture';
 import { crisisFallbackText } from './companion-fallback-replies';
-import { FALLBACK_REPLIES } from './companion-fallback-texts';
 import type { CompanionReply } from './companion-reply';
 import type { CompanionRequest } from './companion-request';
 import { loadWelcomeRows } from './welcome-rows';
+import { FALLBACK_REPLIES } from './welcome-tables.fixture';
 
 const CALM_REPLY: CompanionReply = {
   response: 'Let us take one slow breath together.',

@@ -1,6 +1,5 @@
-import { english as chatScreenEnglish } from 'virtual:english-chat-screen';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
-import { addScreenEnglish, getActiveLanguage } from '../i18n/catalogue';
+import { getActiveLanguage, loadTextPart } from '../i18n/catalogue';
 import { useOnline } from '../platform/connectivity';
 import { afterFirstScreen } from '../platform/first-screen';
 import { persistentStorage } from '../platform/key-value-storage';
@@ -22,9 +21,6 @@ import { useChatController } from './use-chat-controller';
 import { loadWelcomeRows } from './welcome-rows';
 import './chat-page.css';
 
-// This screen's English comes with its code, so no other screen downloads it.
-addScreenEnglish(chatScreenEnglish);
-
 // Asked once per device: its code comes only for the visit that shows it, once the chat is on
 // view. A failed fetch leaves the question for the next visit.
 const PermissionIntro = lazy(
@@ -36,8 +32,8 @@ const PermissionIntro = lazy(
 );
 
 /** What the chat shows at once beyond its code: the welcome in the student's language. */
-export function loadChatPageTexts(): Promise<void> {
-  return loadWelcomeRows(getActiveLanguage());
+export async function loadChatPageTexts(): Promise<void> {
+  await Promise.all([loadTextPart('chat-screen'), loadWelcomeRows(getActiveLanguage())]);
 }
 
 export function ChatPage() {

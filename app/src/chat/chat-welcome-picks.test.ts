@@ -3,9 +3,14 @@ import { OTHER_SCRIPTS } from '../i18n/language-scripts';
 import { rowForLanguage, TRANSLATED_LANGUAGES } from '../i18n/language-table';
 import type { LanguageCode } from '../state/constants';
 import { dayOfYear, pickGreeting, pickSuggestions, quoteOfTheDay } from './chat-welcome-picks';
-import { CHAT_GREETINGS, CHAT_SUGGESTIONS, DAILY_QUOTES } from './chat-welcome-texts';
-import { CRISIS_FALLBACK_REPLIES, FALLBACK_REPLIES } from './companion-fallback-texts';
 import { loadWelcomeRows, welcomeRowsFor } from './welcome-rows';
+import {
+  CHAT_GREETINGS,
+  CHAT_SUGGESTIONS,
+  CRISIS_FALLBACK_REPLIES,
+  DAILY_QUOTES,
+  FALLBACK_REPLIES,
+} from './welcome-tables.fixture';
 
 beforeAll(() => Promise.all(TRANSLATED_LANGUAGES.map(loadWelcomeRows)));
 

@@ -1,7 +1,6 @@
 import { DAY_MS } from '../state/calendar';
 import type { LanguageCode } from '../state/constants';
-import type { DailyQuote } from './chat-welcome-texts';
-import { welcomeRowsFor } from './welcome-rows';
+import { type DailyQuote, welcomeRowsFor } from './welcome-rows';
 
 const SHOWN_SUGGESTIONS = 4;
 
@@ -11,7 +10,7 @@ function pickIndex(length: number, random: () => number): number {
 
 export function pickGreeting(language: LanguageCode, random: () => number): string {
   const rows = welcomeRowsFor(language).greetings;
-  return rows[pickIndex(rows.length, random)] ?? rows[0];
+  return rows[pickIndex(rows.length, random)] ?? '';
 }
 
 /** The first four of the language's suggestions in a uniformly shuffled order. */
@@ -34,5 +33,5 @@ export function dayOfYear(now: Date): number {
 
 export function quoteOfTheDay(language: LanguageCode, now: Date): DailyQuote {
   const rows = welcomeRowsFor(language).quotes;
-  return rows[dayOfYear(now) % rows.length] ?? rows[0];
+  return rows[dayOfYear(now) % rows.length] ?? { text: '', author: '' };
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initCatalogue, switchLanguage } from '../i18n/catalogue';
 import type { LanguageCode } from '../state/constants';
 import { ChatWelcome } from './chat-welcome';
-import { CHAT_GREETINGS, CHAT_SUGGESTIONS } from './chat-welcome-texts';
+import { CHAT_GREETINGS, CHAT_SUGGESTIONS } from './welcome-tables.fixture';
 
 beforeAll(() => initCatalogue('en'));
 afterEach(() => switchLanguage('en'));

@@ -3,9 +3,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { givesMeansDetails } from '../crisis/screening/reply-means-guard';
 import { type CompanionFetch, createCompanionClient } from './companion-client';
 import { crisisFallbackText } from './companion-fallback-replies';
-import { FALLBACK_REPLIES } from './companion-fallback-texts';
 import type { CompanionRequest } from './companion-request';
 import { loadWelcomeRows } from './welcome-rows';
+import { FALLBACK_REPLIES } from './welcome-tables.fixture';
 
 beforeAll(() => Promise.all([loadWelcomeRows('hi'), loadWelcomeRows('ta')]));
 

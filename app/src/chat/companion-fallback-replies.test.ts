@@ -7,8 +7,9 @@ import {
   failedRequestReply,
   fallbackReplyForMood,
 } from './companion-fallback-replies';
-import { FALLBACK_REPLIES, type FallbackReplySet } from './companion-fallback-texts';
+import type { FallbackReplySet } from './welcome-rows';
 import { loadWelcomeRows, welcomeRowsFor } from './welcome-rows';
+import { FALLBACK_REPLIES } from './welcome-tables.fixture';
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 const LATIN_LETTER = /[A-Za-z]/;
@@ -120,7 +121,7 @@ describe('failedRequestReply', () => {
 
 describe('a language whose rows come later', () => {
   it('answers in English until the Tamil rows are loaded, then in Tamil, crisis words too', async () => {
-    expect(welcomeRowsFor('ta')).toBe(welcomeRowsFor('en'));
+    expect(welcomeRowsFor('ta')).toEqual(welcomeRowsFor('en'));
     expect(fallbackReplyForMood('sad', 'ta', () => 0).response).toBe(FALLBACK_REPLIES.sad.en[0]);
     expect(crisisFallbackText('ta')).toBe(crisisFallbackText('en'));
     await loadWelcomeRows('ta');

@@ -1,22 +1,20 @@
 import { NATIONAL_HELPLINE } from '@velorinth/contract';
 import { isLanguageCode, ResponseMode } from '../state/constants';
 import { fillIn } from '../state/fill-in';
-import { MIXED_CRISIS_FALLBACK_REPLIES } from './companion-crisis-mixed-texts';
-import type { FallbackReplySet } from './companion-fallback-texts';
 import type { CompanionReply } from './companion-reply';
-import { welcomeRowsFor } from './welcome-rows';
+import { FALLBACK_REPLY_SETS, type FallbackReplySet, welcomeRowsFor } from './welcome-rows';
 
 const DEFAULT_MOOD = 'anxious';
 
 function isReplySet(mood: string): mood is FallbackReplySet {
-  return Object.hasOwn(welcomeRowsFor('en').fallbackReplies, mood);
+  return (FALLBACK_REPLY_SETS as readonly string[]).includes(mood);
 }
 
 function pickRow(set: FallbackReplySet, languageCode: string, random: () => number): string {
   // English until the language's rows have arrived with its chat welcome.
   const language = isLanguageCode(languageCode) ? languageCode : 'en';
   const rows = welcomeRowsFor(language).fallbackReplies[set];
-  return rows[Math.floor(random() * rows.length)] ?? rows[0];
+  return rows[Math.floor(random() * rows.length)] ?? rows[0] ?? '';
 }
 
 /** A canned reply for a screen's own failure path; a mood with no set of its own reads `anxious`. */
@@ -36,18 +34,12 @@ export function fallbackReplyForMood(
   };
 }
 
-/** The canned words for a student who may be in danger while the companion cannot answer. */
-type MixedCrisisLanguage = keyof typeof MIXED_CRISIS_FALLBACK_REPLIES;
-
-function hasMixedCrisisRow(languageCode: string): languageCode is MixedCrisisLanguage {
-  return Object.hasOwn(MIXED_CRISIS_FALLBACK_REPLIES, languageCode);
-}
-
-/** English until the language's rows have arrived with its chat welcome, like every canned row. */
+/**
+ * The canned words for a student who may be in danger while the companion cannot answer. English
+ * until the language's rows have arrived with its chat welcome, like every canned row.
+ */
 export function crisisFallbackText(languageCode: string): string {
-  const row = hasMixedCrisisRow(languageCode)
-    ? MIXED_CRISIS_FALLBACK_REPLIES[languageCode]
-    : welcomeRowsFor(isLanguageCode(languageCode) ? languageCode : 'en').crisisReply;
+  const row = welcomeRowsFor(isLanguageCode(languageCode) ? languageCode : 'en').crisisReply;
   return fillIn(row, {
     name: NATIONAL_HELPLINE.name,
     number: NATIONAL_HELPLINE.number,

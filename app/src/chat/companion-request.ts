@@ -1,4 +1,10 @@
-import { buildSystemPrompt } from '@velorinth/contract';
+import {
+  buildSystemPrompt,
+  type ChatCompletionBody,
+  COMPANION_MODEL,
+  MAX_MESSAGE_UNITS,
+  MAX_REPLY_TOKENS,
+} from '@velorinth/contract';
 import type { ContextMessage } from '../state/session-store';
 
 export interface CompanionRequest {
@@ -12,26 +18,9 @@ export interface CompanionRequest {
   voiceMode?: boolean;
 }
 
-export interface ChatCompletionMessage {
-  role: 'system' | ContextMessage['role'];
-  content: string;
-}
-
-export interface ChatCompletionBody {
-  model: string;
-  messages: ChatCompletionMessage[];
-  temperature: number;
-  max_tokens: number;
-  response_format: { type: 'json_object' };
-}
-
-export const COMPANION_MODEL = 'llama-3.3-70b-versatile';
-
-const MAX_CONTENT_UNITS = 2000;
-
 /** The first 2000 UTF-16 units of a text; anything that is not text gives the empty text. */
 export function truncateContent(value: unknown): string {
-  return typeof value === 'string' ? value.slice(0, MAX_CONTENT_UNITS) : '';
+  return typeof value === 'string' ? value.slice(0, MAX_MESSAGE_UNITS) : '';
 }
 
 export function buildChatCompletionBody({
@@ -50,7 +39,7 @@ export function buildChatCompletionBody({
       ...conversation,
     ],
     temperature: 0.7,
-    max_tokens: 800,
+    max_tokens: MAX_REPLY_TOKENS,
     response_format: { type: 'json_object' },
   };
 }

@@ -4,8 +4,8 @@ import { givesMeansDetails } from '../crisis/screening/reply-means-guard';
 import { fakeClock } from '../state/fake-store-deps';
 import { chatControllerWithStores } from './chat-controller.fixture';
 import { type CompanionFetch, createCompanionClient } from './companion-client';
-import { FALLBACK_REPLIES } from './companion-fallback-texts';
 import { loadWelcomeRows } from './welcome-rows';
+import { FALLBACK_REPLIES } from './welcome-tables.fixture';
 
 // Turns of a whole conversation: the real client, the real controller and its stores, and a
 // fake model behind a fake fetch that answers each request with the next scripted answer.
@@ -43,8 +43,8 @@ function conversation(language: string, answers: readonly ScriptedAnswer[]) {
   return { ...chat, lastReply, logError };
 }
 
-// The Hindi crisis words come with the Hindi chat rows, as in the app.
-beforeAll(() => loadWelcomeRows('hi'));
+// The Hindi and Hinglish crisis words come with their chat rows, as in the app.
+beforeAll(() => Promise.all([loadWelcomeRows('hi'), loadWelcomeRows('hg')]));
 
 describe('a conversation with the companion', () => {
   it.each(['critical', 'Critical', 'CRITICAL'])(

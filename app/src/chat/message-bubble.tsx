@@ -1,7 +1,7 @@
 import { ThumbsDown, ThumbsUp } from 'lucide-react';
 import { Suspense, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useCatalogue } from '../i18n/catalogue';
+import { loadTextPart, useCatalogue } from '../i18n/catalogue';
 import { formatDate } from '../i18n/intl-formats';
 import type { ChatMessage } from '../state/session-store';
 import { lazyScreen } from '../ui/lazy-screen';
@@ -11,7 +11,11 @@ import { toolSuggestion } from './suggested-tools';
 import './message-bubble.css';
 
 // Most replies are never reported: the dialog's code loads at the first press of Not helpful.
-const ReportModal = lazyScreen(() => import('./report-modal').then((m) => m.ReportModal));
+const ReportModal = lazyScreen(() =>
+  Promise.all([import('./report-modal'), loadTextPart('report-dialog')]).then(
+    ([m]) => m.ReportModal,
+  ),
+);
 
 export interface MessageBubbleProps {
   readonly message: ChatMessage;

@@ -1,7 +1,6 @@
-import { english as reportDialogEnglish } from 'virtual:english-report-dialog';
 import { CircleCheck, LoaderCircle, Send, TriangleAlert, X } from 'lucide-react';
 import { type FormEvent, useEffect, useId, useRef, useState } from 'react';
-import { addScreenEnglish, useCatalogue } from '../i18n/catalogue';
+import { useCatalogue } from '../i18n/catalogue';
 import { formatNumber } from '../i18n/intl-formats';
 import { type BackendClient, backendClient } from '../state/backend/backend-client';
 import type { ReportReason } from '../state/backend/report-row';
@@ -18,9 +17,6 @@ import {
 } from './report-draft';
 import { submitReport } from './submit-report';
 import './report-modal.css';
-
-// Most visits never report a reply, so the dialog's English comes with its code.
-addScreenEnglish(reportDialogEnglish);
 
 export interface ReportModalProps {
   readonly isOpen: boolean;

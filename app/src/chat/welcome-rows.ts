@@ -1,71 +1,57 @@
-import { rows as englishRows } from 'virtual:chat-welcome-rows/en';
-import { useEffect, useSyncExternalStore } from 'react';
-import type { TranslatedLanguage } from '../i18n/language-table';
+import { useEffect } from 'react';
+import { hasTextPart, loadTextPart, textList, translate, useCatalogue } from '../i18n/catalogue';
 import type { LanguageCode } from '../state/constants';
-import type { DailyQuote } from './chat-welcome-texts';
-import type { FallbackReplySet, FallbackRows } from './companion-fallback-texts';
 
-type Rows<T> = readonly [T, ...T[]];
+export interface DailyQuote {
+  readonly text: string;
+  readonly author: string;
+}
 
-/** One language's rows of the chat welcome. */
+export const FALLBACK_REPLY_SETS = ['anxious', 'sad', 'overwhelmed', 'general'] as const;
+export type FallbackReplySet = (typeof FALLBACK_REPLY_SETS)[number];
+
+/** One language's rows of the chat welcome, as the catalogue holds them. */
 export interface WelcomeRows {
-  readonly greetings: Rows<string>;
-  readonly suggestions: Rows<string>;
-  readonly quotes: Rows<DailyQuote>;
+  readonly greetings: readonly string[];
+  readonly suggestions: readonly string[];
+  readonly quotes: readonly DailyQuote[];
   /** The companion's canned replies, loaded with the welcome so that they are there offline. */
-  readonly fallbackReplies: Readonly<Record<FallbackReplySet, FallbackRows>>;
+  readonly fallbackReplies: Readonly<Record<FallbackReplySet, readonly string[]>>;
   /** The crisis words for when the companion cannot answer a student who may be in danger. */
   readonly crisisReply: string;
 }
 
-type LoadedLanguage = Exclude<TranslatedLanguage, 'en'>;
-
-// One dynamic import per language, so that each language's rows become a chunk of their own.
-const rowLoaders: Record<LoadedLanguage, () => Promise<{ rows: WelcomeRows }>> = {
-  hi: () => import('virtual:chat-welcome-rows/hi'),
-  gu: () => import('virtual:chat-welcome-rows/gu'),
-  mr: () => import('virtual:chat-welcome-rows/mr'),
-  bn: () => import('virtual:chat-welcome-rows/bn'),
-  ta: () => import('virtual:chat-welcome-rows/ta'),
-  te: () => import('virtual:chat-welcome-rows/te'),
-  kn: () => import('virtual:chat-welcome-rows/kn'),
-  ml: () => import('virtual:chat-welcome-rows/ml'),
-  pa: () => import('virtual:chat-welcome-rows/pa'),
-};
-
-const loaded = new Map<LanguageCode, WelcomeRows>([['en', englishRows]]);
-const listeners = new Set<() => void>();
-
-function hasLoader(language: LanguageCode): language is LoadedLanguage {
-  return language in rowLoaders;
-}
-
-/** The language's rows once loaded; English until then, and for Hinglish and Gujlish. */
+/** The language's rows once loaded; English until then, and where the language has none. */
 export function welcomeRowsFor(language: LanguageCode): WelcomeRows {
-  return loaded.get(language) ?? englishRows;
+  const authors = textList('chat_welcome.quote_authors', language);
+  return {
+    greetings: textList('chat_welcome.greetings', language),
+    suggestions: textList('chat_welcome.suggestions', language),
+    quotes: textList('chat_welcome.quote_texts', language).map((text, index) => ({
+      text,
+      author: authors[index] ?? '',
+    })),
+    fallbackReplies: {
+      anxious: textList('companion_fallback.anxious', language),
+      sad: textList('companion_fallback.sad', language),
+      overwhelmed: textList('companion_fallback.overwhelmed', language),
+      general: textList('companion_fallback.general', language),
+    },
+    crisisReply: translate('chat_welcome.crisis_reply', language),
+  };
 }
 
-export async function loadWelcomeRows(language: LanguageCode): Promise<void> {
-  if (loaded.has(language) || !hasLoader(language)) return;
-  try {
-    loaded.set(language, (await rowLoaders[language]()).rows);
-    for (const listener of listeners) listener();
-  } catch (error) {
-    // A chunk that cannot be fetched leaves the welcome in English.
-    console.error('[Velorinth] Welcome rows load error:', error);
-  }
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+/** The welcome's English and the language's own rows; a translation that fails leaves English. */
+export function loadWelcomeRows(language: LanguageCode): Promise<void> {
+  return loadTextPart('chat-welcome', language);
 }
 
 /** Whether the language's own rows are there yet; starts loading them when they are not. */
 export function useWelcomeRowsLoaded(language: LanguageCode): boolean {
-  const ready = useSyncExternalStore(subscribe, () => welcomeRowsFor(language) !== englishRows);
+  useCatalogue();
   useEffect(() => {
-    void loadWelcomeRows(language);
+    // The chat waits for the English rows before it shows, so only a translation can be missing.
+    loadWelcomeRows(language).catch(() => {});
   }, [language]);
-  return ready || !hasLoader(language);
+  return hasTextPart('chat-welcome', language);
 }

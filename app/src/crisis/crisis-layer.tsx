@@ -1,6 +1,6 @@
 import { type ComponentProps, useEffect, useState } from 'react';
 import { Outlet } from 'react-router';
-import { loadOtherScreensEnglish } from '../i18n/catalogue';
+import { loadTextPart } from '../i18n/catalogue';
 import { afterFirstScreen } from '../platform/first-screen';
 import { useSafetyStore } from '../state/safety-store';
 import { ErrorBoundary } from '../ui/error-boundary';
@@ -18,7 +18,7 @@ const CRISIS_OVERLAY: CrisisOverlayCode = lazyScreen(() =>
   Promise.all([
     import('./crisis-overlay-with-plan'),
     // The plan's texts are not among the first screens' English; a failed fetch still shows help.
-    loadOtherScreensEnglish().catch(() => {}),
+    loadTextPart('other-screens').catch(() => {}),
   ]).then(([m]) => m.CrisisOverlayWithPlan),
 );
 

@@ -16,7 +16,22 @@ describe('findCatalogueGaps', () => {
     ],
   ])('finds the gaps of %s', (_, block, missing, sameAsEnglish) => {
     expect(findCatalogueGaps(english, { xx: block })).toEqual([
-      { language: 'xx', missing, sameAsEnglish },
+      { language: 'xx', missing, sameAsEnglish, unknown: [], empty: [], placesDiffer: [] },
+    ]);
+  });
+
+  it('finds keys English lacks, blank texts and places that differ', () => {
+    const withPlaces = { nav: { chat: 'Chat with {name}', mood: 'Mood' } };
+    const block = { nav: { chat: 'चैट {nam}', mood: ' ', mode: 'मोड' } };
+    expect(findCatalogueGaps(withPlaces, { xx: block })).toEqual([
+      {
+        language: 'xx',
+        missing: [],
+        sameAsEnglish: [],
+        unknown: ['nav.mode'],
+        empty: ['nav.mood'],
+        placesDiffer: ['nav.chat'],
+      },
     ]);
   });
 });

@@ -20,9 +20,20 @@ export interface CatalogueGaps {
   readonly missing: readonly string[];
   /** Keys whose text is the English one, word for word. */
   readonly sameAsEnglish: readonly string[];
+  /** Keys English does not have: no screen would ever show them. */
+  readonly unknown: readonly string[];
+  /** Keys whose text is empty or blank. */
+  readonly empty: readonly string[];
+  /** Keys whose `{name}` places differ from the English text's. */
+  readonly placesDiffer: readonly string[];
 }
 
-/** The gaps of each block against English; an empty list for both means the block is whole. */
+/** The `{name}` places a text asks `fillIn` to fill, sorted. */
+export function placesOf(text: unknown): string[] {
+  return [...String(text).matchAll(/\{(\w+)\}/g)].map((match) => match[1] ?? '').sort();
+}
+
+/** The gaps and faults of each block against English; empty lists mean the block is whole. */
 export function findCatalogueGaps(
   english: TextTree,
   blocks: Readonly<Record<string, TextTree>>,
@@ -36,6 +47,12 @@ export function findCatalogueGaps(
       if (!texts.has(key)) missing.push(key);
       else if (texts.get(key) === englishText) sameAsEnglish.push(key);
     }
-    return { language, missing, sameAsEnglish };
+    const unknown = [...texts.keys()].filter((key) => !englishTexts.has(key));
+    const empty = [...texts].filter(([, text]) => String(text).trim() === '').map(([key]) => key);
+    const placesDiffer = [...texts]
+      .filter(([key]) => englishTexts.has(key))
+      .filter(([key, text]) => placesOf(text).join() !== placesOf(englishTexts.get(key)).join())
+      .map(([key]) => key);
+    return { language, missing, sameAsEnglish, unknown, empty, placesDiffer };
   });
 }

@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { flattenTexts } from './catalogue-gaps';
-import { bn } from './locales/bn';
-import { en } from './locales/en';
-import { gu } from './locales/gu';
-import { hi } from './locales/hi';
-import { kn } from './locales/kn';
-import { ml } from './locales/ml';
-import { mr } from './locales/mr';
-import { pa } from './locales/pa';
-import { ta } from './locales/ta';
-import { te } from './locales/te';
+import { ENGLISH, TRANSLATIONS } from './all-texts.fixture';
+import { flattenTexts, placesOf } from './catalogue-gaps';
 
-/** The `{name}` places a text asks `fillIn` to fill, sorted. */
-function placesOf(text: unknown): string[] {
-  return [...String(text).matchAll(/\{(\w+)\}/g)].map((match) => match[1] ?? '').sort();
-}
+const { bn, gu, hi, kn, ml, mr, pa, ta, te } = TRANSLATIONS;
+const en = ENGLISH;
 
 const englishTexts = flattenTexts(en);
 

@@ -1,29 +1,25 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ENGLISH, TRANSLATIONS } from './all-texts.fixture';
 import {
   type CatalogueKey,
   getActiveLanguage,
   initCatalogue,
   switchLanguage,
+  textList,
   translate,
   useCatalogue,
 } from './catalogue';
 import { flattenTexts } from './catalogue-gaps';
-import { bn } from './locales/bn';
-import { en, type LocaleBlock } from './locales/en';
-import { gu } from './locales/gu';
-import { hi } from './locales/hi';
-import { kn } from './locales/kn';
-import { ml } from './locales/ml';
-import { mr } from './locales/mr';
-import { pa } from './locales/pa';
-import { ta } from './locales/ta';
-import { te } from './locales/te';
+import type { EnglishTexts, Translation } from './catalogue-key';
+
+const { bn, gu, hi, kn, ml, mr, pa, ta, te } = TRANSLATIONS;
+const en = ENGLISH;
 
 const englishTexts = flattenTexts(en) as Map<CatalogueKey, string>;
 const englishKeys = [...englishTexts.keys()];
 
-const blocks: [string, LocaleBlock, RegExp][] = [
+const blocks: [string, Translation<EnglishTexts>, RegExp][] = [
   ['hi', hi, /\p{Script=Devanagari}/u],
   ['gu', gu, /\p{Script=Gujarati}/u],
   ['mr', mr, /\p{Script=Devanagari}/u],
@@ -94,11 +90,20 @@ describe('catalogue', () => {
   });
 
   it.each(['hg', 'gj'] as const)(
-    'in %s answers every key in English and keeps the code',
+    'in %s answers every key in English but its own crisis words, and keeps the code',
     async (language) => {
       await switchLanguage(language);
       expect(getActiveLanguage()).toBe(language);
-      for (const [key, text] of englishTexts) expect(translate(key)).toBe(text);
+      for (const [key, text] of englishTexts) {
+        // A list's items are read whole, with textList.
+        const listItem = /\.\d+$/.test(key);
+        if (!listItem && key !== 'chat_welcome.crisis_reply') expect(translate(key)).toBe(text);
+      }
+      expect(textList('chat_welcome.greetings')).toEqual(en.chat_welcome.greetings);
+      expect(translate('chat_welcome.crisis_reply')).toMatch(/SOS/);
+      expect(translate('chat_welcome.crisis_reply')).not.toBe(
+        englishTexts.get('chat_welcome.crisis_reply'),
+      );
     },
   );
 

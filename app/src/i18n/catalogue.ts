@@ -1,152 +1,218 @@
-import { english as firstScreenEnglish } from 'virtual:english-first-screens';
-import { createInstance } from 'i18next';
+/*
+ * The app's texts: a typed lookup of our own. A text is found by its key in the active language,
+ * then in English, the fallback of every language. We used a translation library for no more
+ * than that lookup: plurals are count-text's one rule, numbers and dates Intl, places fillIn, and
+ * the hook that redraws screens was already ours, so the library was bytes on the first screen
+ * and a second model of texts. Texts sit in files by part and language, loaded by plain dynamic
+ * imports; a screen asks for its part before it shows, and only the parts asked for load.
+ */
+
 import { useMemo, useSyncExternalStore } from 'react';
-import { isLanguageCode, type LanguageCode } from '../state/constants';
-import type { CatalogueKey } from './catalogue-key';
-import type { LocaleBlock } from './locales/en';
+import type { LanguageCode } from '../state/constants';
+import type { CatalogueKey, CatalogueListKey } from './catalogue-key';
+import { texts as firstScreensEnglish } from './texts/first-screens/en';
 
-export type { CatalogueKey };
+export type { CatalogueKey, CatalogueListKey };
 
-type LoadedLanguage = Exclude<LanguageCode, 'en' | 'hg' | 'gj'>;
+/** The parts the texts are split into, each loaded with the screens that show it. */
+export type TextPart =
+  | 'first-screens'
+  | 'other-screens'
+  | 'settings-screen'
+  | 'sign-in-screen'
+  | 'chat-screen'
+  | 'report-dialog'
+  | 'tool-screens'
+  | 'chat-welcome'
+  | 'reminders';
 
-// One dynamic import per language, so that each block becomes a chunk of its own.
-const blockLoaders: Record<LoadedLanguage, () => Promise<LocaleBlock>> = {
-  hi: () => import('./locales/hi').then((module) => module.hi),
-  gu: () => import('./locales/gu').then((module) => module.gu),
-  mr: () => import('./locales/mr').then((module) => module.mr),
-  bn: () => import('./locales/bn').then((module) => module.bn),
-  ta: () => import('./locales/ta').then((module) => module.ta),
-  te: () => import('./locales/te').then((module) => module.te),
-  kn: () => import('./locales/kn').then((module) => module.kn),
-  ml: () => import('./locales/ml').then((module) => module.ml),
-  pa: () => import('./locales/pa').then((module) => module.pa),
-};
+export const TEXT_PARTS: readonly TextPart[] = [
+  'first-screens',
+  'other-screens',
+  'settings-screen',
+  'sign-in-screen',
+  'chat-screen',
+  'report-dialog',
+  'tool-screens',
+  'chat-welcome',
+  'reminders',
+];
 
-const NAMESPACE = 'translation';
-
-const catalogue = createInstance();
-// The first screens' English is ready from the first import, so a panel shown before or without
-// start-up still has its words.
-const initialised = catalogue.init({
-  resources: { en: { [NAMESPACE]: firstScreenEnglish } },
-  lng: 'en',
-  fallbackLng: 'en',
-  ns: [NAMESPACE],
-  defaultNS: NAMESPACE,
-  interpolation: { escapeValue: false },
-  // Named although it is the default: a separator left unnamed makes every lookup first test
-  // whether its key reads like a sentence, a measurable cost on a screen of many texts.
-  keySeparator: '.',
-  initAsync: false,
-});
-let otherScreensLoad: Promise<void> | undefined;
-let latestSwitch = 0;
-
-function hasLoader(code: LanguageCode): code is LoadedLanguage {
-  return code in blockLoaders;
+interface TextTree {
+  readonly [key: string]: TextTree | readonly string[] | string;
 }
 
-async function loadBlock(code: LanguageCode): Promise<void> {
-  if (!hasLoader(code) || catalogue.hasResourceBundle(code, NAMESPACE)) return;
-  try {
-    catalogue.addResourceBundle(code, NAMESPACE, await blockLoaders[code]());
-  } catch (error) {
-    // A chunk that cannot be fetched leaves the language on its English fallback.
-    console.error('[Velorinth] Catalogue load error:', error);
+// One chunk per part and language. The first screens' English comes with the entry instead.
+const partFiles = import.meta.glob<TextTree>(['./texts/*/*.ts', '!./texts/first-screens/en.ts'], {
+  import: 'texts',
+});
+
+const fileOf = (part: TextPart, language: LanguageCode) => `./texts/${part}/${language}.ts`;
+
+/** Texts and lists of texts by language, each under its dotted key. */
+const textsByLanguage = new Map<LanguageCode, Map<string, string>>();
+const listsByLanguage = new Map<LanguageCode, Map<string, readonly string[]>>();
+/** Which parts of which language are in, as `part/language`. */
+const loadedParts = new Set<string>();
+/** Loads under way, shared by every caller that asks meanwhile. */
+const pendingLoads = new Map<string, Promise<void>>();
+/** The parts shown screens have asked for: a language switch loads these. */
+const activeParts = new Set<TextPart>(['first-screens']);
+const listeners = new Set<() => void>();
+let activeLanguage: LanguageCode = 'en';
+/** The language of the latest switch, which may still be loading. */
+let nextLanguage: LanguageCode = 'en';
+let latestSwitch = 0;
+// Bumped on every change, so screens draw again when texts arrive or the language changes.
+let version = 0;
+
+function notify(): void {
+  version++;
+  for (const listener of listeners) listener();
+}
+
+function entriesOf<T>(byLanguage: Map<LanguageCode, Map<string, T>>, language: LanguageCode) {
+  let entries = byLanguage.get(language);
+  if (entries === undefined) {
+    entries = new Map();
+    byLanguage.set(language, entries);
+  }
+  return entries;
+}
+
+function isList(value: TextTree | readonly string[]): value is readonly string[] {
+  return Array.isArray(value);
+}
+
+function addTexts(language: LanguageCode, tree: TextTree, prefix = ''): void {
+  for (const [key, value] of Object.entries(tree)) {
+    if (typeof value === 'string') entriesOf(textsByLanguage, language).set(prefix + key, value);
+    else if (isList(value)) entriesOf(listsByLanguage, language).set(prefix + key, value);
+    else addTexts(language, value, `${prefix}${key}.`);
   }
 }
 
-function toLanguageCode(value: string | undefined): LanguageCode {
-  return isLanguageCode(value) ? value : 'en';
-}
+addTexts('en', firstScreensEnglish);
+loadedParts.add('first-screens/en');
 
-/** Boot's start: the first screens' English and the chosen language's block. */
-export async function startCatalogue(language: LanguageCode): Promise<void> {
-  await initialised;
-  await switchLanguage(language);
+/**
+ * One part of one language; nothing when the language has no texts of that part. A failed English
+ * load throws, so the screen's own loader fails as its code would; a failed translation leaves
+ * English. Either is tried again on the next call.
+ */
+function loadPart(part: TextPart, language: LanguageCode): Promise<void> {
+  const file = `${part}/${language}`;
+  const load = partFiles[fileOf(part, language)];
+  if (loadedParts.has(file) || load === undefined) return Promise.resolve();
+  let pending = pendingLoads.get(file);
+  if (pending === undefined) {
+    pending = load().then(
+      (tree) => {
+        pendingLoads.delete(file);
+        addTexts(language, tree);
+        loadedParts.add(file);
+        notify();
+      },
+      (error: unknown) => {
+        pendingLoads.delete(file);
+        if (language === 'en') throw error;
+        console.error('[Velorinth] Catalogue load error:', error);
+      },
+    );
+    pendingLoads.set(file, pending);
+  }
+  return pending;
 }
 
 /**
- * The English texts of every screen beyond the first ones, the fallback of every language. The
- * frame and the sign-in screen load it with their code, so no screen shows a bare key. A failed
- * load is tried again on the next call.
+ * A part's English and its texts in the active language (and in `also`, for code that speaks
+ * another), for a screen's code to ask for before the screen shows, so no screen shows a bare
+ * key. A later language switch loads it too.
  */
-export function loadOtherScreensEnglish(): Promise<void> {
-  otherScreensLoad ??= import('virtual:english-other-screens').then(
-    ({ english }) => {
-      addScreenEnglish(english);
-    },
-    (error: unknown) => {
-      otherScreensLoad = undefined;
-      throw error;
-    },
-  );
-  return otherScreensLoad;
+export async function loadTextPart(part: TextPart, also?: LanguageCode): Promise<void> {
+  activeParts.add(part);
+  const languages = new Set<LanguageCode>(['en', activeLanguage, nextLanguage, also ?? 'en']);
+  await Promise.all([...languages].map((language) => loadPart(part, language)));
 }
 
-/** English that a screen's own code carries; added when that code first runs. */
-export function addScreenEnglish(english: Readonly<Record<string, unknown>>): void {
-  catalogue.addResourceBundle('en', NAMESPACE, english, true);
+/** Whether a language's texts of a part are in, or it has none of its own. */
+export function hasTextPart(part: TextPart, language: LanguageCode): boolean {
+  return loadedParts.has(`${part}/${language}`) || partFiles[fileOf(part, language)] === undefined;
+}
+
+/** Boot's start: the first screens' texts in the chosen language. */
+export function startCatalogue(language: LanguageCode): Promise<void> {
+  return switchLanguage(language);
 }
 
 /** Every text at once, for code that shows screens without going through their routes. */
 export async function initCatalogue(language: LanguageCode): Promise<void> {
-  await Promise.all([
-    startCatalogue(language),
-    loadOtherScreensEnglish(),
-    import('virtual:english-settings-screen').then(({ english }) => addScreenEnglish(english)),
-    import('virtual:english-tool-screens').then(({ english }) => addScreenEnglish(english)),
-    import('virtual:english-sign-in-screen').then(({ english }) => addScreenEnglish(english)),
-    import('virtual:english-chat-screen').then(({ english }) => addScreenEnglish(english)),
-    import('virtual:english-report-dialog').then(({ english }) => addScreenEnglish(english)),
-  ]);
+  await Promise.all(TEXT_PARTS.map((part) => loadTextPart(part)));
+  await switchLanguage(language);
 }
 
 export async function switchLanguage(code: LanguageCode): Promise<void> {
   const request = ++latestSwitch;
-  await loadBlock(code);
-  // Only the latest switch applies: an earlier one whose block arrives later must not undo it.
-  if (request !== latestSwitch) return;
-  await catalogue.changeLanguage(code);
+  nextLanguage = code;
+  await Promise.all([...activeParts].map((part) => loadPart(part, code)));
+  // Only the latest switch applies: an earlier one whose texts arrive later must not undo it.
+  if (request !== latestSwitch || code === activeLanguage) return;
+  activeLanguage = code;
+  notify();
 }
 
 export function getActiveLanguage(): LanguageCode {
-  return toLanguageCode(catalogue.language);
+  return activeLanguage;
 }
 
-export function translate(key: CatalogueKey): string {
-  return catalogue.t(key);
+function lookUp(language: LanguageCode, key: CatalogueKey): string {
+  return textsByLanguage.get(language)?.get(key) ?? textsByLanguage.get('en')?.get(key) ?? key;
 }
 
-// Screens draw again when the language changes. A hook of our own rather than the binding
-// library's: that one rebuilt its options and copied the whole instance for every component,
-// a real cost for a screen of many small parts on a slow phone.
-function followLanguage(listener: () => void): () => void {
-  catalogue.on('languageChanged', listener);
-  return () => catalogue.off('languageChanged', listener);
+/** A text in the active language, or in `language` for code that speaks another. */
+export function translate(key: CatalogueKey, language: LanguageCode = activeLanguage): string {
+  return lookUp(language, key);
 }
 
-function currentLanguage(): string {
-  return catalogue.language;
+/** A list of texts, whole in one language: the language's own, else English; empty until loaded. */
+export function textList(
+  key: CatalogueListKey,
+  language: LanguageCode = activeLanguage,
+): readonly string[] {
+  return listsByLanguage.get(language)?.get(key) ?? listsByLanguage.get('en')?.get(key) ?? [];
 }
 
-export function useCatalogue(): { t: (key: CatalogueKey) => string; language: LanguageCode } {
-  const language = useSyncExternalStore(followLanguage, currentLanguage);
-  const t = useMemo(() => {
-    const fixed = catalogue.getFixedT(language, NAMESPACE);
-    return (key: CatalogueKey): string => fixed(key);
-  }, [language]);
-  return { t, language: toLanguageCode(language) };
+function follow(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const currentVersion = () => version;
+
+export interface CatalogueReader {
+  readonly t: (key: CatalogueKey) => string;
+  readonly language: LanguageCode;
+}
+
+export function useCatalogue(): CatalogueReader {
+  const seen = useSyncExternalStore(follow, currentVersion);
+  const language = activeLanguage;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new version means new texts.
+  return useMemo(
+    () => ({ t: (key: CatalogueKey) => lookUp(language, key), language }),
+    [language, seen],
+  );
 }
 
 export interface TextLanguage {
-  /** The language the catalogue's texts are really in: English while a block is missing. */
+  /** The language the catalogue's texts are really in: English while its first part is missing. */
   readonly lang: string;
-  readonly dir: 'ltr' | 'rtl';
+  readonly dir: 'ltr';
 }
 
 export function useTextLanguage(): TextLanguage {
-  useSyncExternalStore(followLanguage, currentLanguage);
-  const lang = catalogue.resolvedLanguage ?? 'en';
-  return { lang, dir: catalogue.dir(lang) };
+  useSyncExternalStore(follow, currentVersion);
+  const lang = loadedParts.has(`first-screens/${activeLanguage}`) ? activeLanguage : 'en';
+  // Every language the app ships is written left to right.
+  return { lang, dir: 'ltr' };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES, type LanguageCode } from '../state/constants';
-import { type DateStyle, formatDate, formatNumber, pluralForm } from './intl-formats';
+import { type DateStyle, formatDate, formatNumber } from './intl-formats';
 import { intlLocaleFor } from './intl-locale';
 
 // Wednesday 23 December 2026, 9:05 in the morning, local time.
@@ -55,20 +55,5 @@ describe('formatNumber', () => {
     for (const value of [...wholeNumbers, ...otherValues, ...oddValues]) {
       expect(formatNumber(value, language), String(value)).toBe(intl.format(value));
     }
-  });
-});
-
-describe('pluralForm', () => {
-  it.each<[LanguageCode, number, 'one' | 'other']>([
-    ['en', 1, 'one'],
-    ['en', 0, 'other'],
-    ['en', 8, 'other'],
-    ['ta', 1, 'one'],
-    ['ta', 2, 'other'],
-    // Hindi counts nothing as one too ("0 सेकंड"), and Hinglish follows English.
-    ['hi', 0, 'one'],
-    ['hg', 0, 'other'],
-  ])('%s %d is %s', (language, count, form) => {
-    expect(pluralForm(count, language)).toBe(form);
   });
 });

@@ -54,19 +54,3 @@ export function formatNumber(value: number, language: LanguageCode): string {
   }
   return format.format(value);
 }
-
-const pluralRules = new Map<string, Intl.PluralRules>();
-
-/**
- * Whether a count takes the language's singular word ("1 second") or its other one. Every
- * language we write in has just these two forms for whole numbers.
- */
-export function pluralForm(count: number, language: LanguageCode): 'one' | 'other' {
-  const locale = intlLocaleFor(language);
-  let rules = pluralRules.get(locale);
-  if (!rules) {
-    rules = new Intl.PluralRules(locale);
-    pluralRules.set(locale, rules);
-  }
-  return rules.select(count) === 'one' ? 'one' : 'other';
-}

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listTable, loadEveryText } from '../i18n/all-texts.fixture';
 import { createMemoryStorage, type KeyValueStorage } from '../platform/key-value-storage';
 import type { NotificationChannel, ShownNotice } from '../platform/notification-channel';
 import {
@@ -15,7 +16,10 @@ import {
   type SchedulerDeps,
 } from './notification-scheduler';
 import { REMINDER_KEYS } from './reminder-keys';
-import { MOTIVATIONAL_LINES } from './reminder-texts';
+
+const MOTIVATIONAL_LINES = listTable((texts) => texts.reminders?.motivational_lines);
+
+beforeAll(loadEveryText);
 
 // Tuesday 10 March 2026, 10:00 local time.
 const NOW = new Date(2026, 2, 10, 10, 0);

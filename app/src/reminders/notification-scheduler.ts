@@ -1,3 +1,4 @@
+import { loadTextPart } from '../i18n/catalogue';
 import type { KeyValueStorage } from '../platform/key-value-storage';
 import type { NotificationChannel } from '../platform/notification-channel';
 import { isFlagSet } from '../state/constants';
@@ -47,9 +48,18 @@ export function createNotificationScheduler(deps: SchedulerDeps): NotificationSc
   let earlyNotice: number | null = null;
 
   async function showChosenNotice(): Promise<void> {
+    const language = readReminderLanguage(storage);
+    try {
+      // Kept offline by the service worker; a translation that fails leaves English.
+      await loadTextPart('reminders', language);
+    } catch (error) {
+      // Without even the English texts there are no words to show.
+      warn('[Reminder texts]', error);
+      return;
+    }
     const notice = chooseReminderNotice({
       exams: loadExamList(storage),
-      language: readReminderLanguage(storage),
+      language,
       now: now(),
       random,
     });

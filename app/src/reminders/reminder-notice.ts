@@ -1,10 +1,13 @@
+import { type CatalogueKey, textList, translate } from '../i18n/catalogue';
 import { formatNumber } from '../i18n/intl-formats';
 import type { ShownNotice } from '../platform/notification-channel';
 import { calendarDaysBetween } from '../state/calendar';
 import type { ExamEntry } from '../state/exam-list';
 import { fillIn } from '../state/fill-in';
 import type { ReminderLanguage } from './reminder-language';
-import { COUNTDOWN_TEXTS, DEFAULT_NOTICE_TITLE, MOTIVATIONAL_LINES } from './reminder-texts';
+
+/** The title of a notice with no exam near: the app's name, alike in every language. */
+const DEFAULT_NOTICE_TITLE = 'Velorinth 🌸';
 
 /** A countdown notice is given for the nearest exam at most this many days away. */
 export const COUNTDOWN_DAYS = 7;
@@ -41,23 +44,25 @@ function countdownNotice(
   exam: UpcomingExam,
   line: () => string,
 ): ShownNotice {
-  const texts = COUNTDOWN_TEXTS[language];
   const values = {
     name: exam.name,
     days: formatNumber(exam.daysUntil, language),
   };
-  const fill = ({ title, body }: { title: string; body: string }) => ({
-    title: fillIn(title, values),
-    body: fillIn(body, values),
-  });
-  if (exam.daysUntil === 0) return fill(texts.today);
-  if (exam.daysUntil === 1) return fill(texts.tomorrow);
-  if (exam.daysUntil <= 3) return fill(texts.soon);
-  return { title: fillIn(texts.laterTitle, values), body: line() };
+  const text = (key: CatalogueKey) => fillIn(translate(key, language), values);
+  if (exam.daysUntil === 0) {
+    return { title: text('reminders.today_title'), body: text('reminders.today_body') };
+  }
+  if (exam.daysUntil === 1) {
+    return { title: text('reminders.tomorrow_title'), body: text('reminders.tomorrow_body') };
+  }
+  if (exam.daysUntil <= 3) {
+    return { title: text('reminders.soon_title'), body: text('reminders.soon_body') };
+  }
+  return { title: text('reminders.later_title'), body: line() };
 }
 
 export function chooseReminderNotice({ exams, language, now, random }: NoticeInputs): ShownNotice {
-  const lines = MOTIVATIONAL_LINES[language];
+  const lines = textList('reminders.motivational_lines', language);
   const line = () => lines[Math.floor(random() * lines.length)] ?? lines[0] ?? '';
   const exam = nearestUpcomingExam(exams, now);
   if (exam && exam.daysUntil <= COUNTDOWN_DAYS) {

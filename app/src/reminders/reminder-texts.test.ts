@@ -1,7 +1,29 @@
 import { describe, expect, it } from 'vitest';
+import { ENGLISH, listTable, TRANSLATIONS } from '../i18n/all-texts.fixture';
 import { OTHER_SCRIPTS } from '../i18n/language-scripts';
+import type { TranslatedLanguage } from '../i18n/language-table';
 import { TRANSLATED_LANGUAGES } from '../i18n/language-table';
-import { COUNTDOWN_TEXTS, type CountdownTexts, MOTIVATIONAL_LINES } from './reminder-texts';
+
+interface CountdownTexts {
+  readonly today: { readonly title: string; readonly body: string };
+  readonly tomorrow: { readonly title: string; readonly body: string };
+  readonly soon: { readonly title: string; readonly body: string };
+  readonly laterTitle: string;
+}
+
+const MOTIVATIONAL_LINES = listTable((texts) => texts.reminders?.motivational_lines);
+
+const COUNTDOWN_TEXTS = Object.fromEntries(
+  Object.entries({ en: ENGLISH, ...TRANSLATIONS }).map(([language, { reminders }]) => [
+    language,
+    {
+      today: { title: reminders?.today_title, body: reminders?.today_body },
+      tomorrow: { title: reminders?.tomorrow_title, body: reminders?.tomorrow_body },
+      soon: { title: reminders?.soon_title, body: reminders?.soon_body },
+      laterTitle: reminders?.later_title,
+    },
+  ]),
+) as Record<TranslatedLanguage, CountdownTexts>;
 
 const placesOf = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]);
 

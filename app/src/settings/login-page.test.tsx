@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { initCatalogue } from '../i18n/catalogue';
 import { createMemoryStorage, type KeyValueStorage } from '../platform/key-value-storage';
 import { createAccountStore } from '../state/account-store';
 import { createBackendClient } from '../state/backend/backend-client';
 import { type FakeAnswer, type FakeRoute, fakeFetch } from '../state/backend/fake-fetch';
 import { LoginPage } from './login-page';
+
+beforeAll(() => initCatalogue('en'));
 
 const EMAIL = 'asha@example.org';
 const PASSWORD = 'lotus-pond-42';

@@ -1,9 +1,8 @@
-import { english as signInScreenEnglish } from 'virtual:english-sign-in-screen';
 import { ChevronRight, Shield, TriangleAlert } from 'lucide-react';
 import { type FormEvent, useEffect, useId, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { type StoreApi, useStore } from 'zustand';
-import { addScreenEnglish, useCatalogue } from '../i18n/catalogue';
+import { useCatalogue } from '../i18n/catalogue';
 import { type KeyValueStorage, persistentStorage } from '../platform/key-value-storage';
 import { type AccountStore, useAccountStore } from '../state/account-store';
 import { PRODUCT_NAME, STORAGE_KEYS } from '../state/constants';
@@ -12,9 +11,6 @@ import { LogoMark } from '../ui/logo-mark';
 import { MAIN_CONTENT_ID } from '../ui/main-content';
 import { signInFailureText } from './sign-in-failure';
 import './login-page.css';
-
-// This screen's English comes with its code, so neither the first screen nor the chat downloads it.
-addScreenEnglish(signInScreenEnglish);
 
 export interface LoginPageProps {
   readonly account?: StoreApi<AccountStore>;

@@ -1,8 +1,7 @@
-import { english as settingsScreenEnglish } from 'virtual:english-settings-screen';
 import { CircleCheck, EyeOff, Lock, type LucideIcon, Server, Shield } from 'lucide-react';
 import { type ReactNode, useEffect, useId, useState } from 'react';
 import { type StoreApi, useStore } from 'zustand';
-import { addScreenEnglish, useCatalogue } from '../i18n/catalogue';
+import { useCatalogue } from '../i18n/catalogue';
 import { formatDate } from '../i18n/intl-formats';
 import { type FileSaver, fileSaver } from '../platform/file-download';
 import { type AccountStore, useAccountStore } from '../state/account-store';
@@ -22,8 +21,6 @@ import {
 } from './privacy-rows';
 import { appBackupSources, appDeviceData } from './privacy-sources';
 import './privacy-page.css';
-
-addScreenEnglish(settingsScreenEnglish);
 
 // When these texts last changed; shown in the student's own calendar words.
 const LAST_UPDATED = new Date(2026, 3, 1).getTime();

@@ -1,8 +1,7 @@
-import { english as settingsScreenEnglish } from 'virtual:english-settings-screen';
 import { Settings } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { ReportModal } from '../chat/report-modal';
-import { addScreenEnglish, useCatalogue } from '../i18n/catalogue';
+import { useCatalogue } from '../i18n/catalogue';
 import { APP_VERSION } from '../state/constants';
 import { fillIn } from '../state/fill-in';
 import { AboutDialog } from './about-dialog';
@@ -15,9 +14,6 @@ import { ThemeCard } from './theme-card';
 import { type ReminderOperations, useReminderSwitch } from './use-reminder-switch';
 import { VoiceReplyCard } from './voice-reply-card';
 import './settings-page.css';
-
-// This screen's English comes with its code, so no other screen downloads it.
-addScreenEnglish(settingsScreenEnglish);
 
 export function SettingsPage({ reminders }: { reminders?: ReminderOperations }) {
   const { t } = useCatalogue();

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ENGLISH } from '../i18n/all-texts.fixture';
 import { flattenTexts } from '../i18n/catalogue-gaps';
-import { en } from '../i18n/locales/en';
 import type { LanguageCode } from '../state/constants';
+
+const en = ENGLISH;
 
 const ENGLISH_KEYS = [...flattenTexts(en).keys()];
 

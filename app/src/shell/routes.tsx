@@ -7,7 +7,7 @@ import {
   type RouteObject,
 } from 'react-router';
 import { CrisisLayer } from '../crisis/crisis-layer';
-import { loadOtherScreensEnglish } from '../i18n/catalogue';
+import { loadTextPart } from '../i18n/catalogue';
 import { PATHS } from '../state/paths';
 import type { RootRedirectTarget } from '../state/root-redirect';
 import { TOOL_ROUTES } from '../tools/tool-routes';
@@ -31,24 +31,30 @@ export interface ScreenRoute {
   readonly standalone?: boolean;
 }
 
-// The frame holds every in-frame screen, so loading the English texts with it covers them all.
+// The frame holds every in-frame screen, so loading the other screens' texts with it covers them.
 const AppFrame = lazyScreen(() =>
-  Promise.all([import('./frame/app-frame'), loadOtherScreensEnglish()]).then(([m]) => m.AppFrame),
+  Promise.all([import('./frame/app-frame'), loadTextPart('other-screens')]).then(
+    ([m]) => m.AppFrame,
+  ),
 );
 const NotFoundScreen = lazyScreen(() =>
   import('./frame/not-found-screen').then((m) => m.NotFoundScreen),
 );
 // Routed without props: their optional ones are seams for tests.
 const LoginPage = lazyScreen(() =>
-  Promise.all([import('../settings/login-page'), loadOtherScreensEnglish()]).then(
-    ([m]): ComponentType => m.LoginPage,
-  ),
+  Promise.all([
+    import('../settings/login-page'),
+    loadTextPart('other-screens'),
+    loadTextPart('sign-in-screen'),
+  ]).then(([m]): ComponentType => m.LoginPage),
 );
 const AdminReportsPage = lazyScreen(() =>
   import('../admin/admin-reports-page').then((m): ComponentType => m.AdminReportsPage),
 );
 const PrivacyPage = lazyScreen(() =>
-  import('../settings/privacy-page').then((m): ComponentType => m.PrivacyPage),
+  Promise.all([import('../settings/privacy-page'), loadTextPart('settings-screen')]).then(
+    ([m]): ComponentType => m.PrivacyPage,
+  ),
 );
 const ChatPage = lazyScreen(() =>
   import('../chat/chat-page').then(async (m) => {
@@ -59,8 +65,13 @@ const ChatPage = lazyScreen(() =>
 const SafetyPlanPage = lazyScreen(() =>
   import('../safety-plan/safety-plan-page').then((m) => m.SafetyPlanPage),
 );
+// The settings screen opens the report dialog too.
 const SettingsPage = lazyScreen(() =>
-  import('../settings/settings-page').then((m): ComponentType => m.SettingsPage),
+  Promise.all([
+    import('../settings/settings-page'),
+    loadTextPart('settings-screen'),
+    loadTextPart('report-dialog'),
+  ]).then(([m]): ComponentType => m.SettingsPage),
 );
 const VoiceAssistantPage = lazyScreen(() =>
   import('../chat/voice/voice-assistant-page').then((m) => m.VoiceAssistantPage),

@@ -3,7 +3,6 @@ import { useNavigate } from 'react-router';
 import { useCatalogue } from '../i18n/catalogue';
 import { PATHS } from '../state/paths';
 import './tool-back-button.css';
-import './tool-screens-english';
 
 /** Every tool screen takes this flag; set, the screen offers a way back to the hub. */
 export interface ToolScreenProps {

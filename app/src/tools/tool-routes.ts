@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { loadTextPart } from '../i18n/catalogue';
 import { PATHS } from '../state/paths';
 import { lazyScreen } from '../ui/lazy-screen';
 import type { ToolScreenProps } from './tool-back-button';
@@ -11,25 +12,34 @@ export interface ToolRoute {
   readonly standalone?: true;
 }
 
-// Each screen is its own chunk, fetched when its address is first opened.
+/** A tool's screen, whose code and the tools' texts are fetched when its address is first opened. */
+function toolScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  return lazyScreen(() =>
+    Promise.all([load(), loadTextPart('tool-screens')]).then(([screen]) => screen),
+  );
+}
+
+// Each screen is its own chunk.
 const TOOL_SCREENS: Record<ToolKey, ComponentType<ToolScreenProps>> = {
-  breathing: lazyScreen(() =>
+  breathing: toolScreen(() =>
     import('./breathing/breathing-bubble').then((m) => m.BreathingBubble),
   ),
-  tap: lazyScreen(() => import('./tap/tap-to-calm').then((m) => m.TapToCalm)),
-  grounding: lazyScreen(() => import('./grounding/grounding-guide').then((m) => m.GroundingGuide)),
-  puzzle: lazyScreen(() => import('./puzzle/focus-puzzle').then((m) => m.FocusPuzzle)),
-  canvas: lazyScreen(() => import('./canvas/mood-canvas').then((m) => m.MoodCanvas)),
-  affirmations: lazyScreen(() =>
+  tap: toolScreen(() => import('./tap/tap-to-calm').then((m) => m.TapToCalm)),
+  grounding: toolScreen(() => import('./grounding/grounding-guide').then((m) => m.GroundingGuide)),
+  puzzle: toolScreen(() => import('./puzzle/focus-puzzle').then((m) => m.FocusPuzzle)),
+  canvas: toolScreen(() => import('./canvas/mood-canvas').then((m) => m.MoodCanvas)),
+  affirmations: toolScreen(() =>
     import('./affirmations/affirmation-shuffle').then((m) => m.AffirmationShuffle),
   ),
-  word_reset: lazyScreen(() => import('./word-reset/word-reset').then((m) => m.WordReset)),
-  gratitude: lazyScreen(() => import('./gratitude/gratitude-jar').then((m) => m.GratitudeJar)),
-  body_scan: lazyScreen(() => import('./body-scan/body-scan').then((m) => m.BodyScan)),
-  worry_box: lazyScreen(() => import('./worry-box/worry-box').then((m) => m.WorryBox)),
+  word_reset: toolScreen(() => import('./word-reset/word-reset').then((m) => m.WordReset)),
+  gratitude: toolScreen(() => import('./gratitude/gratitude-jar').then((m) => m.GratitudeJar)),
+  body_scan: toolScreen(() => import('./body-scan/body-scan').then((m) => m.BodyScan)),
+  worry_box: toolScreen(() => import('./worry-box/worry-box').then((m) => m.WorryBox)),
 };
 
-const GamesPage = lazyScreen(() => import('./hub/games-page').then((m) => m.GamesPage));
+const GamesPage = toolScreen(() => import('./hub/games-page').then((m) => m.GamesPage));
 
 const TOOL_KEYS = Object.keys(TOOL_PATHS) as ToolKey[];
 

@@ -1,4 +1,5 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import { closeAdminSessionSchema, openAdminSessionSchema } from '@velorinth/contract';
 import { LIMITED_PER_ADDRESS } from '../security/rate-limits.js';
 import {
   ADMIN_SESSION,
@@ -7,32 +8,13 @@ import {
   setSessionCookie,
 } from '../security/session-cookies.js';
 import { ADMIN_LIFETIME_MS, type AdminSessionService } from '../services/admin-session-service.js';
-import { okAnswer } from './ok-answer.js';
 
-export const adminSessionRoutes: FastifyPluginAsync<{
-  adminSessions: AdminSessionService;
+export const adminSessionRoutes: FastifyPluginAsyncJsonSchemaToTs<{
+  Options: { adminSessions: AdminSessionService };
 }> = async (app, { adminSessions }) => {
-  app.post<{ Body: { key: string } }>(
+  app.post(
     '/api/admin/session',
-    {
-      config: LIMITED_PER_ADDRESS,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['key'],
-          additionalProperties: false,
-          properties: { key: { type: 'string', minLength: 1, maxLength: 1024 } },
-        },
-        response: {
-          200: {
-            type: 'object',
-            required: ['expiresAt'],
-            additionalProperties: false,
-            properties: { expiresAt: { type: 'string' } },
-          },
-        },
-      },
-    },
+    { config: LIMITED_PER_ADDRESS, schema: openAdminSessionSchema },
     async (request, reply) => {
       const result = await adminSessions.signIn(request.body.key, request.ip);
       switch (result.kind) {
@@ -52,14 +34,14 @@ export const adminSessionRoutes: FastifyPluginAsync<{
 
   app.delete(
     '/api/admin/session',
-    { config: LIMITED_PER_ADDRESS, schema: { response: { 200: okAnswer } } },
+    { config: LIMITED_PER_ADDRESS, schema: closeAdminSessionSchema },
     async (request, reply) => {
       const token = sessionToken(request, ADMIN_SESSION);
       if (token !== undefined) {
         await adminSessions.signOut(token);
       }
       clearSessionCookie(request, reply, ADMIN_SESSION);
-      return { ok: true };
+      return { ok: true } as const;
     },
   );
 };

@@ -1,4 +1,12 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import {
+  credentialsSchema,
+  currentSessionSchema,
+  deleteAccountSchema,
+  type SignedInAnswer,
+  signOutSchema,
+} from '@velorinth/contract';
+import type { FastifyReply } from 'fastify';
 import { LIMITED_PER_ADDRESS } from '../security/rate-limits.js';
 import {
   ACCOUNT_SESSION,
@@ -13,49 +21,6 @@ import {
   SESSION_LIFETIME_MS,
   type SignedIn,
 } from '../services/account-service.js';
-import { okAnswer } from './ok-answer.js';
-
-interface Credentials {
-  email: string;
-  password: string;
-}
-
-// Loose bounds only; the account rules give the readable reasons.
-const credentialsBody = {
-  type: 'object',
-  required: ['email', 'password'],
-  additionalProperties: false,
-  properties: {
-    email: { type: 'string', minLength: 1, maxLength: 320 },
-    password: { type: 'string', minLength: 1, maxLength: 1024 },
-  },
-} as const;
-
-const sessionAnswer = {
-  type: 'object',
-  required: ['user', 'session'],
-  additionalProperties: false,
-  properties: {
-    user: {
-      type: 'object',
-      required: ['id', 'email'],
-      additionalProperties: false,
-      properties: { id: { type: 'string' }, email: { type: 'string' } },
-    },
-    session: {
-      type: 'object',
-      required: ['expiresAt'],
-      additionalProperties: false,
-      properties: { expiresAt: { type: 'string' } },
-    },
-  },
-} as const;
-
-const errorAnswer = {
-  type: 'object',
-  required: ['error'],
-  properties: { error: { type: 'string' }, code: { type: 'string' } },
-} as const;
 
 // Each refusal carries a stable code beside its words, so the app can say it in its own language.
 const WRONG_CREDENTIALS = { error: 'Invalid email or password', code: 'wrong-credentials' };
@@ -75,24 +40,21 @@ const BUSY = {
 // About how long the waiting hashes take to clear.
 const BUSY_RETRY_AFTER_SECONDS = '2';
 
-export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = async (
-  app,
-  { accounts },
-) => {
+export const authRoutes: FastifyPluginAsyncJsonSchemaToTs<{
+  Options: { accounts: AccountService };
+}> = async (app, { accounts }) => {
   const answerSignedIn = (reply: FastifyReply, status: number, signedIn: SignedIn) => {
     setSessionCookie(reply.request, reply, ACCOUNT_SESSION, signedIn.token, SESSION_LIFETIME_MS);
-    return reply.code(status).send({ user: signedIn.user, session: signedIn.session });
+    const answer: SignedInAnswer = { user: signedIn.user, session: signedIn.session };
+    return reply.code(status).send(answer);
   };
 
   const answerBusy = (reply: FastifyReply) =>
     reply.code(503).header('retry-after', BUSY_RETRY_AFTER_SECONDS).send(BUSY);
 
-  const credentialsRoute = {
-    config: LIMITED_PER_ADDRESS,
-    schema: { body: credentialsBody, response: { 200: sessionAnswer, 201: sessionAnswer } },
-  };
+  const credentialsRoute = { config: LIMITED_PER_ADDRESS, schema: credentialsSchema };
 
-  app.post<{ Body: Credentials }>('/api/auth/signup', credentialsRoute, async (request, reply) => {
+  app.post('/api/auth/signup', credentialsRoute, async (request, reply) => {
     const result = await accounts.signUp(request.body.email, request.body.password, request.ip);
     switch (result.kind) {
       case 'signed-in':
@@ -106,7 +68,7 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
     }
   });
 
-  app.post<{ Body: Credentials }>('/api/auth/signin', credentialsRoute, async (request, reply) => {
+  app.post('/api/auth/signin', credentialsRoute, async (request, reply) => {
     const result = await accounts.signIn(
       request.body.email,
       request.body.password,
@@ -128,35 +90,27 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
     }
   });
 
-  app.get(
-    '/api/auth/session',
-    { schema: { response: { 200: { anyOf: [sessionAnswer, { type: 'null' }] } } } },
-    async (request, reply) => {
-      const token = sessionToken(request, ACCOUNT_SESSION);
-      const current = token === undefined ? undefined : await accounts.currentSession(token);
-      if (current === undefined && token !== undefined) {
-        clearSessionCookie(request, reply, ACCOUNT_SESSION);
-      }
-      return reply.send(current ?? null);
-    },
-  );
-
-  app.post(
-    '/api/auth/signout',
-    { schema: { response: { 200: okAnswer } } },
-    async (request, reply) => {
-      const token = sessionToken(request, ACCOUNT_SESSION);
-      if (token !== undefined) {
-        await accounts.signOut(token);
-      }
+  app.get('/api/auth/session', { schema: currentSessionSchema }, async (request, reply) => {
+    const token = sessionToken(request, ACCOUNT_SESSION);
+    const current = token === undefined ? undefined : await accounts.currentSession(token);
+    if (current === undefined && token !== undefined) {
       clearSessionCookie(request, reply, ACCOUNT_SESSION);
-      return { ok: true };
-    },
-  );
+    }
+    return reply.send(current ?? null);
+  });
+
+  app.post('/api/auth/signout', { schema: signOutSchema }, async (request, reply) => {
+    const token = sessionToken(request, ACCOUNT_SESSION);
+    if (token !== undefined) {
+      await accounts.signOut(token);
+    }
+    clearSessionCookie(request, reply, ACCOUNT_SESSION);
+    return { ok: true } as const;
+  });
 
   app.delete(
     '/api/auth/account',
-    { config: LIMITED_PER_ADDRESS, schema: { response: { 200: okAnswer, 401: errorAnswer } } },
+    { config: LIMITED_PER_ADDRESS, schema: deleteAccountSchema },
     async (request, reply) => {
       const token = sessionToken(request, ACCOUNT_SESSION);
       const deleted = token !== undefined && (await accounts.deleteAccount(token));
@@ -165,7 +119,7 @@ export const authRoutes: FastifyPluginAsync<{ accounts: AccountService }> = asyn
       if (!deleted) {
         return reply.code(401).send(NOT_SIGNED_IN);
       }
-      return { ok: true };
+      return { ok: true } as const;
     },
   );
 };

@@ -1,75 +1,20 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import { chatCompletionSchema } from '@velorinth/contract';
 import { LIMITED_PER_ADDRESS } from '../security/rate-limits.js';
 import type { CompanionForwarder } from '../services/companion-proxy.js';
-import {
-  COMPANION_MODEL,
-  type CompanionRequest,
-  companionRequestProblem,
-  MAX_CONVERSATION_MESSAGES,
-  MAX_MESSAGE_UNITS,
-  MAX_REPLY_TOKENS,
-  MAX_SYSTEM_PROMPT_UNITS,
-  upstreamBody,
-} from '../services/companion-request.js';
+import { companionRequestProblem, upstreamBody } from '../services/companion-request.js';
 import { resultWhileClientWaits } from './upstream-call.js';
 
 // Ten turns of 2000 units in an Indian script take 3 bytes a unit: 60 KB, plus the prompt.
 const BODY_LIMIT_BYTES = 96 * 1024;
 
-const chatCompletionBody = {
-  type: 'object',
-  required: ['model', 'messages', 'temperature', 'max_tokens', 'response_format'],
-  additionalProperties: false,
-  properties: {
-    model: { type: 'string', const: COMPANION_MODEL },
-    messages: {
-      type: 'array',
-      minItems: 2,
-      maxItems: MAX_CONVERSATION_MESSAGES + 1,
-      items: [
-        {
-          type: 'object',
-          required: ['role', 'content'],
-          additionalProperties: false,
-          properties: {
-            role: { type: 'string', const: 'system' },
-            // Code points, never more than the units: companionRequestProblem checks the exact text.
-            content: { type: 'string', maxLength: MAX_SYSTEM_PROMPT_UNITS },
-          },
-        },
-      ],
-      additionalItems: {
-        type: 'object',
-        required: ['role', 'content'],
-        additionalProperties: false,
-        properties: {
-          role: { type: 'string', enum: ['user', 'assistant'] },
-          content: { type: 'string', minLength: 1, maxLength: MAX_MESSAGE_UNITS },
-        },
-      },
-    },
-    temperature: { type: 'number', minimum: 0, maximum: 2 },
-    max_tokens: { type: 'integer', minimum: 1, maximum: MAX_REPLY_TOKENS },
-    response_format: {
-      type: 'object',
-      required: ['type'],
-      additionalProperties: false,
-      properties: { type: { type: 'string', const: 'json_object' } },
-    },
-  },
-} as const;
-
 /** `forwarder` is undefined while no companion key is configured. */
-export const companionRoutes: FastifyPluginAsync<{
-  forwarder: CompanionForwarder | undefined;
+export const companionRoutes: FastifyPluginAsyncJsonSchemaToTs<{
+  Options: { forwarder: CompanionForwarder | undefined };
 }> = async (app, { forwarder }) => {
-  app.post<{ Body: CompanionRequest }>(
+  app.post(
     '/openai/v1/chat/completions',
-    {
-      bodyLimit: BODY_LIMIT_BYTES,
-      config: LIMITED_PER_ADDRESS,
-      schema: { body: chatCompletionBody },
-    },
+    { bodyLimit: BODY_LIMIT_BYTES, config: LIMITED_PER_ADDRESS, schema: chatCompletionSchema },
     async (request, reply) => {
       if (forwarder === undefined) {
         return reply.code(503).send({ error: 'Companion key is not configured' });

@@ -1,70 +1,35 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import {
+  MAX_MESSAGE_UNITS,
+  safetyReadingEnabledSchema,
+  safetyReadingSchema,
+} from '@velorinth/contract';
 import { LIMITED_PER_ADDRESS } from '../security/rate-limits.js';
 import type { CompanionForwarder } from '../services/companion-proxy.js';
-import { MAX_MESSAGE_UNITS } from '../services/companion-request.js';
-import {
-  SAFETY_LEVELS,
-  type SafetyLevel,
-  safetyLevelOf,
-  safetyReadingBody,
-} from '../services/safety-reading.js';
+import { safetyLevelOf, safetyReadingBody } from '../services/safety-reading.js';
 import { resultWhileClientWaits } from './upstream-call.js';
 
 const PATH = '/api/safety-reading';
 // One message of 2000 units in an Indian script, 3 bytes a unit, with room for JSON escapes.
 const BODY_LIMIT_BYTES = 16 * 1024;
 
-const readingRequest = {
-  type: 'object',
-  required: ['message'],
-  additionalProperties: false,
-  properties: {
-    // Counts code points; the handler checks the exact limit in UTF-16 units, as the app cuts.
-    message: { type: 'string', minLength: 1, maxLength: MAX_MESSAGE_UNITS },
-  },
-} as const;
-
-const enabledAnswer = {
-  type: 'object',
-  required: ['enabled'],
-  additionalProperties: false,
-  properties: { enabled: { type: 'boolean' } },
-} as const;
-
-const readingAnswer = {
-  type: 'object',
-  required: ['enabled'],
-  additionalProperties: false,
-  properties: {
-    enabled: { type: 'boolean' },
-    level: { type: ['string', 'null'], enum: [...SAFETY_LEVELS, null] },
-  },
-} as const;
-
-type ReadingAnswer = { enabled: false } | { enabled: true; level: SafetyLevel | null };
-
 /**
  * A second reading of the student's latest message by a safety model at the companion's own
  * inference service. The app asks beside its companion request, so the reply never waits for
  * it; every failure answers no level. Off, with no call, unless both the key and the model are set.
  */
-export const safetyReadingRoutes: FastifyPluginAsync<{
-  forwarder: CompanionForwarder | undefined;
-  model: string | undefined;
+export const safetyReadingRoutes: FastifyPluginAsyncJsonSchemaToTs<{
+  Options: { forwarder: CompanionForwarder | undefined; model: string | undefined };
 }> = async (app, { forwarder, model }) => {
   const enabled = forwarder !== undefined && model !== undefined;
 
   // The privacy screen says whether the student's words also go to the safety model.
-  app.get(PATH, { schema: { response: { 200: enabledAnswer } } }, async () => ({ enabled }));
+  app.get(PATH, { schema: safetyReadingEnabledSchema }, async () => ({ enabled }));
 
-  app.post<{ Body: { message: string } }>(
+  app.post(
     PATH,
-    {
-      bodyLimit: BODY_LIMIT_BYTES,
-      config: LIMITED_PER_ADDRESS,
-      schema: { body: readingRequest, response: { 200: readingAnswer } },
-    },
-    async (request, reply): Promise<ReadingAnswer> => {
+    { bodyLimit: BODY_LIMIT_BYTES, config: LIMITED_PER_ADDRESS, schema: safetyReadingSchema },
+    async (request, reply) => {
       const { message } = request.body;
       if (message.length > MAX_MESSAGE_UNITS) {
         return reply

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { REPORT_REASONS, ReportStatus } from '@velorinth/contract';
+import type { NewReport, ReportStatus } from '@velorinth/contract';
 import type { Database } from '../db/database.js';
 import {
   insertReports,
@@ -15,14 +15,6 @@ import { cleanReportDetail, cutReportSnippet } from './report-text.js';
 
 // The console shows a page at a time and asks for the next with its cursor.
 export const REPORT_PAGE_SIZE = 100;
-
-export interface NewReport {
-  reason: (typeof REPORT_REASONS)[number];
-  detail: string;
-  messageSnippet: string;
-  language: string;
-  responseMode: string;
-}
 
 export interface ReportService {
   /** Stores the report as pending and answers its id. */

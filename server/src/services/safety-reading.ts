@@ -1,8 +1,5 @@
+import { SAFETY_LEVELS, type SafetyLevel } from '@velorinth/contract';
 import type { ChatCompletionRequest, Completion } from './companion-proxy.js';
-
-/** The levels the safety model may answer; `low` is not one, so the reading never lowers a hint. */
-export const SAFETY_LEVELS = ['none', 'medium', 'high', 'critical'] as const;
-export type SafetyLevel = (typeof SAFETY_LEVELS)[number];
 
 // The longest level is one or two tokens in every tokenizer we know; room for a leading space.
 const MAX_READING_TOKENS = 5;

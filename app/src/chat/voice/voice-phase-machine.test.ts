@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listTable, loadEveryText } from '../../i18n/all-texts.fixture';
 import { OTHER_SCRIPTS } from '../../i18n/language-scripts';
 import {
   fakeBrowserRecognitions,
@@ -23,8 +24,12 @@ import { createSpeechSetting } from '../../voice/speech-setting';
 import { chatControllerWithStores } from '../chat-controller.fixture';
 import type { CompanionReply } from '../companion-reply';
 import type { CompanionRequest } from '../companion-request';
-import { IDLE_PROMPTS, idlePromptAt, idlePromptsFor } from './idle-prompts';
+import { idlePromptAt, idlePromptsFor } from './idle-prompts';
 import { createVoiceMachine, speakingDuration } from './voice-phase-machine';
+
+const IDLE_PROMPTS = listTable((texts) => texts.voice_screen?.idle_prompts);
+
+beforeAll(loadEveryText);
 
 const REPLY: CompanionReply = {
   response: 'Breathe in slowly with me.',

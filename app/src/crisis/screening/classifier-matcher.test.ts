@@ -116,64 +116,28 @@ describe('tables by script', () => {
   });
 });
 
-// A keyword repeated with no space between: from each place a row starts matching, a
-// backtracking expression can scan to the end of the run, which is quadratic in its length.
-// Rows start at their first keyword, and short ones repeat most often in a text of a given
-// length, so each script's shortest first keywords are tried.
-const KEYWORDS_PER_SCRIPT = 10;
-const REPEATED_KEYWORDS = (() => {
-  const byScript = new Map<number, Set<string>>();
-  for (const row of ROWS) {
-    const keyword = ('anywhere' in row ? row.anywhere : row.words).match(/[\p{L}\p{M}]{2,}/u)?.[0];
-    if (keyword === undefined) continue;
-    const script = (keyword.codePointAt(0) ?? 0) >> 7;
-    byScript.set(script, (byScript.get(script) ?? new Set()).add(keyword));
-  }
-  return [...byScript.values()].flatMap((keywords) =>
-    [...keywords].sort((a, b) => a.length - b.length).slice(0, KEYWORDS_PER_SCRIPT),
-  );
-})();
+// A backtracking expression with an unbounded run can scan from every place a row starts to the
+// end of the text, which is quadratic in its length; with every run bounded, each place costs at
+// most a fixed amount. The time itself is measured by the screen-cost bench, not here.
+const UNBOUNDED_RUN = /(?<!\\)[*+]|\{\d+,\}/;
 
-// The short text is screened ten times per run, so both sides allocate as much and pay as much
-// for collections; the fastest of several runs, long and short in turn, is kept.
-function lengthRatio(short: string, long: string): number {
-  const timeOf = (text: string, times: number) => {
-    const started = performance.now();
-    for (let time = 0; time < times; time += 1) detectRiskLevel(text);
-    return (performance.now() - started) / times;
-  };
-  const times = Math.round(long.length / short.length);
-  let shortBest = Number.POSITIVE_INFINITY;
-  let longBest = Number.POSITIVE_INFINITY;
-  for (let run = 0; run < 4; run += 1) {
-    shortBest = Math.min(shortBest, timeOf(short, times));
-    longBest = Math.min(longBest, timeOf(long, 1));
-  }
-  return longBest / Math.max(shortBest, 0.01);
-}
-
-describe('screening time grows with the length of the message, not its square', () => {
+describe('screening work grows with the length of the message, not its square', () => {
   it('holds no unbounded run in any row', () => {
     for (const row of ROWS) expect(rowSource(row)).not.toMatch(/[*+]/);
   });
 
-  it.each(['', ' '])(
-    'keywords of every script repeated with %j between',
-    (separator) => {
-      const repeated = (keyword: string, length: number) =>
-        `${keyword}${separator}`.repeat(Math.ceil(length / keyword.length)).slice(0, length);
-      lengthRatio(repeated('warm', 5_000), repeated('warm', 50_000));
-      for (const keyword of REPEATED_KEYWORDS) {
-        // A quadratic expression is slow every time; a busy machine only now and then, so a
-        // ratio over the bound is measured again before it counts.
-        let ratio = Number.POSITIVE_INFINITY;
-        for (let attempt = 0; attempt < 3 && ratio > 15; attempt += 1) {
-          ratio = Math.min(ratio, lengthRatio(repeated(keyword, 5_000), repeated(keyword, 50_000)));
-        }
-        // Ten times the text; linear work takes about ten times as long.
-        expect(ratio, keyword).toBeLessThanOrEqual(15);
+  it('holds no unbounded run in any expression a table is matched with', () => {
+    for (const table of TABLES) {
+      for (const [script, expressions] of Object.entries(tableExpression(table))) {
+        for (const expression of expressions) expect(expression, script).not.toMatch(UNBOUNDED_RUN);
       }
-    },
-    120_000,
-  );
+    }
+  });
+
+  it('reads an unbounded run where one is written', () => {
+    expect('(?:a|b)+').toMatch(UNBOUNDED_RUN);
+    expect('x.*y').toMatch(UNBOUNDED_RUN);
+    expect('x{2,}').toMatch(UNBOUNDED_RUN);
+    expect('x{0,40}\\+y').not.toMatch(UNBOUNDED_RUN);
+  });
 });

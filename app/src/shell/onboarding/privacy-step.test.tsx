@@ -1,19 +1,14 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ENGLISH, TRANSLATIONS } from '../../i18n/all-texts.fixture';
 import { initCatalogue, switchLanguage } from '../../i18n/catalogue';
 import { flattenTexts } from '../../i18n/catalogue-gaps';
-import { bn } from '../../i18n/locales/bn';
-import { en, type LocaleBlock } from '../../i18n/locales/en';
-import { gu } from '../../i18n/locales/gu';
-import { hi } from '../../i18n/locales/hi';
-import { kn } from '../../i18n/locales/kn';
-import { ml } from '../../i18n/locales/ml';
-import { mr } from '../../i18n/locales/mr';
-import { pa } from '../../i18n/locales/pa';
-import { ta } from '../../i18n/locales/ta';
-import { te } from '../../i18n/locales/te';
+import type { EnglishTexts, Translation } from '../../i18n/catalogue-key';
 import type { LanguageCode } from '../../state/constants';
 import { PrivacyStep } from './privacy-step';
+
+const { bn, gu, hi, kn, ml, mr, pa, ta, te } = TRANSLATIONS;
+const en = ENGLISH;
 
 beforeAll(() => initCatalogue('en'));
 afterEach(() => switchLanguage('en'));
@@ -21,7 +16,7 @@ afterEach(() => switchLanguage('en'));
 // Every message goes to the AI service, so no text may say that everything stays on the device.
 // Each row: the block the language shows, "everything … device" in one sentence in its words, and
 // its words for the AI service the messages go to.
-const CASES: [LanguageCode, LocaleBlock, RegExp, string][] = [
+const CASES: [LanguageCode, Translation<EnglishTexts>, RegExp, string][] = [
   ['en', en, /everything[^.]*device/i, 'AI service'],
   ['hi', hi, /सब कुछ[^।]*(डिवाइस|फ़ोन)/, 'AI सर्विस'],
   ['gu', gu, /બધું[^.]*ડિવાઇસ/, 'AI સર્વિસ'],

@@ -1,25 +1,13 @@
+import type { Credentials, CurrentSessionAnswer, SignedInAnswer } from '@velorinth/contract';
 import { expectRecord, readText } from './answer-shape';
 import type { BackendClient, RequestOptions } from './backend-client';
 
-export interface Credentials {
-  readonly email: string;
-  readonly password: string;
-}
-
-export interface AuthUser {
-  readonly id: string;
-  readonly email: string;
-}
+export type { Credentials };
 
 /** The session token itself never reaches the page: it travels only in an HttpOnly cookie. */
-export interface AuthSession {
-  readonly expiresAt: string;
-}
-
-export interface SignedIn {
-  readonly user: AuthUser;
-  readonly session: AuthSession;
-}
+export type SignedIn = SignedInAnswer;
+export type AuthUser = SignedIn['user'];
+export type AuthSession = SignedIn['session'];
 
 type TimeLimit = Pick<RequestOptions, 'timeoutMs'>;
 
@@ -54,7 +42,7 @@ export async function signUp(
 }
 
 /** The session an earlier sign-in left in the cookie, or null. */
-export async function currentSession(client: BackendClient): Promise<SignedIn | null> {
+export async function currentSession(client: BackendClient): Promise<CurrentSessionAnswer> {
   const answer = await client.request('GET', '/api/auth/session');
   return answer === null ? null : parseSignedIn(answer);
 }

@@ -1,17 +1,10 @@
+import type { ReportPageAnswer } from '@velorinth/contract';
 import { expectRecord, readCount, readList, readTextOrNull } from './answer-shape';
 import type { BackendClient } from './backend-client';
-import { parseReportRow, type ReportRow, type ReportStatus } from './report-row';
+import { parseReportRow, type ReportStatus } from './report-row';
 
-export interface ReportPage {
-  /** Newest first. */
-  readonly rows: readonly ReportRow[];
-  /** How many rows matched in all, on every page. */
-  readonly count: number;
-  /** How many of the matching rows are pending, on every page. */
-  readonly pending: number;
-  /** Asks for the page after this one; null on the last page. */
-  readonly next: string | null;
-}
+/** Newest first; `count` and `pending` count every page, `next` is null on the last. */
+export type ReportPage = ReportPageAnswer;
 
 /** Needs an administrator session. Without a status, every report; without `before`, the first page. */
 export async function listReports(

@@ -1,3 +1,4 @@
+import type { ReportAnswer } from '@velorinth/contract';
 import { expectRecord, readText } from './answer-shape';
 
 export {
@@ -7,16 +8,7 @@ export {
 } from '@velorinth/contract';
 
 /** A stored report as the server lists it. Reason and status stay open texts: old rows may hold others. */
-export interface ReportRow {
-  readonly id: string;
-  readonly created_at: string;
-  readonly reason: string;
-  readonly detail: string;
-  readonly messageSnippet: string;
-  readonly language: string;
-  readonly responseMode: string;
-  readonly status: string;
-}
+export type ReportRow = ReportAnswer;
 
 export function parseReportRow(answer: unknown): ReportRow {
   const record = expectRecord(answer);

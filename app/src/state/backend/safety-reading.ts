@@ -1,21 +1,20 @@
-import { RiskLevel, type RiskLevelValue } from '../constants';
+import {
+  MAX_MESSAGE_UNITS,
+  SAFETY_LEVELS,
+  type SafetyLevel,
+  type SafetyReadingRequest,
+} from '@velorinth/contract';
+import type { RiskLevelValue } from '../constants';
 import { expectRecord } from './answer-shape';
 import { type BackendClient, backendClient } from './backend-client';
 
 const PATH = '/api/safety-reading';
-// The server refuses longer messages; the companion is sent the same cut.
-const MAX_MESSAGE_UNITS = 2000;
 // As long as the companion's own limit: a late reading still counts, a hung one ends.
 export const READING_TIME_LIMIT_MS = 30_000;
 
-const READING_LEVELS: ReadonlySet<string> = new Set<RiskLevelValue>([
-  RiskLevel.NONE,
-  RiskLevel.MEDIUM,
-  RiskLevel.HIGH,
-  RiskLevel.CRITICAL,
-]);
+const READING_LEVELS: ReadonlySet<string> = new Set(SAFETY_LEVELS);
 
-function isReadingLevel(value: unknown): value is RiskLevelValue {
+function isReadingLevel(value: unknown): value is SafetyLevel {
   return typeof value === 'string' && READING_LEVELS.has(value);
 }
 
@@ -32,12 +31,11 @@ export function createSafetyReadingService(client: BackendClient): SafetyReading
   return {
     async readMessage(message) {
       if (off) return null;
+      // The server refuses longer messages; the companion is sent the same cut.
+      const body: SafetyReadingRequest = { message: message.slice(0, MAX_MESSAGE_UNITS) };
       try {
         const answer = expectRecord(
-          await client.request('POST', PATH, {
-            body: { message: message.slice(0, MAX_MESSAGE_UNITS) },
-            timeoutMs: READING_TIME_LIMIT_MS,
-          }),
+          await client.request('POST', PATH, { body, timeoutMs: READING_TIME_LIMIT_MS }),
         );
         if (answer.enabled === false) off = true;
         return isReadingLevel(answer.level) ? answer.level : null;

@@ -1,12 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadEveryText } from '../../i18n/all-texts.fixture';
 import { initCatalogue } from '../../i18n/catalogue';
 import type { LanguageCode } from '../../state/constants';
 import { useLanguageStore } from '../../state/language-store';
 import { AffirmationShuffle } from './affirmation-shuffle';
 
-beforeAll(() => initCatalogue('en'));
+// The screen reads the selected language's own list, which the app loads as the choice changes.
+beforeAll(() => Promise.all([initCatalogue('en'), loadEveryText()]));
 
 afterEach(() => {
   useLanguageStore.setState({ selectedLanguage: 'en' });

@@ -17,7 +17,7 @@ import './affirmation-shuffle.css';
 
 export function AffirmationShuffle({ standalone }: ToolScreenProps) {
   const { t, language } = useCatalogue();
-  // Unlike the catalogue, this table follows the student's own choice, read once on opening.
+  // The list follows the student's own choice, read once on opening.
   const selectedLanguage = useLanguageStore((store) => store.selectedLanguage);
   const [state, dispatch] = useReducer(affirmationShuffleReducer, selectedLanguage, (language) =>
     initialAffirmationShuffle(affirmationsFor(language)),

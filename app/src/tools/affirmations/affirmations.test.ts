@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { listTable, loadEveryText } from '../../i18n/all-texts.fixture';
 import { OTHER_SCRIPTS } from '../../i18n/language-scripts';
-import { AFFIRMATIONS, affirmationsFor } from './affirmations';
+import { affirmationsFor } from './affirmations';
+
+const AFFIRMATIONS = listTable((texts) => texts.tool_affirmations?.lines);
+
+beforeAll(loadEveryText);
 
 describe('affirmation table', () => {
   it.each(OTHER_SCRIPTS)(

@@ -1,5 +1,7 @@
 import { useCatalogue } from '../../i18n/catalogue';
-import { formatNumber, pluralForm } from '../../i18n/intl-formats';
+import { formatNumber } from '../../i18n/intl-formats';
+import { intlLocaleFor } from '../../i18n/intl-locale';
+import { pluralForm } from '../../state/count-text';
 import { fillIn } from '../../state/fill-in';
 import { ringFraction } from './body-scan-machine';
 
@@ -14,9 +16,12 @@ export function CountdownRing({ secondsLeft }: { readonly secondsLeft: number })
     <div
       className="countdown-ring"
       role="timer"
-      aria-label={fillIn(t(`tool_body_scan.seconds_left_${pluralForm(secondsLeft, language)}`), {
-        seconds,
-      })}
+      aria-label={fillIn(
+        t(`tool_body_scan.seconds_left_${pluralForm(secondsLeft, intlLocaleFor(language))}`),
+        {
+          seconds,
+        },
+      )}
     >
       <svg viewBox="0 0 100 100" aria-hidden="true">
         <circle className="countdown-ring__track" cx="50" cy="50" r={RADIUS} />

@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { listTable, loadEveryText } from '../../i18n/all-texts.fixture';
 import { OTHER_SCRIPTS } from '../../i18n/language-scripts';
-import { GRATITUDE_PROMPTS, gratitudePromptsFor } from './gratitude-prompts';
+import { gratitudePromptsFor } from './gratitude-prompts';
+
+const GRATITUDE_PROMPTS = listTable((texts) => texts.tool_gratitude?.prompts);
+
+beforeAll(loadEveryText);
 
 describe('gratitude prompts', () => {
   it.each(OTHER_SCRIPTS)('has the eight prompts in %s, in its own script', (language, script) => {

@@ -12,10 +12,10 @@ import {
   Wind,
 } from 'lucide-react';
 import type { CatalogueKey } from '../../i18n/catalogue';
-import type { en } from '../../i18n/locales/en';
+import type { EnglishTexts } from '../../i18n/catalogue-key';
 import { TOOL_PATHS, type ToolKey } from '../tool-paths';
 
-type HubTag = keyof typeof en.tools_hub.tags;
+type HubTag = keyof EnglishTexts['tools_hub']['tags'];
 
 export interface CalmingTool {
   readonly key: ToolKey;

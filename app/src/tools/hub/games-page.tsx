@@ -10,7 +10,6 @@ import { type CalmingTool, CalmingTools } from './calming-tools';
 import { recommendedTools } from './mood-tool-recommendations';
 import { openToolFromHub } from './open-tool';
 import { ToolSection } from './tool-section';
-import '../tool-screens-english';
 import './games-page.css';
 
 export function GamesPage() {

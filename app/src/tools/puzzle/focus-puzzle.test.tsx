@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
-import { switchLanguage } from '../../i18n/catalogue';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { initCatalogue, switchLanguage } from '../../i18n/catalogue';
 import { FocusPuzzle } from './focus-puzzle';
 import { scriptedShuffle } from './shuffle-script';
+
+beforeAll(() => initCatalogue('en'));
 
 // One shuffle that swaps the empty cell with tile 8: the board 1 2 3 / 4 5 6 / 7 _ 8.
 const ONE_MOVE_FROM_SOLVED = [7, 7, 6, 5, 4, 3, 2, 1];

@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadEveryText } from '../../i18n/all-texts.fixture';
 import { OTHER_SCRIPTS } from '../../i18n/language-scripts';
 import type { LanguageCode } from '../../state/constants';
 import { resetWordsFor } from './reset-words';
+
+beforeAll(loadEveryText);
 
 const colours = (language: LanguageCode) => resetWordsFor(language).map((entry) => entry.color);
 
@@ -20,6 +23,6 @@ describe('reset words', () => {
   );
 
   it.each<LanguageCode>(['hg', 'gj'])('%s falls back to the English words', (language) => {
-    expect(resetWordsFor(language)).toBe(resetWordsFor('en'));
+    expect(resetWordsFor(language)).toEqual(resetWordsFor('en'));
   });
 });

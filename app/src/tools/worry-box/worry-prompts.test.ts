@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { listTable, loadEveryText } from '../../i18n/all-texts.fixture';
 import { OTHER_SCRIPTS } from '../../i18n/language-scripts';
-import { WORRY_PROMPTS, worryPromptsFor } from './worry-prompts';
+import { worryPromptsFor } from './worry-prompts';
+
+const WORRY_PROMPTS = listTable((texts) => texts.tool_worry_box?.prompts);
+
+beforeAll(loadEveryText);
 
 describe('worry prompts', () => {
   it.each(OTHER_SCRIPTS)('has the five questions in %s, in its own script', (language, script) => {

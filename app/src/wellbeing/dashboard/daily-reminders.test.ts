@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { listTable, loadEveryText } from '../../i18n/all-texts.fixture';
 import { OTHER_SCRIPTS } from '../../i18n/language-scripts';
 import type { LanguageCode } from '../../state/constants';
-import { DAILY_REMINDER_LINES, dailyReminderLine } from './daily-reminders';
+import { dailyReminderLine } from './daily-reminders';
+
+const DAILY_REMINDER_LINES = listTable((texts) => texts.dashboard?.reminder_lines);
+
+beforeAll(loadEveryText);
 
 const onDay = (day: number, hour = 12) => new Date(2026, 0, day, hour).getTime();
 
