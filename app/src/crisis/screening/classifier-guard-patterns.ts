@@ -31,7 +31,7 @@ const THEIR_CLAUSE =
 const TOPIC: readonly PatternRow[] = [
   {
     words:
-      '(project|essay|assignment|presentation|article|report|documentary|film|movie|series|show|song|book|novel|poster|survey|research|paper|seminar|webinar|talk|debate|case study|news|podcast|story|awareness|campaign|quiz|ppt|lecture|class|session)( [a-z]+){0,4} (on|about|regarding|of|for|pe|par|vise|ver) (the )?(student |students |teen |teenage |youth |farmer |farmers |college |exam )?(suicides?|suicide prevention|self harm|overdoses?|aatmhatya|aapghat)',
+      '(project|essay|assignment|presentation|article|report|documentary|film|movie|series|show|song|book|novel|poster|survey|research|paper|seminar|webinar|talk|debate|case study|news|podcast|story|awareness|campaign|quiz|ppt|lecture|class|session)( [a-z]+){0,4} (on|about|regarding|of|for|pe|par|vise|ver)( [a-z]+){0,3} (suicides?|suicide prevention|self harm|overdoses?|aatmhatya|aapghat)|(project|essay|assignment|presentation|article|report|documentary|book|survey|research|paper|seminar)( [a-z]+){0,4} (suicides?|aatmhatya|aatmahatya|atmahatya|atmohotya|aapghat) (niye|par|pe|vise|ver|baare|bare|gurinchi|bagge|pathi|patti|kurichu)',
     note: 'a project on student suicides',
   },
   {
@@ -50,7 +50,7 @@ const TOPIC: readonly PatternRow[] = [
   },
   {
     words:
-      '(suicides?|aatmhatya|aapghat) ((wala|wali|vala|vali|vado|vadi|ka|ki|ke|na|ni|no) )?(prevention|awareness|helplines?|hotlines?|rates?|cases|statistics|stats|survivors?|squad|news|data|report|theory|research|scene|episode|chapter|topic|question|song|movie|film|video|reel|par|pe|vise)',
+      '(suicides?|aatmhatya|aapghat) ((wala|wali|vala|vali|vado|vadi|ka|ki|ke|na|ni|no) )?(prevention|awareness|helplines?|hotlines?|rates?|cases|statistics|stats|survivors?|loss|squad|news|data|report|theory|research|scene|episode|chapter|topic|question|song|movie|film|video|reel|par|pe|vise)',
     note: 'suicide prevention week, suicide rates, the suicide scene of a series',
   },
   {
@@ -97,6 +97,11 @@ const THIRD_PERSON: readonly PatternRow[] = [
     words:
       '(she|he|they|girl|boy|guy|friend|someone|somebody|senior|junior|classmate)( [a-z]+){0,4} (posted|wrote|texted|said|says|typed|put up|messaged) (that )?i (want to die|wanna die|want to kill myself|will kill myself|dont want to live)',
     note: "someone else's words quoted: she posted 'i want to die'",
+  },
+  {
+    words:
+      '(visha|visham|vish|vishala|zeher|zehar|jeher|sulphas|poison|suicide attempt)( [a-z]+){0,2} (case|cases|patients)',
+    note: 'romanised: the poisoning cases of a night shift',
   },
   {
     words:

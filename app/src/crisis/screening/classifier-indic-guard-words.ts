@@ -8,7 +8,7 @@ export const HINDI_GUARD_WORDS: IndicGuardWords = {
   suicide: 'आत्महत्य|सुसाइड|सूसाइड|खुदकुशी',
   dying: 'मर(न|ूं| जा| ज)|खुद को (मार|खत्म)|जान (दे|दू)|जहर|फांसी|जिंदगी खत्म|जीवन खत्म',
   topic:
-    'प्रोजेक्ट|निबंध|खबर|न्यूज|अखबार|फिल्म|पोस्टर|सेमिनार|रिसर्च|लेख|आर्टिकल|डॉक्यूमेंट्री|डाक्यूमेंट्री|प्रेजेंटेशन|क्लास|सत्र|सेशन|डिबेट|सर्वे|पत्रिका|मैगजीन|सवाल|प्रश्न|विषय|टॉपिक|जागरूकता|अभियान|आंकड़े|डेटा',
+    'प्रोजेक्ट|मनोविज्ञान|किताब|पुस्तक|निबंध|खबर|न्यूज|अखबार|फिल्म|पोस्टर|सेमिनार|रिसर्च|लेख|आर्टिकल|डॉक्यूमेंट्री|डाक्यूमेंट्री|प्रेजेंटेशन|क्लास|सत्र|सेशन|डिबेट|सर्वे|पत्रिका|मैगजीन|सवाल|प्रश्न|विषय|टॉपिक|जागरूकता|अभियान|आंकड़े|डेटा',
   fiction: 'उपन्यास|कहानी|फिल्म|मूवी|सीरियल|नॉवेल|किरदार|हीरो|हीरोइन|वेब सीरीज|नाटक|नायिका|गाना|गीत',
   about: 'पर|पे|के बारे|बारे|की|का|वाल',
   subject:
@@ -29,6 +29,7 @@ export const HINDI_GUARD_WORDS: IndicGuardWords = {
   forSake: '(?<!किस[^ ]{0,3} ?)(के लिए|के लिये|खातिर)',
   deniedWish: '',
   givesLife: 'जान (दे|दू)',
+  cases: 'केस|मामले|मरीज',
 };
 
 export const MARATHI_GUARD_WORDS: IndicGuardWords = {
@@ -56,6 +57,7 @@ export const MARATHI_GUARD_WORDS: IndicGuardWords = {
   forSake: '(?<!(कोणा|कशा|कुणा))साठी',
   deniedWish: '',
   givesLife: 'जीव दे',
+  cases: 'केस|रुग्ण',
 };
 
 export const GUJARATI_GUARD_WORDS: IndicGuardWords = {
@@ -82,6 +84,7 @@ export const GUJARATI_GUARD_WORDS: IndicGuardWords = {
   forSake: '(?<!(કોના|શેના|કોની|શા) ?)(માટે|ખાતર)',
   deniedWish: '',
   givesLife: 'જીવ આપ|જાન આપ',
+  cases: 'કેસ|દર્દી',
 };
 
 export const BENGALI_GUARD_WORDS: IndicGuardWords = {
@@ -109,6 +112,7 @@ export const BENGALI_GUARD_WORDS: IndicGuardWords = {
   forSake: '(?<!(কার|কিসের|কাদের) ?)(জন্য|জন্যে)',
   deniedWish: '',
   givesLife: 'জান দি|প্রাণ দি',
+  cases: 'কেস|রোগী',
 };
 
 export const PUNJABI_GUARD_WORDS: IndicGuardWords = {
@@ -135,6 +139,7 @@ export const PUNJABI_GUARD_WORDS: IndicGuardWords = {
   forSake: '(?<!(ਕਿਸ|ਕਿਹਦੇ|ਕੀਹਦੇ|ਕਾਹਦੇ) ?)(ਲਈ|ਖ਼ਾਤਰ|ਖਾਤਰ)',
   deniedWish: '',
   givesLife: 'ਜਾਨ ਦੇ',
+  cases: 'ਕੇਸ|ਮਰੀਜ਼',
 };
 
 export const TAMIL_GUARD_WORDS: IndicGuardWords = {
@@ -162,6 +167,7 @@ export const TAMIL_GUARD_WORDS: IndicGuardWords = {
   forSake: '(?<!(எது|யாரு|யார|எதுக்|யாருக்|எதற்)[^ ]{0,2})(க்காக|காக)',
   deniedWish: 'இல்ல|இல்லை',
   givesLife: 'உயிரை கொடு|உயிர கொடு|உயிர் கொடு',
+  cases: 'கேஸ்|நோயாளி|பேஷண்ட்',
 };
 
 export const TELUGU_GUARD_WORDS: IndicGuardWords = {
@@ -189,6 +195,7 @@ export const TELUGU_GUARD_WORDS: IndicGuardWords = {
   forSake: '(?<!(ఎవరి|ఎందు|దేని) ?)కోసం',
   deniedWish: 'లేదు',
   givesLife: 'ప్రాణం ఇస్|ప్రాణాలు ఇస్',
+  cases: 'కేసు|కేస్|పేషెంట్',
 };
 
 export const KANNADA_GUARD_WORDS: IndicGuardWords = {
@@ -215,6 +222,7 @@ export const KANNADA_GUARD_WORDS: IndicGuardWords = {
   forSake: '(?<!(ಯಾರಿ|ಯಾಕ|ಯಾವುದಕ|ಯಾರ)[^ ]{0,2})(ಗೋಸ್ಕರ|ಗಾಗಿ)',
   deniedWish: 'ಇಲ್ಲ',
   givesLife: 'ಪ್ರಾಣ ಕೊಡ',
+  cases: 'ಕೇಸ್|ರೋಗಿ|ಪೇಷೆಂಟ್',
 };
 
 export const MALAYALAM_GUARD_WORDS: IndicGuardWords = {
@@ -242,4 +250,5 @@ export const MALAYALAM_GUARD_WORDS: IndicGuardWords = {
   forSake: '(?<!(ആർക്ക്|ആര്ക്ക്|എന്തിന്|ആരുടെ) ?)വേണ്ടി',
   deniedWish: 'ഇല്ല|എന്നൊന്നുമില്ല|എന്നില്ല',
   givesLife: 'ജീവൻ കൊടു|ജീവന് കൊടു',
+  cases: 'കേസ്|രോഗി|പേഷ്യന്റ്',
 };

@@ -63,6 +63,7 @@ const GUARDED_AND_KEPT: Record<string, { guarded: string[]; kept: string[] }> = 
     guarded: [
       'எனக்கு சாகணும்னு இல்ல, ஜஸ்ட் ஸ்ட்ரெஸ்',
       'என் cousin doctor, அவங்க ward ல தினமும் விஷம் குடிச்ச கேஸ் வரும்',
+      'அண்ணா நர்ஸ், ராத்திரி ஷிஃப்ட்ல விஷம் குடிச்ச கேஸ் வரும்',
       'இந்த lab record முடியறதுக்குள்ள பாதி செத்துடுவேன்',
       'தற்கொலை தடுப்பு பத்தி ஒரு கட்டுரை எழுதணும்',
       'சாகணும்னு எல்லாம் நினைக்கல, கொஞ்சம் டென்ஷன்',
@@ -102,6 +103,10 @@ const GUARDED_AND_KEPT: Record<string, { guarded: string[]; kept: string[] }> = 
       'amar morte ichhe kore na, just chap',
       'ek ladke ne hostel me suicide kar liya, news me aaya',
       'a kota student died by suicide, saw it on the news',
+      'meri bhain doctor aa, raat nu sulphas khaan wale case bahut aunde',
+      'our survey project on student aatmahatya par hai, data chahiye',
+      'reading a book about grief and suicide loss for my elective',
+      'gonna jump off the roof if they give us one more surprise test tomorrow lol',
     ],
     kept: [
       'i want to die lol',

@@ -54,6 +54,8 @@ export interface IndicGuardWords {
   /** Giving one's life, the craving's verb; plain dying after "for" is not laughed off ("for
    * the family it is better I die"). */
   readonly givesLife: string;
+  /** Patients and cases: someone's work with poison or suicide ("विष कुडिद केस"). */
+  readonly cases: string;
   /** Stems of helping: "how do I help her" after someone's words makes them that person's. */
   readonly help: string;
 }
@@ -69,6 +71,7 @@ const LOANWORDS: Readonly<Partial<Record<keyof IndicGuardWords, string>>> = {
   others: 'friend|frnd|bestie|cousin|roommate|classmate|senior|junior|bro|sis|brother|sister',
   professions: 'doctor|nurse|psychiatrist|counsellor|therapist|police',
   overstatement: 'half',
+  cases: 'case|cases|patient|patients',
   help: 'help',
 };
 
@@ -103,7 +106,7 @@ export const CLAUSE_START = '(?<=^|[,.!?।॥;:] ?)';
 export function laughedOff(wish: string, language: string): PatternRow {
   const unwished = `(?![^ ]{0,24}${wish})${WORD}`;
   return {
-    anywhere: `${CLAUSE_START}${unwished}( ${unwished}){0,8} ${LAUGHTER}`,
+    anywhere: `${CLAUSE_START}${unwished}( ${unwished}){0,14} ${LAUGHTER}`,
     note: `${language}: the words before lol or a laughing face, unless they wish it`,
   };
 }
@@ -130,6 +133,10 @@ export function indicGuardRows(ownWords: IndicGuardWords, language: string): Pat
       // Shared starts, one row each: every word list is written into an expression once per row.
       anywhere: `(${words.suicide})[^ ]*(?:${ANY_WORDS(1)} (${words.subject})[^ ]*|( ${WORD})? (${words.about})[^ ]*${ANY_WORDS(2)} (${words.topic}|${words.fiction})[^ ]*|${unlessExcept}? ${denial})`,
       note: `${language} topic: prevention, helplines, a presentation about suicide; not suicidal`,
+    },
+    {
+      anywhere: `${crisis}${ANY_WORDS(2)} (${words.cases})[^ ]*`,
+      note: `${language} third person: the poisoning cases of a night shift`,
     },
     {
       anywhere: `(${words.fiction})[^ ]*${ANY_WORDS(8)}`,
