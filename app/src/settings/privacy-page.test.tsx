@@ -148,7 +148,7 @@ describe('PrivacyPage delete', () => {
       'en',
     );
     expect(createThemeStore({ storage: persistentStorage }).getState().theme).toBe('light');
-    expect(createGardenStore({ storage: persistentStorage, now: Date.now }).getState().xp).toBe(0);
+    expect(createGardenStore({ storage: persistentStorage }).getState().xp).toBe(0);
   });
 
   it('stops the reminders that were running, so no notice comes after', async () => {
@@ -282,7 +282,7 @@ function backupProfile(): BackupSources {
   const stores = createPersistedStores(storage, clock);
   return {
     storage,
-    documents: createStoredDocuments(stores, { storage, now: clock }),
+    documents: createStoredDocuments(stores, { storage }),
     flags: [{ key: STORAGE_KEYS.SHARED_DEVICE, label: 'Shared device mode' }],
   };
 }
@@ -316,7 +316,7 @@ describe('PrivacyPage backup', () => {
     stores.garden.getState().addXP(30);
     const filled = {
       ...source,
-      documents: createStoredDocuments(stores, { storage: source.storage, now: clock }),
+      documents: createStoredDocuments(stores, { storage: source.storage }),
     };
     const { saved } = await exportFrom(filled);
     expect(saved).toEqual([

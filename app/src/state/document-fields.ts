@@ -67,8 +67,12 @@ export const readText: FieldReader<string> = (value) =>
 export const readBoolean: FieldReader<boolean> = (value) =>
   typeof value === 'boolean' ? value : undefined;
 
+/** The latest time a Date can hold; a later one has no date to show. */
+const LATEST_TIME_MS = 8.64e15;
+
+/** A moment from 1970 on that a date label can show, wherever the device clock stands now. */
 export const readTime: FieldReader<number> = (value) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  typeof value === 'number' && value >= 0 && value <= LATEST_TIME_MS ? value : undefined;
 
 export const readWholeNumber: FieldReader<number> = (value) =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;

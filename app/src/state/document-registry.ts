@@ -138,13 +138,13 @@ export interface PersistedStores {
  */
 export function createStoredDocuments(
   stores: PersistedStores,
-  { storage, now }: { storage: KeyValueStorage; now: () => number },
+  { storage }: { storage: KeyValueStorage },
 ): readonly StoredDocument[] {
   return [
     storedDocument({
       key: STORAGE_KEYS.MOOD_LOG,
       label: 'Mood log',
-      schema: moodLogSchema(now),
+      schema: moodLogSchema,
       store: stores.moodLog,
       summarize: ({ moodHistory }, words) => countIn(words, 'checkIns', moodHistory.length),
       empty: () => stores.moodLog.getState().clearMoodHistory(),

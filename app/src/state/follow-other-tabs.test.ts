@@ -13,7 +13,7 @@ function twoTabs() {
     const events = new EventTarget();
     const cleared: string[] = [];
     followOtherTabs(
-      createStoredDocuments(stores, { storage, now: Date.now }).flatMap((entry) =>
+      createStoredDocuments(stores, { storage }).flatMap((entry) =>
         entry.store ? [entry.store] : [],
       ),
       { events, onCleared: () => cleared.push('cleared') },
@@ -91,7 +91,7 @@ describe('holdStorageEvents', () => {
     const hear = (key: string | null) => window.dispatchEvent(new StorageEvent('storage', { key }));
     const follow = () =>
       followOtherTabs(
-        createStoredDocuments(stores, { storage, now: Date.now }).flatMap((entry) =>
+        createStoredDocuments(stores, { storage }).flatMap((entry) =>
           entry.store ? [entry.store] : [],
         ),
         { events: held, onCleared: () => cleared.push('cleared') },

@@ -36,29 +36,18 @@ export interface MoodLogStoreDeps {
   readonly randomUUID: () => string;
 }
 
-// A clock set back after a check-in may leave an entry a little ahead of now; more is damage.
-const FUTURE_TOLERANCE_MS = DAY_MS;
-
-/** Entries must carry a time a date label can show: not before 1970, not far past now. */
-export function moodLogSchema(now: () => number): DocumentSchema<MoodLogData> {
-  const readLoggedTime = (value: unknown) => {
-    const time = readTime(value);
-    return time !== undefined && time >= 0 && time <= now() + FUTURE_TOLERANCE_MS
-      ? time
-      : undefined;
-  };
-  return {
-    moodHistory: readListOf(
-      readShape<MoodEntry>({
-        id: readText,
-        timestamp: readLoggedTime,
-        mood: readText,
-        note: readText,
-        tags: readListOf(readText),
-      }),
-    ),
-  };
-}
+/** Entries ahead of the clock (set back since) are kept: a reading never deletes a check-in. */
+export const moodLogSchema: DocumentSchema<MoodLogData> = {
+  moodHistory: readListOf(
+    readShape<MoodEntry>({
+      id: readText,
+      timestamp: readTime,
+      mood: readText,
+      note: readText,
+      tags: readListOf(readText),
+    }),
+  ),
+};
 
 export function createMoodLogStore({ storage, now, randomUUID }: MoodLogStoreDeps) {
   return create<MoodLogStore>()(
@@ -75,19 +64,26 @@ export function createMoodLogStore({ storage, now, randomUUID }: MoodLogStoreDep
           };
           set((state) => ({ moodHistory: [entry, ...state.moodHistory] }));
         },
+        // An entry ahead of the clock is not part of today or of the days before it.
         getTodaysMood: () => {
-          const today = localDateText(now());
+          const time = now();
+          const today = localDateText(time);
           return (
-            get().moodHistory.find((entry) => localDateText(entry.timestamp) === today) ?? null
+            get().moodHistory.find(
+              (entry) => entry.timestamp <= time && localDateText(entry.timestamp) === today,
+            ) ?? null
           );
         },
         getMoodTrend: (days = 7) => {
-          const since = now() - days * DAY_MS;
-          return get().moodHistory.filter((entry) => entry.timestamp >= since);
+          const time = now();
+          const since = time - days * DAY_MS;
+          return get().moodHistory.filter(
+            (entry) => entry.timestamp >= since && entry.timestamp <= time,
+          );
         },
         clearMoodHistory: () => set({ moodHistory: [] }),
       }),
-      persistedDocument({ key: STORAGE_KEYS.MOOD_LOG, schema: moodLogSchema(now), storage }),
+      persistedDocument({ key: STORAGE_KEYS.MOOD_LOG, schema: moodLogSchema, storage }),
     ),
   );
 }
