@@ -148,7 +148,7 @@ describe('PrivacyPage delete', () => {
       'en',
     );
     expect(createThemeStore({ storage: persistentStorage }).getState().theme).toBe('light');
-    expect(createGardenStore({ storage: persistentStorage }).getState().xp).toBe(0);
+    expect(createGardenStore({ storage: persistentStorage, now: Date.now }).getState().xp).toBe(0);
   });
 
   it('stops the reminders that were running, so no notice comes after', async () => {
