@@ -77,4 +77,12 @@ export const readTime: FieldReader<number> = (value) =>
 export const readWholeNumber: FieldReader<number> = (value) =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
 
+/** A whole number, read as at most `limit`: more than that was not written by the app. */
+export function readWholeNumberUpTo(limit: number): FieldReader<number> {
+  return (value) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= 0
+      ? Math.min(value, limit)
+      : undefined;
+}
+
 export const readNull: FieldReader<null> = (value) => (value === null ? null : undefined);
