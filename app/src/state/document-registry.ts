@@ -1,7 +1,7 @@
 import type { KeyValueStorage } from '../platform/key-value-storage';
 import { accessibilitySchema, type createAccessibilityStore } from './accessibility-store';
 import { STORAGE_KEYS } from './constants';
-import { type DocumentSchema, isRecord, pickFields, readFields } from './document-fields';
+import { type DocumentSchema, pickFields, readFields, sameJson } from './document-fields';
 import { countIn, type DocumentWords, ENGLISH_DOCUMENT_WORDS, joinParts } from './document-words';
 import { EXAMS_KEY, loadExamList, parseExamList, saveExamList } from './exam-list';
 import type { FollowingStore } from './follow-other-tabs';
@@ -47,22 +47,6 @@ interface DocumentStore<D> extends FollowingStore {
   getState(): D;
   getInitialState(): D;
   setState(fields: Partial<D>): void;
-}
-
-/** True when two JSON values are equal, whatever the order of object keys. */
-export function sameJson(a: unknown, b: unknown): boolean {
-  if (Array.isArray(a)) {
-    return Array.isArray(b) && a.length === b.length && a.every((item, i) => sameJson(item, b[i]));
-  }
-  if (isRecord(a)) {
-    if (!isRecord(b)) return false;
-    const keys = Object.keys(a);
-    return (
-      keys.length === Object.keys(b).length &&
-      keys.every((key) => Object.hasOwn(b, key) && sameJson(a[key], b[key]))
-    );
-  }
-  return a === b;
 }
 
 export function storedDocument<D>({

@@ -5,6 +5,7 @@ import { randomId } from '../platform/random-id';
 import { DAY_MS, localDateText } from './calendar';
 import { STORAGE_KEYS } from './constants';
 import { type DocumentSchema, readListOf, readShape, readText, readTime } from './document-fields';
+import { byId } from './list-merge';
 import { persistedDocument } from './persisted-document';
 
 export interface MoodEntryInput {
@@ -83,7 +84,12 @@ export function createMoodLogStore({ storage, now, randomUUID }: MoodLogStoreDep
         },
         clearMoodHistory: () => set({ moodHistory: [] }),
       }),
-      persistedDocument({ key: STORAGE_KEYS.MOOD_LOG, schema: moodLogSchema, storage }),
+      persistedDocument({
+        key: STORAGE_KEYS.MOOD_LOG,
+        schema: moodLogSchema,
+        storage,
+        mergedLists: { moodHistory: byId },
+      }),
     ),
   );
 }

@@ -14,6 +14,7 @@ import {
   readTime,
   readWholeNumberUpTo,
 } from './document-fields';
+import { byId } from './list-merge';
 import { type MoodEntry, useMoodLogStore } from './mood-log-store';
 import { persistedDocument } from './persisted-document';
 import { resilienceScore } from './resilience-score';
@@ -134,7 +135,16 @@ export function createProgressStore({ storage, now, randomUUID, moodHistory }: P
           clearProgress: () => set(INITIAL_PROGRESS),
         };
       },
-      persistedDocument({ key: STORAGE_KEYS.PROGRESS, schema: progressSchema, storage }),
+      persistedDocument({
+        key: STORAGE_KEYS.PROGRESS,
+        schema: progressSchema,
+        storage,
+        // A tool use has no id; two at the same moment of one tool are one.
+        mergedLists: {
+          dailyWins: byId,
+          toolsUsed: ({ tool, timestamp }) => `${tool} ${timestamp}`,
+        },
+      }),
     ),
   );
 }
