@@ -3,7 +3,13 @@ import { accessibilitySchema, type createAccessibilityStore } from './accessibil
 import { STORAGE_KEYS } from './constants';
 import { type DocumentSchema, pickFields, readFields, sameJson } from './document-fields';
 import { countIn, type DocumentWords, ENGLISH_DOCUMENT_WORDS, joinParts } from './document-words';
-import { EXAMS_KEY, loadExamList, parseExamList, saveExamList } from './exam-list';
+import {
+  EXAMS_KEY,
+  EXAMS_REMOVED_KEY,
+  loadExamList,
+  parseExamList,
+  replaceExamList,
+} from './exam-list';
 import type { FollowingStore } from './follow-other-tabs';
 import { type createGardenStore, GARDEN_KEY, gardenSchema } from './garden-store';
 import { type createLanguageStore, languageSchema } from './language-store';
@@ -99,7 +105,7 @@ export function storedExamList(storage: KeyValueStorage): StoredDocument {
       if (!Array.isArray(raw) || !sameJson(exams, raw)) return undefined;
       return {
         summary: countIn(words, 'exams', exams.length),
-        replace: () => saveExamList(storage, exams),
+        replace: () => replaceExamList(storage, exams),
       };
     },
   };
@@ -233,6 +239,10 @@ export const OUTSIDE_THE_REGISTRY: readonly { readonly key: string; readonly rea
   {
     key: STORAGE_KEYS.PLAN_INVITATION_PENDING,
     reason: 'a note for the plan store that lives until that store loads',
+  },
+  {
+    key: EXAMS_REMOVED_KEY,
+    reason: 'ids of removed exams that keep other tabs from bringing them back; no data of its own',
   },
   {
     key: 'velorinth_notif_granted',
