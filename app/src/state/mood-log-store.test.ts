@@ -94,7 +94,7 @@ describe('MoodLogStore', () => {
     expect(restored.getState().moodHistory).toEqual(kept ? [stored] : []);
   });
 
-  it('keeps entries ahead of a clock set back through the next check-in, outside today and the trend', () => {
+  it('keeps entries ahead of a clock set back through the next check-in, in view but not as today', () => {
     const storage = createMemoryStorage();
     const ahead = [
       { id: 'a', timestamp: wednesdayMorning + 2 * DAY_MS, mood: 'sad', note: 'viva', tags: [] },
@@ -108,7 +108,7 @@ describe('MoodLogStore', () => {
       createMoodLogStore({ storage, now: clock.now, randomUUID: sequentialIds('new') });
     const log = opened();
     expect(log.getState().getTodaysMood()).toBeNull();
-    expect(log.getState().getMoodTrend()).toEqual([]);
+    expect(log.getState().getMoodTrend()).toEqual(ahead);
 
     log.getState().addMoodEntry({ mood: 'neutral', note: 'back home', tags: [] });
     expect(log.getState().getTodaysMood()?.note).toBe('back home');

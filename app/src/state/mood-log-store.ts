@@ -65,7 +65,7 @@ export function createMoodLogStore({ storage, now, randomUUID }: MoodLogStoreDep
           };
           set((state) => ({ moodHistory: [entry, ...state.moodHistory] }));
         },
-        // An entry ahead of the clock is not part of today or of the days before it.
+        // An entry ahead of the clock is not today's, yet stays in view with the recent ones.
         getTodaysMood: () => {
           const time = now();
           const today = localDateText(time);
@@ -76,11 +76,8 @@ export function createMoodLogStore({ storage, now, randomUUID }: MoodLogStoreDep
           );
         },
         getMoodTrend: (days = 7) => {
-          const time = now();
-          const since = time - days * DAY_MS;
-          return get().moodHistory.filter(
-            (entry) => entry.timestamp >= since && entry.timestamp <= time,
-          );
+          const since = now() - days * DAY_MS;
+          return get().moodHistory.filter((entry) => entry.timestamp >= since);
         },
         clearMoodHistory: () => set({ moodHistory: [] }),
       }),
