@@ -117,11 +117,7 @@ export function persistedDocument<S extends D, D>({
       const firstRead = initialData === undefined;
       initialData ??= pickFields(schema, current);
       const asTheyWrote: S = { ...current, ...initialData, ...theirs };
-      if (theirs === undefined) {
-        removed = [];
-      } else {
-        removed = withRemovedKeys(heardRemoved, removed);
-      }
+      removed = theirs === undefined ? [] : withRemovedKeys(heardRemoved, removed);
       if (firstRead || theirs === undefined) {
         lastState = pickFields(schema, asTheyWrote);
         return asTheyWrote;

@@ -47,10 +47,10 @@ export function useExamList(storage: KeyValueStorage): ExamListControls {
   return {
     exams,
     add: (exam) => {
-      const next = addExam(exams, exam);
+      const next = addExam(held.current, exam);
       saveExamList(storage, next);
       show(next);
     },
-    remove: (id) => show(removeStoredExam(storage, exams, id)),
+    remove: (id) => show(removeStoredExam(storage, held.current, id)),
   };
 }
