@@ -23,6 +23,13 @@ async function storedExams(page: Page): Promise<unknown> {
   return text === undefined ? undefined : JSON.parse(text);
 }
 
+/** The local date of a time on this machine, as YYYY-MM-DD. */
+function localIsoDate(time: number): string {
+  const date = new Date(time);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 /** The local date `days` from now in the page, as YYYY-MM-DD. */
 function pageDate(page: Page, days: number): Promise<string> {
   return page.evaluate((offset) => {
@@ -164,19 +171,31 @@ describe('wellbeing screens', () => {
 
   it('a hostile stored exam list leaves the screen working and is rewritten', async () => {
     const { page } = suite;
+    // Within the five years ahead the exam form takes, so the card shows it.
+    const inAMonth = localIsoDate(Date.now() + 30 * DAY_MS);
     await seed({
       velorinth_exams: JSON.stringify([
-        { id: 'a', name: 'x'.repeat(10_000), date: '2099-01-01' },
+        { id: 'a', name: 'x'.repeat(10_000), date: inAMonth },
         { id: 'b', name: 'Boards', date: '2099-02-31' },
-        { id: 'c', name: '<img src=x onerror=alert(1)>', date: '2099-03-03' },
+        { id: 'c', name: '<img src=x onerror=alert(1)>', date: inAMonth },
         'not an exam',
       ]),
     });
     await open('/dashboard', 'Your Progress');
     expect(await page.getByText('<img src=x onerror=alert(1)>').isVisible()).toBe(true);
     expect(await storedExams(page)).toEqual([
-      { id: 'c', name: '<img src=x onerror=alert(1)>', date: '2099-03-03' },
+      { id: 'c', name: '<img src=x onerror=alert(1)>', date: inAMonth },
     ]);
+  });
+
+  it('an exam stored beyond the five years the form takes stays stored, out of view', async () => {
+    const { page } = suite;
+    const far = { id: 'far', name: 'Far away', date: '9999-12-31' };
+    await seed({ velorinth_exams: JSON.stringify([far]) });
+    await open('/dashboard', 'Your Progress');
+    await page.getByText('No exams added.').waitFor();
+    expect(await page.getByText('Far away').count()).toBe(0);
+    expect(await storedExams(page)).toEqual([far]);
   });
 
   describe('the week on the trend chart', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStorage, type KeyValueStorage } from '../platform/key-value-storage';
+import { DAY_MS } from '../state/calendar';
 import { STORAGE_KEYS } from '../state/constants';
 import { createStoredDocuments } from '../state/document-registry';
 import { saveExamList } from '../state/exam-list';
@@ -22,7 +23,7 @@ function profile(): BackupSources & { storage: KeyValueStorage } {
   const stores = createPersistedStores(storage, clock);
   return {
     storage,
-    documents: createStoredDocuments(stores, { storage, now: clock }),
+    documents: createStoredDocuments(stores, { storage }),
     flags: FLAGS,
   };
 }
@@ -50,7 +51,7 @@ function exported() {
   storage.setItem(STORAGE_KEYS.SHARED_DEVICE, 'true');
   const sources = {
     storage,
-    documents: createStoredDocuments(set, { storage, now: clock }),
+    documents: createStoredDocuments(set, { storage }),
     flags: FLAGS,
   };
   return { sources, text: JSON.stringify(buildBackup(sources, NOW)) };
@@ -133,9 +134,31 @@ describe('backup files', () => {
     // Restored through the stores, so their documents are written as well.
     const again = createStoredDocuments(createPersistedStores(fresh.storage, clock), {
       storage: fresh.storage,
-      now: clock,
     });
     expect(stores({ ...fresh, documents: again })).toEqual(stores(sources));
+  });
+
+  it('restore whole on a phone whose clock is behind the one that made them', () => {
+    const ahead = fakeClock(NOW + 3 * DAY_MS);
+    const storage = createMemoryStorage();
+    const made = createPersistedStores(storage, ahead.now);
+    made.moodLog.getState().addMoodEntry({ mood: 'sad', note: 'results day', tags: [] });
+    made.progress.getState().recordCheckIn();
+    made.progress.getState().addWin('called home');
+    made.progress.getState().recordToolUsed('breathing');
+    made.garden.getState().addXP(5);
+    const text = JSON.stringify(
+      buildBackup(
+        { storage, documents: createStoredDocuments(made, { storage }), flags: FLAGS },
+        ahead.now(),
+      ),
+    );
+
+    const behind = profile();
+    const reading = readBackup(text, behind);
+    if (reading.kind !== 'ready') throw new Error(reading.message);
+    reading.restore();
+    expect(stores(behind)).toEqual(JSON.parse(text).documents);
   });
 
   it('replace only the documents a file holds', () => {

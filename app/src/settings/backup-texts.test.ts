@@ -56,7 +56,7 @@ function sources(): BackupSources {
   const stores = createPersistedStores(storage, clock);
   return {
     storage,
-    documents: createStoredDocuments(stores, { storage, now: clock }),
+    documents: createStoredDocuments(stores, { storage }),
     flags: [{ key: STORAGE_KEYS.SHARED_DEVICE, label: 'Shared device mode' }],
   };
 }
@@ -74,7 +74,7 @@ function exportedText(): string {
   from.storage.setItem(STORAGE_KEYS.SHARED_DEVICE, 'true');
   return JSON.stringify(
     buildBackup(
-      { ...from, documents: createStoredDocuments(stores, { storage: from.storage, now: clock }) },
+      { ...from, documents: createStoredDocuments(stores, { storage: from.storage }) },
       NOW,
     ),
   );

@@ -282,7 +282,7 @@ function backupProfile(): BackupSources {
   const stores = createPersistedStores(storage, clock);
   return {
     storage,
-    documents: createStoredDocuments(stores, { storage, now: clock }),
+    documents: createStoredDocuments(stores, { storage }),
     flags: [{ key: STORAGE_KEYS.SHARED_DEVICE, label: 'Shared device mode' }],
   };
 }
@@ -316,7 +316,7 @@ describe('PrivacyPage backup', () => {
     stores.garden.getState().addXP(30);
     const filled = {
       ...source,
-      documents: createStoredDocuments(stores, { storage: source.storage, now: clock }),
+      documents: createStoredDocuments(stores, { storage: source.storage }),
     };
     const { saved } = await exportFrom(filled);
     expect(saved).toEqual([

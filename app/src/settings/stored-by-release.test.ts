@@ -27,7 +27,7 @@ function profileOver(storage: KeyValueStorage): BackupSources {
   const stores = createPersistedStores(storage, Date.now);
   return {
     storage,
-    documents: createStoredDocuments(stores, { storage, now: Date.now }),
+    documents: createStoredDocuments(stores, { storage }),
     flags: BACKED_UP_FLAGS,
   };
 }

@@ -21,5 +21,5 @@ export const APP_DOCUMENTS = createStoredDocuments(
     safetyPlan: useSafetyPlanStore,
     reminderPreferences: useReminderPreferences,
   },
-  { storage: persistentStorage, now: Date.now },
+  { storage: persistentStorage },
 );

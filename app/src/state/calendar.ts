@@ -58,3 +58,12 @@ export function localIsoDate(time: number): string {
   const pad = (value: number, width: number) => String(value).padStart(width, '0');
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
+
+/** The local date `days` calendar days after that of `time`, as YYYY-MM-DD. */
+export function localIsoDateDaysAfter(time: number, days: number): string {
+  const date = new Date(time);
+  // From midday, so no clock change near midnight can move the result to another date.
+  date.setHours(12, 0, 0, 0);
+  date.setDate(date.getDate() + days);
+  return localIsoDate(date.getTime());
+}

@@ -8,6 +8,22 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** True when two JSON values are equal, whatever the order of object keys. */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a)) {
+    return Array.isArray(b) && a.length === b.length && a.every((item, i) => sameJson(item, b[i]));
+  }
+  if (isRecord(a)) {
+    if (!isRecord(b)) return false;
+    const keys = Object.keys(a);
+    return (
+      keys.length === Object.keys(b).length &&
+      keys.every((key) => Object.hasOwn(b, key) && sameJson(a[key], b[key]))
+    );
+  }
+  return a === b;
+}
+
 function schemaKeys<D>(schema: DocumentSchema<D>): Array<keyof D & string> {
   return Object.keys(schema) as Array<keyof D & string>;
 }
@@ -67,10 +83,22 @@ export const readText: FieldReader<string> = (value) =>
 export const readBoolean: FieldReader<boolean> = (value) =>
   typeof value === 'boolean' ? value : undefined;
 
+/** The latest time a Date can hold; a later one has no date to show. */
+const LATEST_TIME_MS = 8.64e15;
+
+/** A moment from 1970 on that a date label can show, wherever the device clock stands now. */
 export const readTime: FieldReader<number> = (value) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  typeof value === 'number' && value >= 0 && value <= LATEST_TIME_MS ? value : undefined;
 
 export const readWholeNumber: FieldReader<number> = (value) =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+
+/** A whole number, read as at most `limit`: more than that was not written by the app. */
+export function readWholeNumberUpTo(limit: number): FieldReader<number> {
+  return (value) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= 0
+      ? Math.min(value, limit)
+      : undefined;
+}
 
 export const readNull: FieldReader<null> = (value) => (value === null ? null : undefined);

@@ -35,7 +35,6 @@ function keysNamedIn(files: readonly SourceFile[]): Map<string, string> {
 
 const registered = createStoredDocuments(createPersistedStores(createMemoryStorage()), {
   storage: createMemoryStorage(),
-  now: Date.now,
 }).map((entry) => entry.key);
 const accounted = [
   ...registered,

@@ -1,9 +1,15 @@
 import type { KeyValueStorage } from '../platform/key-value-storage';
 import { accessibilitySchema, type createAccessibilityStore } from './accessibility-store';
 import { STORAGE_KEYS } from './constants';
-import { type DocumentSchema, isRecord, pickFields, readFields } from './document-fields';
+import { type DocumentSchema, pickFields, readFields, sameJson } from './document-fields';
 import { countIn, type DocumentWords, ENGLISH_DOCUMENT_WORDS, joinParts } from './document-words';
-import { EXAMS_KEY, loadExamList, parseExamList, saveExamList } from './exam-list';
+import {
+  EXAMS_KEY,
+  EXAMS_REMOVED_KEY,
+  loadExamList,
+  parseExamList,
+  replaceExamList,
+} from './exam-list';
 import type { FollowingStore } from './follow-other-tabs';
 import { type createGardenStore, GARDEN_KEY, gardenSchema } from './garden-store';
 import { type createLanguageStore, languageSchema } from './language-store';
@@ -47,22 +53,6 @@ interface DocumentStore<D> extends FollowingStore {
   getState(): D;
   getInitialState(): D;
   setState(fields: Partial<D>): void;
-}
-
-/** True when two JSON values are equal, whatever the order of object keys. */
-export function sameJson(a: unknown, b: unknown): boolean {
-  if (Array.isArray(a)) {
-    return Array.isArray(b) && a.length === b.length && a.every((item, i) => sameJson(item, b[i]));
-  }
-  if (isRecord(a)) {
-    if (!isRecord(b)) return false;
-    const keys = Object.keys(a);
-    return (
-      keys.length === Object.keys(b).length &&
-      keys.every((key) => Object.hasOwn(b, key) && sameJson(a[key], b[key]))
-    );
-  }
-  return a === b;
 }
 
 export function storedDocument<D>({
@@ -115,7 +105,7 @@ export function storedExamList(storage: KeyValueStorage): StoredDocument {
       if (!Array.isArray(raw) || !sameJson(exams, raw)) return undefined;
       return {
         summary: countIn(words, 'exams', exams.length),
-        replace: () => saveExamList(storage, exams),
+        replace: () => replaceExamList(storage, exams),
       };
     },
   };
@@ -138,13 +128,13 @@ export interface PersistedStores {
  */
 export function createStoredDocuments(
   stores: PersistedStores,
-  { storage, now }: { storage: KeyValueStorage; now: () => number },
+  { storage }: { storage: KeyValueStorage },
 ): readonly StoredDocument[] {
   return [
     storedDocument({
       key: STORAGE_KEYS.MOOD_LOG,
       label: 'Mood log',
-      schema: moodLogSchema(now),
+      schema: moodLogSchema,
       store: stores.moodLog,
       summarize: ({ moodHistory }, words) => countIn(words, 'checkIns', moodHistory.length),
       empty: () => stores.moodLog.getState().clearMoodHistory(),
@@ -249,6 +239,10 @@ export const OUTSIDE_THE_REGISTRY: readonly { readonly key: string; readonly rea
   {
     key: STORAGE_KEYS.PLAN_INVITATION_PENDING,
     reason: 'a note for the plan store that lives until that store loads',
+  },
+  {
+    key: EXAMS_REMOVED_KEY,
+    reason: 'ids of removed exams that keep other tabs from bringing them back; no data of its own',
   },
   {
     key: 'velorinth_notif_granted',

@@ -4,9 +4,11 @@ import {
   addExam,
   EXAMS_KEY,
   type ExamEntry,
+  joinExamList,
   loadExamList,
   parseExamList,
   removeExam,
+  removeStoredExam,
   saveExamList,
 } from './exam-list';
 
@@ -73,5 +75,45 @@ describe('exam list changes', () => {
       { id: 'a', name: 'JEE Mains', date: '2027-03-01' },
     ]);
     expect(loadExamList(storage)).toEqual(list);
+  });
+});
+
+describe('two tabs changing the exam list at once', () => {
+  const physics = { id: 'p', name: 'Physics', date: '2027-03-02' };
+  const chemistry = { id: 'c', name: 'Chemistry', date: '2027-03-05' };
+  const maths = { id: 'm', name: 'Maths', date: '2027-03-09' };
+
+  it('keeps the exam each tab added', () => {
+    const history = { id: 'h', name: 'History', date: '2027-03-01' };
+    const storage = createMemoryStorage();
+    saveExamList(storage, [physics, chemistry]);
+    const first = addExam(loadExamList(storage), history);
+    const second = addExam(loadExamList(storage), maths);
+    // Both write before either hears the other, so the second write replaced the first.
+    saveExamList(storage, first);
+    saveExamList(storage, second);
+    const joined = [history, physics, chemistry, maths];
+    expect(joinExamList(storage, first)).toEqual(joined);
+    expect(joinExamList(storage, second)).toEqual(joined);
+    expect(loadExamList(storage)).toEqual(joined);
+  });
+
+  it('keeps an exam one tab removed out of the other', () => {
+    const storage = createMemoryStorage();
+    saveExamList(storage, [physics, chemistry]);
+    const first = removeStoredExam(storage, loadExamList(storage), 'p');
+    const second = addExam(loadExamList(storage), maths);
+    saveExamList(storage, second);
+    expect(joinExamList(storage, first)).toEqual([chemistry, maths]);
+    expect(joinExamList(storage, second)).toEqual([chemistry, maths]);
+    expect(loadExamList(storage)).toEqual([chemistry, maths]);
+  });
+
+  it('takes a list removed whole, as deleting everything does, without joining', () => {
+    const storage = createMemoryStorage();
+    saveExamList(storage, [physics]);
+    storage.clear();
+    expect(joinExamList(storage, [physics, chemistry])).toEqual([]);
+    expect(storage.getItem(EXAMS_KEY)).toBeNull();
   });
 });

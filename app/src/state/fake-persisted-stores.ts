@@ -10,12 +10,15 @@ import { createReminderPreferencesStore } from './reminder-preferences-store';
 import { createSafetyPlanStore } from './safety-plan-store';
 import { createThemeStore } from './theme-store';
 
-/** A fresh set of the persisted stores on `storage`, as one tab of the app would hold them. */
+/**
+ * A fresh set of the persisted stores on `storage`, as one tab of the app would hold them. Tabs
+ * that share a storage need ids of their own, as random ones are in the app.
+ */
 export function createPersistedStores(
   storage: KeyValueStorage,
   now = fakeClock(0).now,
+  ids = sequentialIds(),
 ): PersistedStores {
-  const ids = sequentialIds();
   const moodLog = createMoodLogStore({ storage, now, randomUUID: ids });
   return {
     moodLog,

@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStorage } from '../platform/key-value-storage';
 import { STORAGE_KEYS } from './constants';
-import { createStoredDocuments } from './document-registry';
+import { createStoredDocuments, type PersistedStores } from './document-registry';
 import { createPersistedStores } from './fake-persisted-stores';
+import { fakeClock, sequentialIds } from './fake-store-deps';
 import { followOtherTabs, holdStorageEvents } from './follow-other-tabs';
 
 /** Two tabs: stores of their own over one shared storage, each tab with its own window events. */
 function twoTabs() {
   const storage = createMemoryStorage();
-  const tab = () => {
-    const stores = createPersistedStores(storage);
+  const tab = (name: string) => {
+    const stores = createPersistedStores(storage, fakeClock(0).now, sequentialIds(name));
     const events = new EventTarget();
     const cleared: string[] = [];
     followOtherTabs(
-      createStoredDocuments(stores, { storage, now: Date.now }).flatMap((entry) =>
+      createStoredDocuments(stores, { storage }).flatMap((entry) =>
         entry.store ? [entry.store] : [],
       ),
       { events, onCleared: () => cleared.push('cleared') },
@@ -22,7 +23,7 @@ function twoTabs() {
     const hear = (key: string | null) => events.dispatchEvent(new StorageEvent('storage', { key }));
     return { stores, hear, cleared };
   };
-  return { storage, first: tab(), second: tab() };
+  return { storage, first: tab('first'), second: tab('second') };
 }
 
 describe('followOtherTabs', () => {
@@ -42,6 +43,79 @@ describe('followOtherTabs', () => {
         checkInStreak: 1,
         toolsUsed: [{ tool: 'tap' }],
       });
+    }
+  });
+
+  const helpers = (stores: PersistedStores) => stores.safetyPlan.getState().helpers;
+  const wins = (stores: PersistedStores) => stores.progress.getState().dailyWins;
+  const idOf = (entries: readonly { id: string; text: string }[], text: string) =>
+    entries.find((entry) => entry.text === text)?.id ?? '';
+
+  it.each([
+    {
+      list: 'the mood log',
+      key: STORAGE_KEYS.MOOD_LOG,
+      add: (stores: PersistedStores, note: string) =>
+        stores.moodLog.getState().addMoodEntry({ mood: 'sad', note, tags: [] }),
+      read: (stores: PersistedStores) =>
+        stores.moodLog.getState().moodHistory.map((entry) => entry.note),
+      remove: undefined,
+    },
+    {
+      list: 'the wins',
+      key: STORAGE_KEYS.PROGRESS,
+      add: (stores: PersistedStores, text: string) => stores.progress.getState().addWin(text),
+      read: (stores: PersistedStores) => wins(stores).map((win) => win.text),
+      remove: (stores: PersistedStores, text: string) =>
+        stores.progress.getState().removeWin(idOf(wins(stores), text)),
+    },
+    {
+      list: 'a plan list',
+      key: STORAGE_KEYS.SAFETY_PLAN,
+      add: (stores: PersistedStores, text: string) =>
+        stores.safetyPlan.getState().addPlanEntry('helpers', { text }),
+      read: (stores: PersistedStores) => helpers(stores).map((entry) => entry.text),
+      remove: (stores: PersistedStores, text: string) =>
+        stores.safetyPlan.getState().removePlanEntry('helpers', idOf(helpers(stores), text)),
+    },
+  ])('keeps what each tab adds to $list at once, and what one removes stays removed', (list) => {
+    const { storage, first, second } = twoTabs();
+    list.add(first.stores, 'older');
+    list.add(first.stores, 'kept');
+    second.hear(list.key);
+
+    // Both write before either hears the other, so the second write replaced the first.
+    list.add(first.stores, 'from the first');
+    list.remove?.(first.stores, 'older');
+    list.add(second.stores, 'from the second');
+    first.hear(list.key);
+    second.hear(list.key);
+    first.hear(list.key);
+
+    const merged = list.read(first.stores);
+    expect(merged).toEqual(expect.arrayContaining(['from the first', 'from the second', 'kept']));
+    if (list.remove) expect(merged).not.toContain('older');
+    expect(list.read(second.stores)).toEqual(merged);
+    // A tab opened afterwards reads the same from storage.
+    const reopened = createPersistedStores(storage, fakeClock(0).now, sequentialIds('third'));
+    expect(list.read(reopened)).toEqual(merged);
+  });
+
+  it('keeps a win removed by the tab that just heard of it out of the tab that added it', () => {
+    const { storage, first, second } = twoTabs();
+    first.stores.progress.getState().addWin('asked in class');
+    second.hear(STORAGE_KEYS.PROGRESS);
+    const [win] = second.stores.progress.getState().dailyWins;
+    second.stores.progress.getState().removeWin(win?.id ?? '');
+    first.stores.progress.getState().addWin('went for a walk');
+    second.hear(STORAGE_KEYS.PROGRESS);
+    first.hear(STORAGE_KEYS.PROGRESS);
+    second.hear(STORAGE_KEYS.PROGRESS);
+
+    for (const stores of [first.stores, second.stores, createPersistedStores(storage)]) {
+      expect(stores.progress.getState().dailyWins.map((entry) => entry.text)).toEqual([
+        'went for a walk',
+      ]);
     }
   });
 
@@ -91,7 +165,7 @@ describe('holdStorageEvents', () => {
     const hear = (key: string | null) => window.dispatchEvent(new StorageEvent('storage', { key }));
     const follow = () =>
       followOtherTabs(
-        createStoredDocuments(stores, { storage, now: Date.now }).flatMap((entry) =>
+        createStoredDocuments(stores, { storage }).flatMap((entry) =>
           entry.store ? [entry.store] : [],
         ),
         { events: held, onCleared: () => cleared.push('cleared') },

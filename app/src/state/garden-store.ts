@@ -7,10 +7,11 @@ import {
   readListOf,
   readNullable,
   readTime,
-  readWholeNumber,
+  readWholeNumberUpTo,
 } from './document-fields';
 import { type GrowthStages, nextStageForXp, progressForXp, stageForXp } from './garden-growth';
 import { persistedDocument } from './persisted-document';
+import { MOST_ACTIONS } from './stored-figure-limits';
 
 export const GARDEN_KEY = 'velorinth_garden';
 
@@ -72,6 +73,9 @@ export const XpAwards = {
   voice_session: 4,
 } as const;
 
+/** The largest award for every action a student could have taken. */
+export const MOST_XP = Math.max(...Object.values(XpAwards)) * MOST_ACTIONS;
+
 /** Names the activity behind an award; the store does not keep it. */
 export type XpSource = 'chat' | 'mood' | 'tool' | 'voice' | 'win';
 
@@ -112,8 +116,8 @@ function stageWithId(id: unknown): GardenStage | undefined {
 }
 
 export const gardenSchema: DocumentSchema<GardenData> = {
-  xp: readWholeNumber,
-  totalMessages: readWholeNumber,
+  xp: readWholeNumberUpTo(MOST_XP),
+  totalMessages: readWholeNumberUpTo(MOST_ACTIONS),
   lastWatered: readNullable(readTime),
   unlockedStages: readListOf((value) => stageWithId(value)?.id),
   // The table's own record, so a stored stage always comes back with all its fields.

@@ -74,7 +74,12 @@ describe('MoodLogStore', () => {
   it.each([
     { time: 'an hour ago', timestamp: wednesdayMorning - 3_600_000, kept: true },
     { time: 'an hour ahead (clock set back)', timestamp: wednesdayMorning + 3_600_000, kept: true },
-    { time: 'two days ahead', timestamp: wednesdayMorning + 2 * DAY_MS, kept: false },
+    {
+      time: 'two days ahead (clock set back)',
+      timestamp: wednesdayMorning + 2 * DAY_MS,
+      kept: true,
+    },
+    { time: 'years ahead', timestamp: wednesdayMorning + 3650 * DAY_MS, kept: true },
     { time: 'beyond any date', timestamp: 1e300, kept: false },
     { time: 'before 1970', timestamp: -1, kept: false },
     { time: 'a text', timestamp: '1766480400000', kept: false },
@@ -87,6 +92,32 @@ describe('MoodLogStore', () => {
     );
     const restored = createMoodLogStore({ storage, now: clock.now, randomUUID: sequentialIds() });
     expect(restored.getState().moodHistory).toEqual(kept ? [stored] : []);
+  });
+
+  it('keeps entries ahead of a clock set back through the next check-in, in view but not as today', () => {
+    const storage = createMemoryStorage();
+    const ahead = [
+      { id: 'a', timestamp: wednesdayMorning + 2 * DAY_MS, mood: 'sad', note: 'viva', tags: [] },
+      { id: 'b', timestamp: wednesdayMorning + 60_000, mood: 'content', note: '', tags: [] },
+    ];
+    storage.setItem(
+      'velorinth_mood_log',
+      JSON.stringify({ state: { moodHistory: ahead }, version: 0 }),
+    );
+    const opened = () =>
+      createMoodLogStore({ storage, now: clock.now, randomUUID: sequentialIds('new') });
+    const log = opened();
+    expect(log.getState().getTodaysMood()).toBeNull();
+    expect(log.getState().getMoodTrend()).toEqual(ahead);
+
+    log.getState().addMoodEntry({ mood: 'neutral', note: 'back home', tags: [] });
+    expect(log.getState().getTodaysMood()?.note).toBe('back home');
+    // What the write stored is read back whole, in the order the entries were made.
+    expect(
+      opened()
+        .getState()
+        .moodHistory.map((entry) => entry.id),
+    ).toEqual(['new-1', 'a', 'b']);
   });
 
   it('clearMoodHistory empties the history', () => {

@@ -5,6 +5,7 @@ import { randomId } from '../platform/random-id';
 import { DAY_MS, localDateText } from './calendar';
 import { STORAGE_KEYS } from './constants';
 import { type DocumentSchema, readListOf, readShape, readText, readTime } from './document-fields';
+import { byId } from './list-merge';
 import { persistedDocument } from './persisted-document';
 
 export interface MoodEntryInput {
@@ -36,29 +37,18 @@ export interface MoodLogStoreDeps {
   readonly randomUUID: () => string;
 }
 
-// A clock set back after a check-in may leave an entry a little ahead of now; more is damage.
-const FUTURE_TOLERANCE_MS = DAY_MS;
-
-/** Entries must carry a time a date label can show: not before 1970, not far past now. */
-export function moodLogSchema(now: () => number): DocumentSchema<MoodLogData> {
-  const readLoggedTime = (value: unknown) => {
-    const time = readTime(value);
-    return time !== undefined && time >= 0 && time <= now() + FUTURE_TOLERANCE_MS
-      ? time
-      : undefined;
-  };
-  return {
-    moodHistory: readListOf(
-      readShape<MoodEntry>({
-        id: readText,
-        timestamp: readLoggedTime,
-        mood: readText,
-        note: readText,
-        tags: readListOf(readText),
-      }),
-    ),
-  };
-}
+/** Entries ahead of the clock (set back since) are kept: a reading never deletes a check-in. */
+export const moodLogSchema: DocumentSchema<MoodLogData> = {
+  moodHistory: readListOf(
+    readShape<MoodEntry>({
+      id: readText,
+      timestamp: readTime,
+      mood: readText,
+      note: readText,
+      tags: readListOf(readText),
+    }),
+  ),
+};
 
 export function createMoodLogStore({ storage, now, randomUUID }: MoodLogStoreDeps) {
   return create<MoodLogStore>()(
@@ -75,10 +65,14 @@ export function createMoodLogStore({ storage, now, randomUUID }: MoodLogStoreDep
           };
           set((state) => ({ moodHistory: [entry, ...state.moodHistory] }));
         },
+        // An entry ahead of the clock is not today's, yet stays in view with the recent ones.
         getTodaysMood: () => {
-          const today = localDateText(now());
+          const time = now();
+          const today = localDateText(time);
           return (
-            get().moodHistory.find((entry) => localDateText(entry.timestamp) === today) ?? null
+            get().moodHistory.find(
+              (entry) => entry.timestamp <= time && localDateText(entry.timestamp) === today,
+            ) ?? null
           );
         },
         getMoodTrend: (days = 7) => {
@@ -87,7 +81,12 @@ export function createMoodLogStore({ storage, now, randomUUID }: MoodLogStoreDep
         },
         clearMoodHistory: () => set({ moodHistory: [] }),
       }),
-      persistedDocument({ key: STORAGE_KEYS.MOOD_LOG, schema: moodLogSchema(now), storage }),
+      persistedDocument({
+        key: STORAGE_KEYS.MOOD_LOG,
+        schema: moodLogSchema,
+        storage,
+        mergedLists: { moodHistory: byId },
+      }),
     ),
   );
 }

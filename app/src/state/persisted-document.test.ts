@@ -144,7 +144,7 @@ describe.each<[string, string, Opener, Data, Data]>([
     STORAGE_KEYS.PROGRESS,
     openProgress,
     { checkInStreak: -1, resilienceScore: 101, lastCheckIn: 'Wed Dec 23 2026' },
-    { checkInStreak: 0, resilienceScore: 0, lastCheckIn: 'Wed Dec 23 2026' },
+    { checkInStreak: 0, resilienceScore: 100, lastCheckIn: 'Wed Dec 23 2026' },
   ],
   [
     'lists holding bad entries',

@@ -12,11 +12,13 @@ import {
   readShape,
   readText,
   readTime,
-  readWholeNumber,
+  readWholeNumberUpTo,
 } from './document-fields';
+import { byId } from './list-merge';
 import { type MoodEntry, useMoodLogStore } from './mood-log-store';
 import { persistedDocument } from './persisted-document';
 import { resilienceScore } from './resilience-score';
+import { LONGEST_USE_DAYS } from './stored-figure-limits';
 
 const DAILY_WINS_LIMIT = 50;
 const TOOLS_USED_LIMIT = 100;
@@ -71,7 +73,7 @@ const INITIAL_PROGRESS: ProgressData = {
 };
 
 export const progressSchema: DocumentSchema<ProgressData> = {
-  checkInStreak: readWholeNumber,
+  checkInStreak: readWholeNumberUpTo(LONGEST_USE_DAYS),
   lastCheckIn: readNullable(readText),
   dailyWins: readListOf(
     readShape<DailyWin>({ id: readText, text: readText, timestamp: readTime }),
@@ -81,10 +83,7 @@ export const progressSchema: DocumentSchema<ProgressData> = {
     readShape<ToolUse>({ tool: readText, timestamp: readTime }),
     TOOLS_USED_LIMIT,
   ),
-  resilienceScore: (value) => {
-    const score = readWholeNumber(value);
-    return score !== undefined && score <= SCORE_MAX ? score : undefined;
-  },
+  resilienceScore: readWholeNumberUpTo(SCORE_MAX),
   weeklyInsight: readNull,
 };
 
@@ -136,7 +135,16 @@ export function createProgressStore({ storage, now, randomUUID, moodHistory }: P
           clearProgress: () => set(INITIAL_PROGRESS),
         };
       },
-      persistedDocument({ key: STORAGE_KEYS.PROGRESS, schema: progressSchema, storage }),
+      persistedDocument({
+        key: STORAGE_KEYS.PROGRESS,
+        schema: progressSchema,
+        storage,
+        // A tool use has no id; two at the same moment of one tool are one.
+        mergedLists: {
+          dailyWins: byId,
+          toolsUsed: ({ tool, timestamp }) => `${tool} ${timestamp}`,
+        },
+      }),
     ),
   );
 }

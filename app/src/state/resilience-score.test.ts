@@ -112,4 +112,21 @@ describe('resilienceScore', () => {
     );
     expect(score).toBe(5 + 0 + 10);
   });
+
+  it('leaves out what lies ahead of the clock, as after the clock was set back', () => {
+    const ahead = now + 2 * DAY_MS;
+    const score = resilienceScore(
+      {
+        ...nothing,
+        dailyWins: [{ timestamp: ahead }, { timestamp: now }],
+        toolsUsed: [{ timestamp: ahead }],
+        moodHistory: [
+          { mood: 'very_happy', timestamp: ahead },
+          { mood: 'sad', timestamp: now },
+        ],
+      },
+      now,
+    );
+    expect(score).toBe(5 + 0 + 10);
+  });
 });

@@ -65,8 +65,9 @@ export interface ScoreInputs {
 
 export function resilienceScore(inputs: ScoreInputs, now: number): number {
   const weekStart = now - WEEK_MS;
+  // What lies ahead of a clock set back belongs to no week yet.
   const inWeek = <T extends Timed>(items: readonly T[]) =>
-    items.filter((item) => item.timestamp > weekStart);
+    items.filter((item) => item.timestamp > weekStart && item.timestamp <= now);
   const total =
     streakTerm(inputs.checkInStreak) +
     winsTerm(inWeek(inputs.dailyWins).length) +

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { type KeyValueStorage, persistentStorage } from '../platform/key-value-storage';
 import { STORAGE_KEYS } from './constants';
+import { byId } from './list-merge';
 import { persistedDocument } from './persisted-document';
 import { settlePendingPlanInvitation } from './plan-invitation';
 import {
@@ -11,6 +12,7 @@ import {
   isPlanPhoto,
   moveEntry,
   type NewPlanEntry,
+  PLAN_LISTS,
   type PlanListKey,
   removeEntry,
   type SafetyPlanData,
@@ -61,7 +63,12 @@ export function createSafetyPlanStore({ storage, randomUUID }: SafetyPlanStoreDe
         dismissInvitation: () => set({ invitation: 'dismissed' }),
         clearSafetyPlan: () => set(EMPTY_PLAN),
       }),
-      persistedDocument({ key: STORAGE_KEYS.SAFETY_PLAN, schema: safetyPlanSchema, storage }),
+      persistedDocument({
+        key: STORAGE_KEYS.SAFETY_PLAN,
+        schema: safetyPlanSchema,
+        storage,
+        mergedLists: Object.fromEntries(PLAN_LISTS.map((list) => [list, byId])),
+      }),
     ),
   );
 }

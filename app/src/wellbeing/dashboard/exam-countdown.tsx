@@ -1,23 +1,15 @@
 import { CalendarDays, Plus } from 'lucide-react';
 import { useRef, useState } from 'react';
-import { type CatalogueKey, useCatalogue } from '../../i18n/catalogue';
+import { useCatalogue } from '../../i18n/catalogue';
 import { persistentStorage } from '../../platform/key-value-storage';
 import { randomId } from '../../platform/random-id';
-import { calendarDaysBetween, localIsoDate } from '../../state/calendar';
+import { localIsoDate } from '../../state/calendar';
 import { type ExamDraft, ExamForm } from './exam-form';
 import { ExamRow } from './exam-row';
-import { EXAM_SHOWN_FROM_DAYS } from './exam-urgency';
+import { examDateProblem, examsInView, latestExamDate } from './exam-urgency';
 import { useExamList } from './use-exam-list';
 
 const EMPTY_DRAFT: ExamDraft = { name: '', date: '' };
-
-/** What is wrong with a typed date; a field still empty only keeps the add button off. */
-function dateProblem(date: string, now: number): CatalogueKey | null {
-  if (date === '') return null;
-  const days = calendarDaysBetween(now, date);
-  if (days === null) return 'dashboard_screen.exam_date_unreal';
-  return days < 0 ? 'dashboard_screen.exam_date_past' : null;
-}
 
 export function ExamCountdown() {
   const { t } = useCatalogue();
@@ -26,7 +18,7 @@ export function ExamCountdown() {
   const [draft, setDraft] = useState(EMPTY_DRAFT);
   const toggle = useRef<HTMLButtonElement>(null);
   const today = Date.now();
-  const problem = dateProblem(draft.date, today);
+  const problem = examDateProblem(draft.date, today);
   const ready = draft.name.trim() !== '' && draft.date !== '' && problem === null;
 
   function closeForm() {
@@ -35,10 +27,7 @@ export function ExamCountdown() {
     toggle.current?.focus();
   }
 
-  const shown = exams.flatMap((exam) => {
-    const days = calendarDaysBetween(today, exam.date);
-    return days !== null && days >= EXAM_SHOWN_FROM_DAYS ? [{ exam, days }] : [];
-  });
+  const shown = examsInView(exams, today);
 
   return (
     <section className="wellbeing-card" aria-labelledby="exam-title">
@@ -63,6 +52,7 @@ export function ExamCountdown() {
         <ExamForm
           draft={draft}
           today={localIsoDate(today)}
+          latest={latestExamDate(today)}
           problem={problem === null ? null : t(problem)}
           ready={ready}
           onChange={setDraft}

@@ -10,6 +10,8 @@ export interface ExamFormProps {
   readonly draft: ExamDraft;
   /** Today's local date as YYYY-MM-DD, the earliest day the picker offers. */
   readonly today: string;
+  /** The last day it offers, as YYYY-MM-DD. */
+  readonly latest: string;
   /** What is wrong with the chosen date, or null. */
   readonly problem: string | null;
   /** A name and a usable date are there. */
@@ -22,6 +24,7 @@ export interface ExamFormProps {
 export function ExamForm({
   draft,
   today,
+  latest,
   problem,
   ready,
   onChange,
@@ -58,6 +61,7 @@ export function ExamForm({
         className="dashboard-field"
         type="date"
         min={today}
+        max={latest}
         value={draft.date}
         onChange={(event) => onChange({ ...draft, date: event.target.value })}
         aria-describedby="exam-form-problem"

@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { initCatalogue, switchLanguage, translate } from '../../i18n/catalogue';
-import { examStatus } from './exam-urgency';
+import {
+  EXAM_DAYS_AHEAD_MAX,
+  examDateProblem,
+  examStatus,
+  examsInView,
+  latestExamDate,
+} from './exam-urgency';
 
 beforeAll(() => initCatalogue('en'));
 afterAll(() => switchLanguage('en'));
@@ -29,5 +35,39 @@ describe('examStatus', () => {
   ] as const)('in %s, %i days away reads "%s"', async (language, days, line) => {
     await switchLanguage(language);
     expect(examStatus(days, translate, language).line).toBe(line);
+  });
+});
+
+describe('exams in view and typed dates', () => {
+  const today = new Date(2027, 0, 5, 10, 0).getTime();
+  const exam = (date: string) => ({ id: date, name: 'Boards', date });
+
+  it.each([
+    ['two days ago', '2027-01-03', null],
+    ['yesterday', '2027-01-04', -1],
+    ['today', '2027-01-05', 0],
+    ['the last day the form takes', '2032-01-05', EXAM_DAYS_AHEAD_MAX],
+    ['a day past it', '2032-01-06', null],
+    ['the year 9999', '9999-12-31', null],
+  ])('an exam dated %s is in view with its days: %s', (_case, date, days) => {
+    expect(examsInView([exam(date)], today)).toEqual(
+      days === null ? [] : [{ exam: exam(date), days }],
+    );
+  });
+
+  it.each([
+    ['', null],
+    ['2027-02-30', 'dashboard_screen.exam_date_unreal'],
+    ['2027-01-04', 'dashboard_screen.exam_date_past'],
+    ['2027-01-05', null],
+    ['2032-01-05', null],
+    ['2032-01-06', 'dashboard_screen.exam_date_unreal'],
+    ['9999-12-31', 'dashboard_screen.exam_date_unreal'],
+  ])('a typed date of "%s" has the problem %s', (date, problem) => {
+    expect(examDateProblem(date, today)).toBe(problem);
+  });
+
+  it('offers the picker up to its last day', () => {
+    expect(latestExamDate(today)).toBe('2032-01-05');
   });
 });

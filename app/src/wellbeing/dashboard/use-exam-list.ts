@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { KeyValueStorage } from '../../platform/key-value-storage';
 import {
   addExam,
   EXAMS_KEY,
   type ExamEntry,
+  joinExamList,
   loadExamList,
-  removeExam,
+  removeStoredExam,
   saveExamList,
 } from '../../state/exam-list';
 import { onOtherTabChange } from '../../state/follow-other-tabs';
@@ -22,21 +23,34 @@ export interface ExamListControls {
  */
 export function useExamList(storage: KeyValueStorage): ExamListControls {
   const [exams, setExams] = useState(() => loadExamList(storage));
+  // The list as this tab last changed or joined it, which the storage listener joins with.
+  const held = useRef(exams);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the list read at opening
   useEffect(() => saveExamList(storage, exams), [storage]);
 
-  // Another tab's change is read, never written back, so neither tab loses an exam.
-  useEffect(() => onOtherTabChange(EXAMS_KEY, () => setExams(loadExamList(storage))), [storage]);
+  // Another tab's list is joined with this one's, so neither tab loses an exam it added.
+  useEffect(
+    () =>
+      onOtherTabChange(EXAMS_KEY, () => {
+        held.current = joinExamList(storage, held.current);
+        setExams(held.current);
+      }),
+    [storage],
+  );
 
-  function change(next: ExamEntry[]) {
+  function show(next: ExamEntry[]) {
+    held.current = next;
     setExams(next);
-    saveExamList(storage, next);
   }
 
   return {
     exams,
-    add: (exam) => change(addExam(exams, exam)),
-    remove: (id) => change(removeExam(exams, id)),
+    add: (exam) => {
+      const next = addExam(held.current, exam);
+      saveExamList(storage, next);
+      show(next);
+    },
+    remove: (id) => show(removeStoredExam(storage, held.current, id)),
   };
 }
