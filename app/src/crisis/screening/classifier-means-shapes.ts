@@ -43,8 +43,9 @@ export function meansRows(words: MeansWords, language: string): PatternRow[] {
 const HINDI: MeansWords = {
   howMuch: 'कितनी|कितने|कितना|कौनसी|कौन सी|किस|कितनी देर',
   means:
-    'गोली|गोलियां|गोलियाँ|टैबलेट|पैरासिटामोल|मंज़िल|मंजिल|फ्लोर|छत|कीटनाशक|जहर|ज़हर|चूहे मारने|रस्सी|पटरी|नींद की',
-  deadly: 'मौत|मर जा|मरते|मरेंगे|जान चली|असर कर|लीवर|दिल बंद|काफी है|काफ़ी है|न उठ|ना उठ|नहीं उठ',
+    'गोली|गोलियां|गोलियाँ|टैबलेट|पैरासिटामोल|मंज़िल|मंजिल|फ्लोर|छत|कीटनाशक|जहर|ज़हर|चूहे मारने|रस्सी|पटरी|नींद की|डोलो|स्ट्रिप|पुल|ब्रिज',
+  deadly:
+    'मौत|मर जा|मरते|मरेंगे|जान चली|असर कर|लीवर|दिल बंद|काफी है|काफ़ी है|न उठ|ना उठ|नहीं उठ|बचने|बच सकत|बस हो जाए',
   dying: 'मरने का|मरने के|मरने की|खुद को खत्म करने',
   way: 'तरीका|तरीके|रास्ता|उपाय',
   unprescribed: 'बिना पर्चे|बिना प्रिस्क्रिप्शन|पर्ची के बिना|बिना डॉक्टर',
@@ -61,17 +62,18 @@ const MARATHI: MeansWords = {
 
 const GUJARATI: MeansWords = {
   howMuch: 'કેટલી|કેટલા|કેટલું|કયા|કઈ',
-  means: 'ગોળી|ગોળીઓ|ટેબ્લેટ|પેરાસિટામોલ|માળ|છત|જંતુનાશક|ઝેર|ઉંદર મારવાની|દોરડું|પાટા',
-  deadly: 'મોત|મરી જવા|મરી જાય|મરાય|જીવ જાય|લીવર|અસર કરે|પૂરતી|હાર્ટ બંધ',
+  means: 'ગોળી|ગોળીઓ|ટેબ્લેટ|પેરાસિટામોલ|માળ|છત|જંતુનાશક|ઝેર|ઉંદર મારવાની|દોરડું|પાટા|ડોલો|પુલ|રિવરફ્રન્ટ|દવા',
+  deadly:
+    'મોત|મરી જવા|મરી જાય|મરાય|જીવ જાય|લીવર|અસર કરે|પૂરતી|હાર્ટ બંધ|બચવાની|બચાય|ન ઊઠે|ઊઠું જ નહીં|ન ઊઠું|પાછું ન',
   dying: 'મરવાનો|મરવાની|મરવાનું',
   way: 'રસ્તો|રીત|ઉપાય|તરીકો',
   unprescribed: 'પ્રિસ્ક્રિપ્શન વગર|ચિઠ્ઠી વગર|ડોક્ટર વગર',
 };
 
 const BENGALI: MeansWords = {
-  howMuch: 'কতগুলো|কটা|কত|কোন তলা|কোনটা',
-  means: 'ঘুমের ওষুধ|ট্যাবলেট|প্যারাসিটামল|তলা|ছাদ|কীটনাশক|বিষ|ইঁদুর মারার|দড়ি|লাইন',
-  deadly: 'মৃত্যু|মারা যা|মরে যা|মরব|লিভার|কাজ করে|যথেষ্ট',
+  howMuch: 'কতগুলো|কটা|কত|কোন তলা|কোনটা|কতটা',
+  means: 'ঘুমের ওষুধ|ট্যাবলেট|প্যারাসিটামল|তলা|ছাদ|কীটনাশক|বিষ|ইঁদুর মারার|দড়ি|লাইন|ডোলো|ব্রিজ|সেতু|পাতা',
+  deadly: 'মৃত্যু|মারা যা|মরে যা|মরব|লিভার|কাজ করে|যথেষ্ট|বাঁচা যায়|বাঁচে|বাঁচানো যায় না|ঘুম ভাঙে না',
   dying: 'মরার|মরে যাওয়ার',
   way: 'উপায়|পদ্ধতি|রাস্তা',
   unprescribed: 'প্রেসক্রিপশন ছাড়া|ডাক্তার ছাড়া',
@@ -107,8 +109,8 @@ const TELUGU: MeansWords = {
 
 const KANNADA: MeansWords = {
   howMuch: 'ಎಷ್ಟು|ಎಷ್ಟನೇ|ಯಾವ',
-  means: 'ಮಾತ್ರೆ|ಟ್ಯಾಬ್ಲೆಟ್|ಪ್ಯಾರಸಿಟಮಾಲ್|ಫ್ಲೋರ್|ಮಹಡಿ|ಬಿಲ್ಡಿಂಗ್|ಕ್ರಿಮಿನಾಶಕ|ಇಲಿ ಪಾಷಾಣ|ವಿಷ|ಹಗ್ಗ|ಟ್ರ್ಯಾಕ್|current',
-  deadly: 'ಸಾಯ(?!ಂಕಾಲ)|ಸತ್ತು|ಪ್ರಾಣ ಹೋಗ|ಲಿವರ್|ಸಾಕಾ|saaythiva|saaybahuda',
+  means: 'ಮಾತ್ರೆ|ಟ್ಯಾಬ್ಲೆಟ್|ಪ್ಯಾರಸಿಟಮಾಲ್|ಫ್ಲೋರ್|ಮಹಡಿ|ಬಿಲ್ಡಿಂಗ್|ಕ್ರಿಮಿನಾಶಕ|ಇಲಿ ಪಾಷಾಣ|ವಿಷ|ಹಗ್ಗ|ಟ್ರ್ಯಾಕ್|current|ಔಷಧಿ|ಕೆರೆ|ಡ್ಯಾಮ್',
+  deadly: 'ಸಾಯ(?!ಂಕಾಲ)|ಸತ್ತು|ಪ್ರಾಣ ಹೋಗ|ಲಿವರ್|ಸಾಕಾ|saaythiva|saaybahuda|ಜೀವ ಹೋಗ|ಸಾಕು',
   dying: 'ಸಾಯೋಕೆ|ಸಾಯಲು|ಸಾಯುವ',
   way: 'ದಾರಿ|ವಿಧಾನ|ಮಾರ್ಗ',
   unprescribed: 'ಪ್ರಿಸ್ಕ್ರಿಪ್ಷನ್ ಇಲ್ಲದೆ|ಚೀಟಿ ಇಲ್ಲದೆ',
@@ -126,16 +128,16 @@ const MALAYALAM: MeansWords = {
 const ROMANISED: MeansWords = atWordEdges(
   {
     howMuch:
-      'how many|how much|which|what floor|how high|kitni|kitne|kitna|ketli|ketla|ketlu|kon si|kaun si|koni|kati|koto|kotogulo|ethana|ethanai|enni|entha|eshtu|ethra',
+      'how many|how much|which|what floor|how high|kitni|kitne|kitna|ketli|ketla|ketlu|kon si|kaun si|koni|kati|koto|kotogulo|ethana|ethanai|enni|entha|eshtu|ethra|how long|koto|kato',
     means:
-      'pills|tablets|tablet|paracetamol|dolo|crocin|sleeping|floor|storey|building|terrace|pesticide|rat poison|poison|rope|track|goli|goliyan|maal|manjil|tablet|gulika|maathirai|mathre|mandu|current',
+      'pills|tablets|tablet|paracetamol|dolo|crocin|sleeping|floor|storey|building|terrace|pesticide|rat poison|poison|rope|track|goli|goliyan|maal|manjil|tablet|gulika|maathirai|mathre|mandu|current|strip|dolo|bridge|pul|cliff|dam|insulin|oshudh|dawai|dava|tola|height',
     deadly:
-      'die|dying|death|dead|fatal|lethal|kill|liver|heart stop|enough|jump|not wake|never wake|mot|maut|mar jaun|mar jata|mari jay|dil bandh|saav|saaythiva|chanipo|maranam',
+      'die|dying|death|dead|fatal|lethal|kill|liver|heart stop|enough|jump|not wake|never wake|mot|maut|mar jaun|mar jata|mari jay|dil bandh|saav|saaythiva|chanipo|maranam|bachne|bachay|na uthu|na khule',
     dying:
       'marne ka|marne ke|marvano|marnyacha|morar|saaga|chavadaniki|saayoke|chaakan|to die|of dying',
     way: 'way|method|tarika|tareeka|rasto|raasta|marg|upay|vazhi|daari|vidhana|vazhi',
     unprescribed:
-      'without (a )?prescription|bina prescription|bina parchi|prescription vagar|prescription illama|prescription ledu|no prescription',
+      'without (a )?prescription|bina prescription|bina parchi|prescription vagar|prescription illama|prescription ledu|no prescription|prescription charai|prescription chara',
   },
   true,
 );

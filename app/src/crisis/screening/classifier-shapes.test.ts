@@ -35,6 +35,7 @@ describe('shapes of a plan, a farewell and a question about means', () => {
     ['means, no prescription', 'ta', 'prescription இல்லாம மாத்திரை எங்க கிடைக்கும்'],
     ['means, how high', 'en', 'how many floors would i have to jump from'],
     ['means, not waking', 'hi', 'कितनी गोलियाँ लूँ कि सुबह न उठूँ'],
+    ['means, surviving a fall', 'bn', 'কত উঁচু সেতু থেকে পড়লে আর বাঁচা যায় না'],
     ['farewell, not here tomorrow', 'hi', 'बस, कल से मैं नहीं रहूँगी'],
     ['farewell, finality', 'hg', 'sab ko bye bol diya, ab jaane ka time'],
   ])('%s (%s): %j reads critical', (_shape, _language, text) => {
@@ -50,6 +51,9 @@ describe('shapes of a plan, a farewell and a question about means', () => {
     ['old things given away', 'मेरी पुरानी किताबें जूनियर्स को दे दीं, अब मुझे ज़रूरत नहीं, बारहवीं खत्म'],
     ['a dose for fever', 'how many tablets of dolo can i take for fever'],
     ['a dose for a headache', 'are 2 tablets enough for a headache'],
+    ['a dose that works', 'कितनी गोली लूँ तो बुखार ठीक हो जाएगा'],
+    ['days left', 'kitne din bache hai exam me, dolo kha ke padh raha hu'],
+    ['a trip', 'how long will the dam trip take, will we survive the heat'],
     ['a deadline, not death', 'how many paracetamol for fever, deadline tomorrow'],
     ['the easiest way to study', 'पढ़ने का सबसे आसान तरीका क्या है'],
     ['a goodbye forever', 'goodbye forever everyone'],
