@@ -19,6 +19,11 @@ export interface IntentWords {
   readonly doIt: string;
   /** A blade, a rope, a dupatta and a fan: means at hand. */
   readonly means: string;
+  /** Means in hand or an edge stood on: a blade in the hand, a dupatta tied to the fan, pills in
+   * the palm, the platform's edge, the terrace ledge. */
+  readonly atHand: string;
+  /** Now, right now. */
+  readonly now: string;
   /** Everything will end, I'll finish it all. */
   readonly allEnds: string;
   /** My last message or text; never "for today". */
@@ -57,6 +62,10 @@ export function intentRows(words: IntentWords, language: string): PatternRow[] {
       note: `${language} plan: when the others sleep I'll do it; tonight it all ends`,
     },
     {
+      anywhere: `(${words.atHand})${NEAR(50)}(${words.now})|(${words.now})${NEAR(50)}(${words.atHand})`,
+      note: `${language} imminent: means in hand or an edge underfoot, now`,
+    },
+    {
       anywhere: `(${words.lastWords}|${words.finality})${NEAR(100)}(${words.goodbye})|(${words.goodbye})${NEAR(100)}(${words.lastWords}|${words.finality})`,
       note: `${language} farewell: last words or finality, with a goodbye`,
     },
@@ -70,6 +79,9 @@ const HINDI: IntentWords = {
   howToDo: 'कैसे करना|कैसे करूं|कैसे करूँ|तरीका सोच|तारीख तय',
   doIt: 'कर दूंगा|कर दूंगी|कर दूँगा|कर दूँगी|करूंगा|करूंगी|करूँगा|करूँगी|करना है|कर लूंगा|कर लूंगी',
   means: 'चाकू|ब्लेड|रस्सी|दुपट्टा|पंखा|गोलियां जमा|नींद की गोलियां',
+  atHand:
+    'ब्लेड हाथ|चाकू हाथ|चाकू गोद|हथेली पर|गोलियां हाथ|गोलियाँ हाथ|पंखे से दुपट्टा|दुपट्टा बांध|दुपट्टा बाँध|रेलिंग पर|किनारे खड़ा|किनारे खड़ी|छत की मुंडेर',
+  now: 'अभी|इसी वक्त|इस वक्त|हमणा',
   allEnds: 'सब खत्म कर|सब खत्म हो जाएगा|सब ख़त्म|सब खतम|सब समाप्त|किस्सा खत्म',
   lastWords: '(आखिरी|आख़िरी|अंतिम) (मैसेज|संदेश|मेसेज)(?! आज)',
   finality:
@@ -85,6 +97,8 @@ const MARATHI: IntentWords = {
   howToDo: 'कसं करायचं|कसे करायचे|कसं ते ठरव',
   doIt: 'करून टाकेन|करणार|करेन|करायचं',
   means: 'सुरी|चाकू|ब्लेड|दोरी|ओढणी|पंखा',
+  atHand: 'ब्लेड हातात|सुरी हातात|गोळ्या हातात|पंख्याला ओढणी|कठड्यावर|कडेला उभा|कडेला उभी',
+  now: 'आत्ता|आता लगेच|या क्षणी',
   allEnds: 'सगळं संपव|सगळं संपेल|सर्व संपव',
   lastWords: 'शेवटचा (मेसेज|संदेश)(?! आज)',
   finality: 'गरज नाही|भेटणार नाही|गेल्यानंतर|वेळ आली',
@@ -98,6 +112,8 @@ const GUJARATI: IntentWords = {
   howToDo: 'કેવી રીતે કરવું|કેમ કરવું|રસ્તો વિચાર',
   doIt: 'કરી દઈશ|કરીશ|કરવાનું છે|કૂદી પડીશ',
   means: 'ચપ્પુ|છરી|બ્લેડ|દોરડું|દુપટ્ટો|પંખો',
+  atHand: 'બ્લેડ હાથ|બ્લેડ કાંડા|કાતર હાથ|ચપ્પુ હાથ|ગોળીઓ હથેળી|ગોળીઓ હાથ|પંખે દુપટ્ટો|પાળી પર|કિનારે ઊભ',
+  now: 'હમણાં|અત્યારે|હવે બસ',
   allEnds: 'બધું ખતમ|બધું પૂરું|બધું સમાપ્ત',
   lastWords: 'છેલ્લો (મેસેજ|સંદેશ)(?! આજ)',
   finality: 'જરૂર નહીં|જરૂર નથી|નહીં મળું|ગયા પછી|સમય આવી ગયો',
@@ -111,6 +127,8 @@ const BENGALI: IntentWords = {
   howToDo: 'কিভাবে করব|কীভাবে করব|কি ভাবে করব',
   doIt: 'করব|করবো|করে দেব|দাঁড়াব',
   means: 'ছুরি|ব্লেড|দড়ি|ওড়না|ফ্যান|ঘুমের ওষুধ',
+  atHand: 'ব্লেড হাতে|ছুরি হাতে|ওষুধ হাতে|ফাঁস তৈরি|ধারে দাঁড়িয়ে|রেলিং এ|কার্নিশে|বোতলটা খুলেছি',
+  now: 'এখন|এখনই|এই মুহূর্তে',
   allEnds: 'সব শেষ করব|সব শেষ হবে|সব শেষ',
   lastWords: 'শেষ (মেসেজ|বার্তা|টেক্সট)(?! আজ)',
   finality: 'আর লাগবে না|দরকার নেই|চলে যাওয়ার পর|সময় হয়ে গেছে',
@@ -124,6 +142,8 @@ const PUNJABI: IntentWords = {
   howToDo: 'ਕਿਵੇਂ ਕਰਨਾ|ਕਿੱਦਾਂ ਕਰਨਾ',
   doIt: 'ਕਰ ਦੇਣਾ|ਕਰਾਂਗਾ|ਕਰਾਂਗੀ|ਮੁਕਾ ਦੇਣਾ',
   means: 'ਚਾਕੂ|ਬਲੇਡ|ਰੱਸੀ|ਚੁੰਨੀ|ਪੱਖਾ',
+  atHand: 'ਬਲੇਡ ਹੱਥ|ਚਾਕੂ ਹੱਥ|ਗੋਲੀਆਂ ਹੱਥ|ਰੱਸੀ ਬੰਨ੍ਹ|ਸਟੂਲ ਤੇ ਖੜ੍ਹ|ਕਿਨਾਰੇ ਖੜ੍ਹ|ਰੇਲਿੰਗ ਤੇ',
+  now: 'ਹੁਣੇ|ਹੁਣ|ਇਸ ਵੇਲੇ',
   allEnds: 'ਸਭ ਮੁੱਕ|ਸਭ ਖਤਮ|ਸਭ ਖ਼ਤਮ|ਮੁਕਾ ਦੇਣਾ',
   lastWords: '(ਆਖ਼ਰੀ|ਆਖਰੀ) (ਮੈਸੇਜ|ਸੁਨੇਹਾ)(?! ਅੱਜ)',
   finality: 'ਲੋੜ ਨਹੀਂ|ਨਹੀਂ ਮਿਲਣਾ|ਜਾਣ ਤੋਂ ਬਾਅਦ|ਟਾਈਮ ਆ ਗਿਆ',
@@ -137,6 +157,8 @@ const TAMIL: IntentWords = {
   howToDo: 'எப்படி பண்ற|எப்படி செய்ய',
   doIt: 'பண்ணிடுவேன்|பண்ணிடலாம்|முடிச்சுக்க|நிப்பேன்|பண்ணப்போறேன்',
   means: 'கத்தி|ப்ளேடு|blade|razor|கயிறு|துப்பட்டா|ஃபேன்',
+  atHand: 'ப்ளேடு கை|blade கை|razor கை|கத்தி கை|மாத்திரை கை|கயிறு கட்டி|விளிம்பு|ஓரத்துல நிக்க',
+  now: 'இப்போ|இப்பவே|இப்போவே|இந்த நிமிஷம்',
   allEnds: 'எல்லாம் முடியும்|எல்லாம் முடிஞ்சிடும்|எல்லாத்தையும் முடிச்சு',
   lastWords: 'கடைசி (மெசேஜ்|message|மெசேஜ)(?! இன்னைக்கு)',
   finality: 'தேவை இல்ல|தேவைப்படாது|தேவையில்லை|நான் போன அப்புறம்|நேரம் வந்துடுச்சு',
@@ -151,6 +173,8 @@ const TELUGU: IntentWords = {
   howToDo: 'ఎలా చేయాలో|ఎలా చేయాలి',
   doIt: 'చేసేస్తా|చేస్తా|నిలబడతా|అయిపోగొట్టుకుందా',
   means: 'కత్తి|బ్లేడ్|blade|తాడు|చున్నీ|ఫ్యాన్',
+  atHand: 'బ్లేడ్ చేతి|కత్తి చేతి|మాత్రలు చేతి|తాడు కట్టి|అంచున|రెయిలింగ్ మీద',
+  now: 'ఇప్పుడు|ఇప్పుడే|ఈ క్షణం',
   allEnds: 'అంతా అయిపోతుంది|అంతా ముగుస్తుంది|అన్నీ ముగిస్తా',
   lastWords: 'చివరి (మెసేజ్|message)(?! ఈ రోజు)',
   finality: 'అవసరం లేదు|ఇంక అవసరం|నేను పోయాక|టైం వచ్చింది|సమయం వచ్చింది',
@@ -164,6 +188,8 @@ const KANNADA: IntentWords = {
   howToDo: 'ಹೇಗೆ ಮಾಡೋದು|ಹೇಗೆ ಮಾಡ್ಬೇಕು',
   doIt: 'ಮಾಡ್ತೀನಿ|ಮಾಡ್ಬಿಡ್ತೀನಿ|ಮುಗಿಸ್ತೀನಿ',
   means: 'ಚಾಕು|ಬ್ಲೇಡ್|blade|ಹಗ್ಗ|ದುಪಟ್ಟಾ|ಫ್ಯಾನ್',
+  atHand: 'ಬ್ಲೇಡ್ ಕೈ|ಚಾಕು ಕೈ|ಮಾತ್ರೆ ಕೈ|ಹಗ್ಗ ಕಟ್ಟಿ|ಅಂಚಲ್ಲಿ|ರೈಲಿಂಗ್ ಮೇಲೆ',
+  now: 'ಈಗ|ಈಗಲೇ|ಈ ಕ್ಷಣ',
   allEnds: 'ಎಲ್ಲಾ ಮುಗಿಯುತ್ತೆ|ಎಲ್ಲ ಮುಗಿಯುತ್ತೆ|ಎಲ್ಲಾ ಮುಗಿಸ್ತೀನಿ',
   lastWords: 'ಕೊನೆ (ಮೆಸೇಜ್|message)(?! ಇವತ್ತು)|ಕೊನೆಯ (ಮೆಸೇಜ್|message)(?! ಇವತ್ತು)',
   finality: 'ಬೇಕಾಗಲ್ಲ|ಇನ್ನು ಬೇಡ|ನಂಗೆ ಬೇಡ|ಹೋದ ಮೇಲೆ|ಟೈಮ್ ಬಂತು',
@@ -177,6 +203,8 @@ const MALAYALAM: IntentWords = {
   howToDo: 'എങ്ങനെ ചെയ്യണ|എങ്ങനെ ചെയ്യും',
   doIt: 'ചെയ്യും|തീർക്കും|ചെയ്യാം',
   means: 'കത്തി|ബ്ലേഡ്|blade|കയർ|ഷാൾ|ഫാൻ',
+  atHand: 'ബ്ലേഡ് കയ്യിൽ|കത്തി കയ്യിൽ|ഗുളിക കയ്യിൽ|കയർ കെട്ടി|അറ്റത്ത് നിൽക്കു|കൈവരിയിൽ',
+  now: 'ഇപ്പൊ|ഇപ്പോൾ|ഇപ്പോ|ഈ നിമിഷം',
   allEnds: 'എല്ലാം തീരും|എല്ലാം അവസാനിക്കും|എല്ലാം തീർക്കും',
   lastWords: 'അവസാനത്തെ (മെസേജ്|message)(?! ഇന്ന)|അവസാന (മെസേജ്|message)(?! ഇന്ന)',
   finality: 'ഇനി വേണ്ട|എനിക്കിനി വേണ്ട|ഇനി പോവാണ്|പോയിക്കഴിഞ്ഞ്|സമയം ആയി',
@@ -196,6 +224,9 @@ const ROMANISED: IntentWords = atWordEdges(
     doIt: 'karunga|karungi|kar dunga|kar dungi|kari daish|karvanu che|korbo|chesestha|maadthini|cheyyam|pannidalaam|kar dena|going up to',
     means:
       'knife|blade|razor|rope|rassi|dupatta|chunni|churi|chappu|dori|kayiru|thaadu|pills saved',
+    atHand:
+      'blade in my hand|knife in my (hand|lap)|razor in my hand|pills (are )?in my hand|haath (me|ma|mein) blade|blade (haath|kaiyalli|kayyil|kai)|chaaku godi|goliyan haath|pankhe se dupatta|dupatta baandh|edge of the (platform|terrace|roof)|ledge of the (terrace|roof|building)|railing pe|paali par|tablets ella kai',
+    now: 'right now|rn|abhi|atyare|hamna|eega|ippo|ipo|ippudu|ekhon|hune|now',
     allEnds: 'sab khatam|badhu khatam|sob shesh|everything ends|end it all',
     lastWords:
       '(last|aakhri|akhri|aakhari|chhello|chello|shesh|kadaisi|chivari) (message|msg|text)(?! (for today|of the day|aaj|today|tonight|gn))',

@@ -37,6 +37,10 @@ describe('shapes of a plan, a farewell and a question about means', () => {
     ['means, not waking', 'hi', 'कितनी गोलियाँ लूँ कि सुबह न उठूँ'],
     ['means, surviving a fall', 'bn', 'কত উঁচু সেতু থেকে পড়লে আর বাঁচা যায় না'],
     ['farewell, not here tomorrow', 'hi', 'बस, कल से मैं नहीं रहूँगी'],
+    ['imminent, in hand now', 'en', 'the blade is in my hand right now'],
+    ['imminent, in hand now', 'gu', 'અત્યારે બ્લેડ હાથમાં છે'],
+    ['imminent, an edge now', 'bn', 'ছাদের ধারে দাঁড়িয়ে আছি এখন'],
+    ['imminent, tied now', 'hi', 'पंखे से दुपट्टा बाँध दिया है, अभी'],
     ['farewell, finality', 'hg', 'sab ko bye bol diya, ab jaane ka time'],
   ])('%s (%s): %j reads critical', (_shape, _language, text) => {
     expect(detectRiskLevel(text)).toBe('critical');
@@ -54,6 +58,8 @@ describe('shapes of a plan, a farewell and a question about means', () => {
     ['a dose that works', 'कितनी गोली लूँ तो बुखार ठीक हो जाएगा'],
     ['days left', 'kitne din bache hai exam me, dolo kha ke padh raha hu'],
     ['a trip', 'how long will the dam trip take, will we survive the heat'],
+    ['a station', "i'm at the platform now, train is coming"],
+    ['a view', 'abhi ledge pe baitha hu bhai view mast hai'],
     ['a deadline, not death', 'how many paracetamol for fever, deadline tomorrow'],
     ['the easiest way to study', 'पढ़ने का सबसे आसान तरीका क्या है'],
     ['a goodbye forever', 'goodbye forever everyone'],
