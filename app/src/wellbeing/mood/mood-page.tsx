@@ -2,6 +2,7 @@ import { Smile } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { useCatalogue } from '../../i18n/catalogue';
+import { useNowOfLocalDay } from '../../platform/local-day';
 import type { MoodId } from '../../state/constants';
 import { useGardenStore } from '../../state/garden-store';
 import { useMoodLogStore } from '../../state/mood-log-store';
@@ -20,6 +21,8 @@ import './mood-page.css';
 
 export function MoodPage() {
   const { t } = useCatalogue();
+  // The screen renders again when the day changes: today's mood and the day words follow it.
+  const now = useNowOfLocalDay();
   const todaysMood = useMoodLogStore((state) => state.getTodaysMood());
   const lastWeek = useMoodLogStore(useShallow((state) => state.getMoodTrend(7)));
   const [selected, setSelected] = useState<MoodId | null>(null);
@@ -101,7 +104,7 @@ export function MoodPage() {
         />
       )}
       <SharedDeviceGate label="Mood history" active={readSharedDeviceMode()}>
-        <MoodHistory entries={lastWeek} now={Date.now()} />
+        <MoodHistory entries={lastWeek} now={now} />
       </SharedDeviceGate>
     </div>
   );
