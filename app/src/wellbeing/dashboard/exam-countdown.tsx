@@ -19,14 +19,14 @@ function dateProblem(date: string, now: number): CatalogueKey | null {
   return days < 0 ? 'dashboard_screen.exam_date_past' : null;
 }
 
-export function ExamCountdown() {
+/** `now` comes from the screen, which renders again when the day changes. */
+export function ExamCountdown({ now }: { readonly now: number }) {
   const { t } = useCatalogue();
   const { exams, add, remove } = useExamList(persistentStorage);
   const [formOpen, setFormOpen] = useState(false);
   const [draft, setDraft] = useState(EMPTY_DRAFT);
   const toggle = useRef<HTMLButtonElement>(null);
-  const today = Date.now();
-  const problem = dateProblem(draft.date, today);
+  const problem = dateProblem(draft.date, now);
   const ready = draft.name.trim() !== '' && draft.date !== '' && problem === null;
 
   function closeForm() {
@@ -36,7 +36,7 @@ export function ExamCountdown() {
   }
 
   const shown = exams.flatMap((exam) => {
-    const days = calendarDaysBetween(today, exam.date);
+    const days = calendarDaysBetween(now, exam.date);
     return days !== null && days >= EXAM_SHOWN_FROM_DAYS ? [{ exam, days }] : [];
   });
 
@@ -62,7 +62,7 @@ export function ExamCountdown() {
       {formOpen && (
         <ExamForm
           draft={draft}
-          today={localIsoDate(today)}
+          today={localIsoDate(now)}
           problem={problem === null ? null : t(problem)}
           ready={ready}
           onChange={setDraft}
