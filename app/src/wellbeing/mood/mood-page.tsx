@@ -1,5 +1,5 @@
 import { Smile } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { useCatalogue } from '../../i18n/catalogue';
 import { useNowOfLocalDay } from '../../platform/local-day';
@@ -8,6 +8,7 @@ import { useGardenStore } from '../../state/garden-store';
 import { useMoodLogStore } from '../../state/mood-log-store';
 import { useProgressStore } from '../../state/progress-store';
 import { readSharedDeviceMode } from '../../state/shared-device-mode';
+import { focusWasDropped } from '../../ui/focus-after-change';
 import { SharedDeviceGate } from '../../ui/shared-device-gate';
 import { saveCheckIn, toggleTag } from './mood-check-in';
 import { MoodChoiceGroup } from './mood-choice-group';
@@ -40,6 +41,17 @@ export function MoodPage() {
     setNote('');
     setTags([]);
   });
+
+  // The today card can go while the screen is open, at midnight or by another tab; focus on it
+  // moves to the first choice.
+  const hadTodaysMood = useRef(todaysMood !== null);
+  useLayoutEffect(() => {
+    const hasTodaysMood = todaysMood !== null;
+    if (hadTodaysMood.current && !hasTodaysMood && focusWasDropped()) {
+      firstChoiceRef.current?.focus();
+    }
+    hadTodaysMood.current = hasTodaysMood;
+  }, [todaysMood]);
 
   const panelOpen = selected !== null;
   useEffect(() => {
