@@ -37,7 +37,11 @@ describe.each(PHONE_AND_DESKTOP)('scroll position between screens, $name', ({ co
     await screenHeading(page, 'Your Privacy').waitFor();
     expect(await scrollTop(page)).toBe(0);
 
-    const privacyTop = await scrollToMiddle(page.getByRole('button', { name: /Delete/ }).last());
+    // Halfway, well short of the end: a row the server answers for comes after the first paint.
+    const privacyTop = await page.evaluate(() => {
+      window.scrollTo(0, Math.round((document.documentElement.scrollHeight - innerHeight) / 2));
+      return Math.round(window.scrollY);
+    });
     expect(privacyTop).toBeGreaterThan(0);
 
     await page.goBack();
