@@ -22,7 +22,7 @@ function workers(controlled: boolean) {
 
 describe('keepLanguageOffline', () => {
   it('fetches every file of the language once a worker controls the page, and no other', async () => {
-    const fetchFile = vi.fn(() => Promise.resolve());
+    const fetchFile = vi.fn((_path: string) => Promise.resolve());
     const container = workers(false);
     const kept = keepLanguageOffline('ta', { files: FILES, workers: container, fetchFile });
     await Promise.resolve();
@@ -48,7 +48,7 @@ describe('keepLanguageOffline', () => {
     ['a language without a list', 'gj' as const, workers(true)],
     ['a browser without workers', 'ta' as const, undefined],
   ])('fetches nothing for %s', async (_case, language, container) => {
-    const fetchFile = vi.fn(() => Promise.resolve());
+    const fetchFile = vi.fn((_path: string) => Promise.resolve());
     await keepLanguageOffline(language, { files: FILES, workers: container, fetchFile });
     expect(fetchFile).not.toHaveBeenCalled();
   });
