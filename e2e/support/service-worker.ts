@@ -29,7 +29,8 @@ export function cachedTextFiles(page: Page): Promise<Record<string, string[]>> {
       for (const key of await (await caches.open(name)).keys()) {
         const path = new URL(key.url).pathname;
         const language = /^\/assets\/texts\/([a-z]+)\//.exec(path)?.[1];
-        if (language !== undefined) (byLanguage[language] ??= []).push(path.slice(1));
+        if (language !== undefined)
+          byLanguage[language] = [...(byLanguage[language] ?? []), path.slice(1)];
       }
     }
     return byLanguage;
