@@ -6,7 +6,7 @@ const YEAR_SECONDS = 365 * 24 * 60 * 60;
 export const PRECACHE_FILE_LIMIT_BYTES = 2 * 1024 * 1024;
 const TRANSLATED_TEXTS = 'assets/texts/!(en)/**';
 const TEXT_FILE_ADDRESS = /\/assets\/texts\/[a-z]+\/[^/]+\.js$/;
-export const TEXTS_CACHE = 'texts';
+const TEXTS_CACHE = 'texts';
 
 /**
  * The service worker: every file of the app precached but the translated texts, navigations

@@ -67,14 +67,13 @@ function inviteToPlanAfterCrisis(): void {
  * Only English texts are precached: the chosen language's come once the first screen is idle,
  * through the worker that keeps them, at every start and after every change of language.
  */
-function keepChosenLanguageOffline(language: LanguageCode): Promise<void> {
-  const files = {
+function keepChosenLanguageOffline(language: LanguageCode): void {
+  const languageFiles = {
     files: readTextFiles(document),
     workers: navigator.serviceWorker,
     fetchFile: (path: string) => fetch(`${import.meta.env.BASE_URL}${path}`),
   };
-  afterFirstScreen(() => whenIdle(() => void keepLanguageOffline(language, files)));
-  return Promise.resolve();
+  afterFirstScreen(() => whenIdle(() => void keepLanguageOffline(language, languageFiles)));
 }
 
 /** Start-up, in order: stores, catalogue, routes, the mounted interface, then reminders. */
@@ -85,7 +84,7 @@ export async function startApp(container: HTMLElement): Promise<void> {
   const otherTabsEvents = holdStorageEvents();
   afterFirstScreen(() => void followStoresOfOtherTabs(otherTabsEvents));
   followLanguageChoice(useLanguageStore, switchLanguage);
-  void keepChosenLanguageOffline(selectedLanguage);
+  keepChosenLanguageOffline(selectedLanguage);
   followLanguageChoice(useLanguageStore, keepChosenLanguageOffline);
   // From the start, not with the overlay's code: a crisis can end on the helplines at hand.
   followCrisisForPlanInvitation(useSafetyStore, inviteToPlanAfterCrisis);
