@@ -58,7 +58,8 @@ describe('offline shell', () => {
     const { page, context } = suite;
     await asReturningStudent(context);
     await page.goto(suite.url('/settings'));
-    // Picked before the worker controls the page: those first loads pass the worker by.
+    // Picked at once: texts loaded before the worker controls the page pass it by, and are
+    // kept all the same.
     await page.getByRole('button', { name: /தமிழ்/ }).click();
     await page.getByRole('heading', { level: 1, name: 'அமைப்புகள்' }).waitFor();
     await waitForOfflineShell(page);
