@@ -5,6 +5,7 @@ import { jsonManifest } from './build/json-manifest.ts';
 import { offlineShell } from './build/offline-shell.ts';
 import { readyExpressions } from './build/ready-expressions.ts';
 import { routePreload } from './build/route-preload.ts';
+import { chunkFileName, textFilesList } from './build/text-chunks.ts';
 import { themeAtStart } from './build/theme-at-start.ts';
 
 const FRAME = 'src/shell/frame/app-frame.tsx';
@@ -34,6 +35,7 @@ export default defineConfig({
       ],
     }),
     themeAtStart(),
+    textFilesList(),
     offlineShell(),
     compressedTwins(),
   ],
@@ -43,5 +45,6 @@ export default defineConfig({
     sourcemap: false,
     // Browsers without module preload still load every module; they only miss the head start.
     modulePreload: { polyfill: false },
+    rolldownOptions: { output: { chunkFileNames: chunkFileName } },
   },
 });

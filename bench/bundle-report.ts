@@ -1,5 +1,7 @@
 // What a first visit downloads, as the server sends it (the build's brotli twins), and what the
-// service worker keeps, each against its budget. Fails the run when one is over.
+// service worker keeps, each against its budget. Fails the run when one is over. The worker
+// precaches English texts only; a student's own language is cached when the app fetches it, so
+// what a first visit in Tamil stores counts those texts too.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,6 +9,7 @@ import { collectStaticGraph } from './src/chunk-graph.js';
 import { indexHtmlAssets } from './src/index-html-assets.js';
 import { type PrecacheEntry, readPrecacheList } from './src/precache-list.js';
 import { readRouteHints } from './src/route-hints.js';
+import { translatedTextLanguage } from './src/text-files.js';
 
 const DIST = fileURLToPath(new URL('../app/dist/', import.meta.url));
 // Each budget keeps a tenth of room over what the app needs now, so a new text or row is a
@@ -16,8 +19,11 @@ const FIRST_SCREEN_BUDGET = 130_000;
 // Opening the chat directly adds the frame and the chat screen to the first screen's files,
 // among them the crisis screening of every language, which a message must never wait for.
 const CHAT_VISIT_BUDGET = 200_000;
-// The crisis screen's learned model takes 180 kB of it, so that it reads offline too.
+// The crisis screen's learned model takes 180 kB of it, so that it reads offline too. What a first
+// visit stores in all, the precache and the student's language, stays within it as well.
 const PRECACHE_BUDGET = 2_000_000;
+// The language whose first visit the report counts: one of the largest scripts' texts.
+const STUDENT_LANGUAGE = 'ta';
 const PRECACHE_FILE_LIMIT = 2 * 1024 * 1024;
 // A first visit lands on onboarding, so its lazily loaded screen counts as first-screen code.
 const ONBOARDING_ASSET = /onboarding.*\.(js|css)$/i;
@@ -109,7 +115,9 @@ function precacheProblems(list: readonly PrecacheEntry[], files: readonly string
   }
   for (const path of files) {
     const twin = /\.(br|gz)$/.test(path);
-    if (!twin && !NOT_PRECACHED.has(path) && !listed.has(path))
+    const translated = translatedTextLanguage(path) !== null;
+    if (translated && listed.has(path)) problems.push(`${path} is precached`);
+    if (!twin && !translated && !NOT_PRECACHED.has(path) && !listed.has(path))
       problems.push(`${path} is left out of the precache`);
   }
   for (const path of NOT_PRECACHED) if (listed.has(path)) problems.push(`${path} is precached`);
@@ -135,6 +143,17 @@ function main(): void {
     chatExtra,
     wireBytes,
   );
+  const precachedBytes = precached.reduce((sum, path) => sum + plainSize(path), 0);
+  const textFiles = files.filter((path) => translatedTextLanguage(path) !== null);
+  const textBytesOf = (language: string) =>
+    textFiles
+      .filter((path) => translatedTextLanguage(path) === language)
+      .reduce((sum, path) => sum + plainSize(path), 0);
+  const languages = [...new Set(textFiles.map((path) => translatedTextLanguage(path) ?? ''))];
+  console.log('Translated texts, cached at run time for the chosen language only (as stored)');
+  for (const language of languages.sort())
+    console.log(`  ${language}  ${kilobytes(textBytesOf(language)).padStart(9)}`);
+  console.log('');
   const budgets: Budget[] = [
     { title: 'First screen (/onboarding)', bytes: firstScreenBytes, budget: FIRST_SCREEN_BUDGET },
     {
@@ -142,9 +161,10 @@ function main(): void {
       bytes: firstScreenBytes + chatExtraBytes,
       budget: CHAT_VISIT_BUDGET,
     },
+    { title: 'Precache (as stored)', bytes: precachedBytes, budget: PRECACHE_BUDGET },
     {
-      title: 'Precache (as stored)',
-      bytes: precached.reduce((sum, path) => sum + plainSize(path), 0),
+      title: `First visit in ${STUDENT_LANGUAGE} stores (precache + its texts)`,
+      bytes: precachedBytes + textBytesOf(STUDENT_LANGUAGE),
       budget: PRECACHE_BUDGET,
     },
   ];

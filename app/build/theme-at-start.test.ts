@@ -34,8 +34,8 @@ describe('themeStartScript', () => {
   it.each([
     { stored: choice('auto'), systemDark: true, classes: ['dark'] },
     { stored: choice('auto'), systemDark: false, classes: [] },
-    // A dark choice does not survive a restart.
-    { stored: choice('dark'), systemDark: true, classes: [] },
+    { stored: choice('dark'), systemDark: true, classes: ['dark'] },
+    { stored: choice('dark'), systemDark: false, classes: ['dark'] },
     { stored: choice('light'), systemDark: true, classes: [] },
     { stored: choice('sepia'), systemDark: true, classes: [] },
     { stored: null, systemDark: true, classes: [] },
@@ -61,9 +61,16 @@ describe('themeStartScript', () => {
     expect(classesAtStart(page)).toEqual([]);
   });
 
+  it('starts dark without media queries when dark was chosen', () => {
+    expect(classesAtStart({ stored: choice('dark') })).toEqual(['dark']);
+  });
+
   it('reads the document the theme store writes', () => {
     const storage = createKeyValueStorage(null);
-    createThemeStore({ storage }).getState().setTheme('auto');
+    const store = createThemeStore({ storage });
+    store.getState().setTheme('auto');
     expect(classesAtStart({ stored: storage.getItem(KEY), systemDark: true })).toEqual(['dark']);
+    store.getState().setTheme('dark');
+    expect(classesAtStart({ stored: storage.getItem(KEY), systemDark: false })).toEqual(['dark']);
   });
 });

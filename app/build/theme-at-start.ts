@@ -3,11 +3,10 @@ import { STORAGE_KEYS } from '../src/state/constants.ts';
 
 /**
  * A classic script that gives the root element the dark class before anything is drawn, when the
- * stored choice follows a dark system. A stored dark choice starts light, as the theme applier
- * resets it, so only `auto` can start dark. Storage that cannot be read means the default look.
+ * stored choice is dark or follows a dark system. Storage that cannot be read means the default look.
  */
 export function themeStartScript(storageKey: string): string {
-  return `(function(k){try{var d=JSON.parse(localStorage.getItem(k)||'null');if(d&&d.state&&d.state.theme==='auto'&&matchMedia('(prefers-color-scheme: dark)').matches)document.documentElement.classList.add('dark')}catch(e){}})(${JSON.stringify(storageKey)});\n`;
+  return `(function(k){try{var d=JSON.parse(localStorage.getItem(k)||'null'),t=d&&d.state&&d.state.theme;if(t==='dark'||(t==='auto'&&matchMedia('(prefers-color-scheme: dark)').matches))document.documentElement.classList.add('dark')}catch(e){}})(${JSON.stringify(storageKey)});\n`;
 }
 
 /**

@@ -226,14 +226,8 @@ describe.each(PHONE_AND_DESKTOP)('crisis net on $name', ({ context, touch }) => 
     async ({ theme, systemDark }) => {
       const { page } = suite;
       await page.emulateMedia({ colorScheme: systemDark ? 'dark' : 'light' });
-      await prepare(page, { theme: theme === 'dark' ? 'light' : theme });
-      if (theme === 'dark') {
-        // A stored dark choice does not outlive a restart, so it is chosen as the student would.
-        await page.goto(suite.url('/settings'));
-        await press(page.getByRole('button', { name: 'Dark', exact: true }));
-      } else {
-        await page.goto(suite.url('/games/breathing'));
-      }
+      await prepare(page, { theme });
+      await page.goto(suite.url('/games/breathing'));
       await expect
         .poll(() => page.evaluate(() => document.documentElement.classList.contains('dark')))
         .toBe(theme !== 'light');

@@ -9,7 +9,12 @@ import { useAppSuite } from '../support/app-suite.js';
 import { type CountingProxy, startCountingProxy } from '../support/counting-proxy.js';
 import { APP_DIST, REPO_ROOT } from '../support/repo-paths.js';
 import { asReturningStudent } from '../support/returning-student.js';
-import { precachedAddresses, waitForOfflineShell } from '../support/service-worker.js';
+import {
+  cachedTextFiles,
+  precachedAddresses,
+  waitForLanguageOffline,
+  waitForOfflineShell,
+} from '../support/service-worker.js';
 
 // The server serves a copy of the build, so one test can publish a new build under it.
 const site = mkdtempSync(join(tmpdir(), 'velorinth-site-'));
@@ -17,6 +22,14 @@ cpSync(APP_DIST, site, { recursive: true });
 afterAll(() => rmSync(site, { recursive: true, force: true }));
 
 const PHONE = { width: 360, height: 640 };
+
+/** The built text files of one language, as paths from the site's root. */
+function builtTextFiles(language: string): string[] {
+  return readdirSync(join(site, 'assets', 'texts', language))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `assets/texts/${language}/${file}`)
+    .sort();
+}
 
 async function visitOnce(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -41,16 +54,51 @@ describe('offline shell', () => {
     expect(new URL(page.url()).pathname).toBe(path);
   });
 
-  it('switches language offline after one online visit, each screen’s texts from the cache', async () => {
+  it('keeps the language a student picks on the first visit offline, and stores no other Indic language', async () => {
     const { page, context } = suite;
     await asReturningStudent(context);
-    await visitOnce(page, suite.url('/settings'));
-    await context.setOffline(true);
+    await page.goto(suite.url('/settings'));
+    // Picked at once: texts loaded before the worker controls the page pass it by, and are
+    // kept all the same.
     await page.getByRole('button', { name: /தமிழ்/ }).click();
+    await page.getByRole('heading', { level: 1, name: 'அமைப்புகள்' }).waitFor();
+    await waitForOfflineShell(page);
+    await waitForLanguageOffline(page, 'ta');
+
+    const stored = await cachedTextFiles(page);
+    expect(Object.keys(stored).sort()).toEqual(['en', 'ta']);
+    expect(stored.ta?.sort()).toEqual(builtTextFiles('ta'));
+    // English is the fallback of every language, so all its parts are there too.
+    expect(stored.en?.sort()).toEqual(builtTextFiles('en'));
+
+    await context.setOffline(true);
+    await page.reload();
     await page.getByRole('heading', { level: 1, name: 'அமைப்புகள்' }).waitFor();
     // Another screen, whose texts this visit never asked for while online.
     await page.goto(suite.url('/games'));
     await page.getByRole('heading', { name: 'மனதை அமைதிப்படுத்தும் கருவிகள்' }).waitFor();
+    expect(await page.locator('html').getAttribute('lang')).toBe('ta');
+  });
+
+  it('shows English for a language never fetched offline, and fetches it once online again', async () => {
+    const { page, context } = suite;
+    await asReturningStudent(context);
+    await visitOnce(page, suite.url('/settings'));
+    await context.setOffline(true);
+    await page.getByRole('button', { name: /हिन्दी/ }).click();
+    await page.getByRole('button', { name: /हिन्दी/, pressed: true }).waitFor();
+    await page.getByRole('heading', { level: 1, name: 'Settings' }).waitFor();
+    await page.goto(suite.url('/games'));
+    await page.getByRole('heading', { name: 'Calming Tools' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Something went wrong' }).count()).toBe(0);
+    expect((await cachedTextFiles(page)).hi).toBeUndefined();
+
+    // The next start online tries again, and keeps the language from then on.
+    await context.setOffline(false);
+    await page.goto(suite.url('/settings'));
+    await page.getByRole('heading', { level: 1, name: 'सेटिंग्स' }).waitFor();
+    await waitForLanguageOffline(page, 'hi');
+    expect((await cachedTextFiles(page)).hi?.sort()).toEqual(builtTextFiles('hi'));
   });
 
   it.each([['/api/nothing'], ['/openai/nothing']])(
@@ -66,15 +114,17 @@ describe('offline shell', () => {
     },
   );
 
-  it('keeps every file of the app, hashed names without a revision and the others with one', async () => {
+  it('keeps every file of the app but the translated texts, hashed names without a revision and the others with one', async () => {
     const { page } = suite;
     await visitOnce(page, suite.url('/onboarding'));
     const stored = (await precachedAddresses(page)).map((address) => new URL(address));
     const paths = stored.map((url) => url.pathname.slice(1));
-    const builtFiles = readdirSync(site, { recursive: true, encoding: 'utf8' }).filter(
-      (file) => /\.(js|css|html|png|svg|webmanifest)$/.test(file) && file !== 'sw.js',
-    );
-    expect(paths.sort()).toEqual(builtFiles.map((file) => file.split('\\').join('/')).sort());
+    const builtFiles = readdirSync(site, { recursive: true, encoding: 'utf8' })
+      .map((file) => file.split('\\').join('/'))
+      .filter((file) => /\.(js|css|html|png|svg|webmanifest)$/.test(file) && file !== 'sw.js');
+    const translated = (file: string) => /^assets\/texts\/(?!en\/)/.test(file);
+    expect(builtFiles.filter(translated).length).toBeGreaterThan(0);
+    expect(paths.sort()).toEqual(builtFiles.filter((file) => !translated(file)).sort());
     for (const url of stored) {
       const revision = url.searchParams.get('__WB_REVISION__');
       if (url.pathname.startsWith('/assets/')) expect(revision, url.pathname).toBeNull();

@@ -85,8 +85,7 @@ describe('the theme a returning student starts in', () => {
   const cases = [
     { stored: 'auto', system: 'dark', dark: true },
     { stored: 'auto', system: 'light', dark: false },
-    // A dark choice lasts until the app is closed.
-    { stored: 'dark', system: 'light', dark: false },
+    { stored: 'dark', system: 'light', dark: true },
     { stored: 'light', system: 'dark', dark: false },
   ] as const;
 
@@ -145,6 +144,32 @@ describe('the theme a returning student starts in', () => {
       const changes = (await rootLooks(page)).filter((look) => look.when === 'class change');
       expect(distinct(changes, (look) => look.dark)).toEqual([true, false]);
       expect(changes.flatMap((look) => look.colourTransitions)).toEqual([]);
+    });
+
+    it('dark chosen on the settings screen stays through a reload and a new start of the app', async () => {
+      const { page, context } = suite;
+      await asReturningStudent(context);
+      await page.emulateMedia({ colorScheme: 'light' });
+      await page.goto(suite.url('/settings'));
+      await page.getByRole('button', { name: 'Dark', exact: true }).click();
+      await expect
+        .poll(() => page.evaluate(() => document.documentElement.classList.contains('dark')))
+        .toBe(true);
+
+      await recordRootLooks(context);
+      await page.reload();
+      await page.getByRole('heading', { level: 1, name: 'Settings' }).waitFor();
+      expect(distinct(seenLooks(await rootLooks(page)), (look) => look.dark)).toEqual([true]);
+      expect(
+        await page.getByRole('button', { name: 'Dark', exact: true }).getAttribute('aria-pressed'),
+      ).toBe('true');
+
+      await page.close();
+      const restarted = await context.newPage();
+      await restarted.emulateMedia({ colorScheme: 'light' });
+      await restarted.goto(suite.url('/garden'));
+      await restarted.getByRole('heading', { level: 1, name: 'Soul Garden' }).waitFor();
+      expect(distinct(seenLooks(await rootLooks(restarted)), (look) => look.dark)).toEqual([true]);
     });
   });
 });

@@ -5,7 +5,7 @@ import { documentLanguage } from '../support/latin-text.js';
 import { expectReadable } from '../support/readable-in-language.js';
 import { asReturningStudent } from '../support/returning-student.js';
 import { saveScreenshot } from '../support/screenshot.js';
-import { waitForOfflineShell } from '../support/service-worker.js';
+import { waitForLanguageOffline, waitForOfflineShell } from '../support/service-worker.js';
 
 const PHONE = { width: 360, height: 640 };
 
@@ -222,6 +222,7 @@ describe('a screen opened at its own address while offline', () => {
     await asReturningStudent(context, { language });
     await page.goto(suite.url('/chat'));
     await waitForOfflineShell(page);
+    await waitForLanguageOffline(page, language);
     await context.setOffline(true);
     await page.goto(suite.url(path));
     await page.getByText(text, { exact: true }).waitFor();

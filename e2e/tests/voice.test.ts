@@ -29,7 +29,7 @@ const speechToggle = (page: Page) => page.getByRole('button', { name: 'Read repl
 
 async function openVoice(page: Page, url: string, theme: 'light' | 'dark' = 'light') {
   await page.context().addInitScript(installFakeSpeech);
-  // A stored dark choice lasts only one run, so dark comes from the system through "auto".
+  // Dark comes from the system through "auto".
   await page.emulateMedia({ colorScheme: theme });
   await page.context().addInitScript(() => {
     localStorage.setItem('velorinth_onboarded', 'true');

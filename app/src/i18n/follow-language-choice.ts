@@ -16,7 +16,7 @@ interface LanguageChoice {
  */
 export function followLanguageChoice(
   store: LanguageChoice,
-  switchLanguage: (code: LanguageCode) => Promise<void>,
+  switchLanguage: (code: LanguageCode) => Promise<void> | void,
 ): () => void {
   return store.subscribe((state, previous) => {
     if (state.selectedLanguage !== previous.selectedLanguage) {

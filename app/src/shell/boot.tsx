@@ -3,10 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
 import { startCatalogue, switchLanguage } from '../i18n/catalogue';
 import { followLanguageChoice } from '../i18n/follow-language-choice';
+import { keepLanguageOffline } from '../i18n/keep-language-offline';
+import { readTextFiles } from '../i18n/text-files-list';
 import { afterFirstScreen } from '../platform/first-screen';
 import { persistentStorage } from '../platform/key-value-storage';
 import { isNativePlatform } from '../platform/native-platform';
+import { whenIdle } from '../platform/when-idle';
 import { useAccessibilityStore } from '../state/accessibility-store';
+import type { LanguageCode } from '../state/constants';
 import { followOtherTabs, holdStorageEvents, type StorageEvents } from '../state/follow-other-tabs';
 import { useLanguageStore } from '../state/language-store';
 import { followCrisisForPlanInvitation, notePendingPlanInvitation } from '../state/plan-invitation';
@@ -59,6 +63,19 @@ function inviteToPlanAfterCrisis(): void {
   );
 }
 
+/**
+ * Only English texts are precached: the chosen language's come once the first screen is idle,
+ * through the worker that keeps them, at every start and after every change of language.
+ */
+function keepChosenLanguageOffline(language: LanguageCode): void {
+  const languageFiles = {
+    files: readTextFiles(document),
+    workers: navigator.serviceWorker,
+    fetchFile: (path: string) => fetch(`${import.meta.env.BASE_URL}${path}`),
+  };
+  afterFirstScreen(() => whenIdle(() => void keepLanguageOffline(language, languageFiles)));
+}
+
 /** Start-up, in order: stores, catalogue, routes, the mounted interface, then reminders. */
 export async function startApp(container: HTMLElement): Promise<void> {
   // Touching the stores creates them, restoring their documents and opening a new session.
@@ -67,6 +84,8 @@ export async function startApp(container: HTMLElement): Promise<void> {
   const otherTabsEvents = holdStorageEvents();
   afterFirstScreen(() => void followStoresOfOtherTabs(otherTabsEvents));
   followLanguageChoice(useLanguageStore, switchLanguage);
+  keepChosenLanguageOffline(selectedLanguage);
+  followLanguageChoice(useLanguageStore, keepChosenLanguageOffline);
   // From the start, not with the overlay's code: a crisis can end on the helplines at hand.
   followCrisisForPlanInvitation(useSafetyStore, inviteToPlanAfterCrisis);
   // Before the first paint, so the chosen text size never jumps in.

@@ -5,6 +5,7 @@ import {
   matchPath,
   Navigate,
   type RouteObject,
+  ScrollRestoration,
 } from 'react-router';
 import { CrisisLayer } from '../crisis/crisis-layer';
 import { loadTextPart } from '../i18n/catalogue';
@@ -135,7 +136,13 @@ export function buildRouteObjects(
       element: <CrisisLayer />,
       children: [
         {
-          element: <RouteFocusKeeper />,
+          element: (
+            <>
+              {/* A new screen starts at its top; Back and Forward return to where each was left. */}
+              <ScrollRestoration />
+              <RouteFocusKeeper />
+            </>
+          ),
           errorElement: <RouteError />,
           // Shown while the first screen's code loads.
           hydrateFallbackElement: <LoadingSkeleton />,

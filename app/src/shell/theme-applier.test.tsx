@@ -13,11 +13,11 @@ beforeEach(() => {
 });
 
 describe('ThemeApplier', () => {
-  it('turns a stored dark choice into light at start', () => {
+  it.each([true, false])('keeps a stored dark choice at start, dark system %s', (systemDark) => {
     useThemeStore.setState({ theme: 'dark' });
-    render(<ThemeApplier prefersDark={() => true} />);
-    expect(useThemeStore.getState().theme).toBe('light');
-    expect(rootClasses()).toEqual([]);
+    render(<ThemeApplier prefersDark={() => systemDark} />);
+    expect(useThemeStore.getState().theme).toBe('dark');
+    expect(rootClasses()).toEqual(['dark']);
   });
 
   it('follows the system preference read at the moment auto is applied', () => {

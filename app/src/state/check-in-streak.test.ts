@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { applyCheckIn, type CheckInState } from './check-in-streak';
+import { applyCheckIn, type CheckInState, runningStreak } from './check-in-streak';
 
 const wednesdayMorning = new Date(2026, 11, 23, 10, 0).getTime();
 const justAfterMidnight = new Date(2026, 11, 23, 0, 5).getTime();
@@ -49,6 +49,31 @@ describe('applyCheckIn', () => {
       state = applyCheckIn(state, new Date(2026, 11, day, 21, 30).getTime());
     }
     expect(state).toEqual({ checkInStreak: 3, lastCheckIn: 'Wed Dec 23 2026' });
+  });
+});
+
+describe('runningStreak', () => {
+  it.each([
+    { when: 'a check-in today', last: 'Wed Dec 23 2026', now: wednesdayMorning, expected: 8 },
+    { when: 'a check-in yesterday', last: 'Tue Dec 22 2026', now: wednesdayMorning, expected: 8 },
+    {
+      when: 'yesterday, just after midnight',
+      last: 'Tue Dec 22 2026',
+      now: justAfterMidnight,
+      expected: 8,
+    },
+    { when: 'a missed day', last: 'Mon Dec 21 2026', now: wednesdayMorning, expected: 0 },
+    { when: 'a long gap', last: 'Sun Nov 01 2026', now: wednesdayMorning, expected: 0 },
+    { when: 'no check-in yet', last: null, now: wednesdayMorning, expected: 0 },
+    // A clock set back leaves a check-in dated after today, which no running streak can hold.
+    {
+      when: 'a check-in dated tomorrow',
+      last: 'Thu Dec 24 2026',
+      now: wednesdayMorning,
+      expected: 0,
+    },
+  ])('a stored streak of 8 after $when shows $expected', ({ last, now, expected }) => {
+    expect(runningStreak({ checkInStreak: 8, lastCheckIn: last }, now)).toBe(expected);
   });
 });
 

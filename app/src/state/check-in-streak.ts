@@ -18,3 +18,13 @@ export function applyCheckIn(
   else if (lastCheckIn === today) streak = checkInStreak;
   return { checkInStreak: streak, lastCheckIn: today };
 }
+
+/**
+ * The streak still running at `now`: a check-in today or yesterday keeps it; a whole day
+ * without one has ended it, though the stored count waits for the next check-in to restart.
+ */
+export function runningStreak({ checkInStreak, lastCheckIn }: CheckInState, now: number): number {
+  const stillRunning =
+    lastCheckIn === localDateText(now) || lastCheckIn === localDateTextOfDayBefore(now);
+  return stillRunning ? checkInStreak : 0;
+}

@@ -122,14 +122,14 @@ describe('ProgressStore', () => {
     expect(progress.getState().resilienceScore).toBe(14 + 10);
   });
 
-  it('removing a win leaves the score until the next recomputation', () => {
+  it('removing a win takes its points off the stored score at once', () => {
     progress.getState().addWin('asked a question in class');
     progress.getState().addWin('slept eight hours');
     const [newest, oldest] = progress.getState().dailyWins;
     progress.getState().removeWin(newest?.id ?? '');
     progress.getState().removeWin('no-such-win');
     expect(progress.getState().dailyWins).toEqual([oldest]);
-    expect(progress.getState().resilienceScore).toBe(10 + 10);
+    expect(progress.getState().resilienceScore).toBe(5 + 10);
     progress.getState().recordToolUsed('breathing');
     expect(progress.getState().resilienceScore).toBe(5 + 4 + 10);
   });

@@ -17,7 +17,7 @@ import {
 import { byId } from './list-merge';
 import { type MoodEntry, useMoodLogStore } from './mood-log-store';
 import { persistedDocument } from './persisted-document';
-import { resilienceScore } from './resilience-score';
+import { progressFigures } from './progress-figures';
 import { LONGEST_USE_DAYS } from './stored-figure-limits';
 
 const DAILY_WINS_LIMIT = 50;
@@ -41,7 +41,10 @@ interface ProgressData {
   lastCheckIn: string | null;
   dailyWins: readonly DailyWin[];
   toolsUsed: readonly ToolUse[];
-  /** A snapshot taken at the last check-in, tool use or added win; time passing leaves it. */
+  /**
+   * The score as of the last check-in, tool use or change to the wins, kept with the document;
+   * screens compute what they show from the records instead, as time moves it.
+   */
   resilienceScore: number;
   /** Reserved; nothing sets it yet. */
   weeklyInsight: null;
@@ -95,14 +98,15 @@ function prependCapped<T>(entry: T, list: readonly T[], limit: number): T[] {
 export function createProgressStore({ storage, now, randomUUID, moodHistory }: ProgressStoreDeps) {
   return create<ProgressStore>()(
     persist(
-      (set) => {
+      (set, get) => {
         /** Sets the changed fields together with the score they lead to, in one step. */
         const setScored = (change: (state: ProgressData) => Partial<ProgressData>): void => {
           set((state) => {
             const next = { ...state, ...change(state) };
             return {
               ...next,
-              resilienceScore: resilienceScore({ ...next, moodHistory: moodHistory() }, now()),
+              resilienceScore: progressFigures({ ...next, moodHistory: moodHistory() }, now())
+                .score,
             };
           });
         };
@@ -126,12 +130,10 @@ export function createProgressStore({ storage, now, randomUUID, moodHistory }: P
                 DAILY_WINS_LIMIT,
               ),
             })),
-          removeWin: (id) =>
-            set((state) =>
-              state.dailyWins.some((win) => win.id === id)
-                ? { dailyWins: state.dailyWins.filter((win) => win.id !== id) }
-                : state,
-            ),
+          removeWin: (id) => {
+            if (!get().dailyWins.some((win) => win.id === id)) return;
+            setScored((state) => ({ dailyWins: state.dailyWins.filter((win) => win.id !== id) }));
+          },
           clearProgress: () => set(INITIAL_PROGRESS),
         };
       },

@@ -220,6 +220,51 @@ describe('a companion reply', () => {
   });
 });
 
+describe('a reply that lands while the student already speaks the next turn', () => {
+  async function replyLandsWhileListening(speechOn: boolean) {
+    const voice = setUp({ speechOn });
+    voice.machine.open();
+    await voice.machine.tapMicrophone();
+    voice.browser.latest().result(0, [['are you there', true]]);
+    voice.browser.latest().end();
+    expect(voice.phase()).toBe('thinking');
+
+    await voice.machine.tapMicrophone();
+    voice.browser.latest().result(0, [['and another thing', false]]);
+    voice.lastRequest().answer(REPLY);
+    await vi.waitFor(() => expect(voice.session.getState().messages).toHaveLength(2));
+    return voice;
+  }
+
+  it.each([true, false])(
+    'with speech %s is shown, never read into the open microphone',
+    async (speechOn) => {
+      const voice = await replyLandsWhileListening(speechOn);
+      expect(voice.machine.store.getState()).toMatchObject({
+        phase: 'listening',
+        reply: REPLY.response,
+        transcript: 'and another thing',
+      });
+      expect(voice.spoken).toEqual([]);
+      expect(voice.listening.store.getState().isListening).toBe(true);
+      // No speaking timer was started that could end the turn under the student.
+      vi.advanceTimersByTime(30_000);
+      expect(voice.phase()).toBe('listening');
+    },
+  );
+
+  it('leaves the turn to carry on: its own reply is read as usual', async () => {
+    const voice = await replyLandsWhileListening(true);
+    voice.browser.latest().result(0, [['and another thing', true]]);
+    voice.browser.latest().end();
+    expect(voice.phase()).toBe('thinking');
+
+    voice.lastRequest().answer({ ...REPLY, response: 'Tell me more.' });
+    await vi.waitFor(() => expect(voice.phase()).toBe('speaking'));
+    expect(voice.spoken.map((request) => request.text)).toEqual(['Tell me more.']);
+  });
+});
+
 describe('the microphone', () => {
   it('while a reply is spoken stops the voice and starts listening', async () => {
     const voice = setUp();

@@ -153,7 +153,17 @@ export function createVoiceMachine(deps: VoiceMachineDeps): VoiceMachine {
     else enter('idle');
   }
 
+  function microphoneOpen(): boolean {
+    return state().phase === 'listening' || listening.store.getState().isListening;
+  }
+
   function showReply(text: string) {
+    // The student began the next turn before this reply came: read aloud, the recognizer would
+    // take it for the student's own words.
+    if (microphoneOpen()) {
+      store.setState({ reply: text });
+      return;
+    }
     const { speechOn } = state();
     enter('speaking', { reply: text, transcript: '' });
     if (speechOn) void speech.speak(text, deps.selectedLanguage());

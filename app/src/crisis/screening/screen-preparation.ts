@@ -1,14 +1,10 @@
 import { afterFirstScreen } from '../../platform/first-screen';
+import { whenIdle } from '../../platform/when-idle';
 import { SCREEN_PREPARATIONS, scriptsToScreen } from './classifier';
 import type { ScreenStep } from './classifier-matcher';
 
 type Task = () => void;
 type Schedule = (task: Task) => void;
-
-function whenIdle(task: Task): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 0);
-}
 
 function nextTask(task: Task): void {
   setTimeout(task, 0);

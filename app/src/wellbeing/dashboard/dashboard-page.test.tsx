@@ -85,14 +85,21 @@ describe('DashboardPage', () => {
     expect(screen.queryByText('Most common mood: sad')).not.toBeInTheDocument();
   });
 
-  it('keeps the streak text going once there is a streak', () => {
-    useProgressStore.setState({ checkInStreak: 4, resilienceScore: 63 });
+  it('keeps the streak text going once there is a streak, and scores what is recorded', () => {
+    useProgressStore.setState({
+      checkInStreak: 4,
+      lastCheckIn: new Date().toDateString(),
+      dailyWins: ['a', 'b', 'c', 'd'].map((id) => ({ id, text: id, timestamp: Date.now() })),
+      // What the document says is not what is shown.
+      resilienceScore: 12,
+    });
     const { container } = render(<DashboardPage />);
+    expect(region('Consistency Score: 63 of 100')).toBeInTheDocument();
     expect(region('Check-in Streak days')).toHaveTextContent('4Check-in Streak daysKeep it going!');
     expect(container.querySelector('.score-ring__arc')).toHaveAttribute('data-covered', '0.63');
   });
 
-  it('adds a trimmed win with 6 garden XP, refuses blanks, and deletes without rescoring', async () => {
+  it('adds a trimmed win with 6 garden XP, refuses blanks, and takes a deleted win off the score', async () => {
     const user = userEvent.setup();
     render(<DashboardPage />);
     const field = screen.getByRole('textbox', { name: 'Add a win' });
@@ -109,11 +116,12 @@ describe('DashboardPage', () => {
       'Revised organic chemistry',
     ]);
     expect(useGardenStore.getState().xp).toBe(6);
-    const score = useProgressStore.getState().resilienceScore;
-    expect(score).toBe(15);
+    expect(useProgressStore.getState().resilienceScore).toBe(15);
+    expect(region('Consistency Score: 15 of 100')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Delete win: Revised organic chemistry' }));
-    expect(useProgressStore.getState()).toMatchObject({ dailyWins: [], resilienceScore: score });
+    expect(useProgressStore.getState()).toMatchObject({ dailyWins: [], resilienceScore: 0 });
+    expect(region('Consistency Score: 0 of 100')).toBeInTheDocument();
     expect(useGardenStore.getState().xp).toBe(6);
     expect(field).toHaveFocus();
   });

@@ -1,8 +1,10 @@
 import { ChartColumn } from 'lucide-react';
 import { useShallow } from 'zustand/react/shallow';
 import { useCatalogue } from '../../i18n/catalogue';
+import { useNowOfLocalDay } from '../../platform/local-day';
 import { useGardenStore } from '../../state/garden-store';
 import { useMoodLogStore } from '../../state/mood-log-store';
+import { progressFigures } from '../../state/progress-figures';
 import { useProgressStore } from '../../state/progress-store';
 import { readSharedDeviceMode } from '../../state/shared-device-mode';
 import { SharedDeviceGate } from '../../ui/shared-device-gate';
@@ -18,10 +20,18 @@ import './dashboard-page.css';
 
 export function DashboardPage() {
   const { t } = useCatalogue();
+  const now = useNowOfLocalDay();
   const lastWeek = useMoodLogStore(useShallow((state) => state.getMoodTrend(7)));
-  const streak = useProgressStore((state) => state.checkInStreak);
-  const score = useProgressStore((state) => state.resilienceScore);
-  const wins = useProgressStore((state) => state.dailyWins);
+  const moodHistory = useMoodLogStore((state) => state.moodHistory);
+  const records = useProgressStore(
+    useShallow(({ checkInStreak, lastCheckIn, dailyWins, toolsUsed }) => ({
+      checkInStreak,
+      lastCheckIn,
+      dailyWins,
+      toolsUsed,
+    })),
+  );
+  const { streak, score } = progressFigures({ ...records, moodHistory }, now);
 
   return (
     <div className="wellbeing-screen dashboard-page">
@@ -40,10 +50,10 @@ export function DashboardPage() {
         <MoodTrendCard entries={lastWeek} />
         <WeeklyPatternCard entries={lastWeek} />
       </SharedDeviceGate>
-      <ReminderCard now={Date.now()} />
-      <ExamCountdown />
+      <ReminderCard now={now} />
+      <ExamCountdown now={now} />
       <WinsCard
-        wins={wins}
+        wins={records.dailyWins}
         onAdd={(text) =>
           logWin(text, {
             addWin: useProgressStore.getState().addWin,

@@ -11,14 +11,14 @@ import { useExamList } from './use-exam-list';
 
 const EMPTY_DRAFT: ExamDraft = { name: '', date: '' };
 
-export function ExamCountdown() {
+/** `now` comes from the screen, which renders again when the day changes. */
+export function ExamCountdown({ now }: { readonly now: number }) {
   const { t } = useCatalogue();
   const { exams, add, remove } = useExamList(persistentStorage);
   const [formOpen, setFormOpen] = useState(false);
   const [draft, setDraft] = useState(EMPTY_DRAFT);
   const toggle = useRef<HTMLButtonElement>(null);
-  const today = Date.now();
-  const problem = examDateProblem(draft.date, today);
+  const problem = examDateProblem(draft.date, now);
   const ready = draft.name.trim() !== '' && draft.date !== '' && problem === null;
 
   function closeForm() {
@@ -27,7 +27,7 @@ export function ExamCountdown() {
     toggle.current?.focus();
   }
 
-  const shown = examsInView(exams, today);
+  const shown = examsInView(exams, now);
 
   return (
     <section className="wellbeing-card" aria-labelledby="exam-title">
@@ -51,8 +51,8 @@ export function ExamCountdown() {
       {formOpen && (
         <ExamForm
           draft={draft}
-          today={localIsoDate(today)}
-          latest={latestExamDate(today)}
+          today={localIsoDate(now)}
+          latest={latestExamDate(now)}
           problem={problem === null ? null : t(problem)}
           ready={ready}
           onChange={setDraft}

@@ -172,6 +172,25 @@ describe('MoodPage', () => {
     expect(within(moodGroup()).getByRole('radio', { name: 'Very Happy' })).toHaveFocus();
   });
 
+  it('moves focus into the mood group when the focused today card goes with its day', () => {
+    useMoodLogStore.setState({ moodHistory: [entryAt(60_000, 'content')] });
+    setUp();
+    act(() => screen.getByRole('button', { name: 'Update' }).focus());
+    // The entry is no longer today's, as after midnight.
+    act(() => useMoodLogStore.setState({ moodHistory: [entryAt(2 * DAY_MS, 'content')] }));
+    expect(screen.queryByRole('button', { name: 'Update' })).not.toBeInTheDocument();
+    expect(within(moodGroup()).getByRole('radio', { name: 'Very Happy' })).toHaveFocus();
+  });
+
+  it('leaves focus where it is when today card goes while focus is elsewhere', () => {
+    useMoodLogStore.setState({ moodHistory: [entryAt(60_000, 'content')] });
+    setUp();
+    const historyToggle = screen.getByRole('button', { name: /^Mood history/ });
+    act(() => historyToggle.focus());
+    act(() => useMoodLogStore.setState({ moodHistory: [entryAt(2 * DAY_MS, 'content')] }));
+    expect(historyToggle).toHaveFocus();
+  });
+
   it('moves the choice with the arrow keys, keyboard only', async () => {
     const user = setUp();
     await user.tab();

@@ -1,12 +1,14 @@
 import { Smile } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { useCatalogue } from '../../i18n/catalogue';
+import { useNowOfLocalDay } from '../../platform/local-day';
 import type { MoodId } from '../../state/constants';
 import { useGardenStore } from '../../state/garden-store';
 import { useMoodLogStore } from '../../state/mood-log-store';
 import { useProgressStore } from '../../state/progress-store';
 import { readSharedDeviceMode } from '../../state/shared-device-mode';
+import { focusWasDropped } from '../../ui/focus-after-change';
 import { SharedDeviceGate } from '../../ui/shared-device-gate';
 import { saveCheckIn, toggleTag } from './mood-check-in';
 import { MoodChoiceGroup } from './mood-choice-group';
@@ -20,6 +22,8 @@ import './mood-page.css';
 
 export function MoodPage() {
   const { t } = useCatalogue();
+  // The screen renders again when the day changes: today's mood and the day words follow it.
+  const now = useNowOfLocalDay();
   const todaysMood = useMoodLogStore((state) => state.getTodaysMood());
   const lastWeek = useMoodLogStore(useShallow((state) => state.getMoodTrend(7)));
   const [selected, setSelected] = useState<MoodId | null>(null);
@@ -37,6 +41,17 @@ export function MoodPage() {
     setNote('');
     setTags([]);
   });
+
+  // The today card can go while the screen is open, at midnight or by another tab; focus on it
+  // moves to the first choice.
+  const hadTodaysMood = useRef(todaysMood !== null);
+  useLayoutEffect(() => {
+    const hasTodaysMood = todaysMood !== null;
+    if (hadTodaysMood.current && !hasTodaysMood && focusWasDropped()) {
+      firstChoiceRef.current?.focus();
+    }
+    hadTodaysMood.current = hasTodaysMood;
+  }, [todaysMood]);
 
   const panelOpen = selected !== null;
   useEffect(() => {
@@ -101,7 +116,7 @@ export function MoodPage() {
         />
       )}
       <SharedDeviceGate label="Mood history" active={readSharedDeviceMode()}>
-        <MoodHistory entries={lastWeek} now={Date.now()} />
+        <MoodHistory entries={lastWeek} now={now} />
       </SharedDeviceGate>
     </div>
   );
