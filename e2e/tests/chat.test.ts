@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { findSeriousViolations, formatViolations } from '../support/accessibility.js';
 import { useAppSuite } from '../support/app-suite.js';
+import { fullCrisisOverlay } from '../support/crisis-overlay.js';
 import {
   type Behaviour,
   type CompanionAnswer,
@@ -65,6 +66,7 @@ describe('chat screen', () => {
 
   const messageField = (page: Page) => page.getByRole('textbox', { name: 'Message' });
   const typingIndicator = (page: Page) => page.getByRole('status', { name: 'Velorinth is typing' });
+  // The full overlay or, while its code cannot arrive, the entry's helplines standing in.
   const overlay = (page: Page) => page.getByRole('alertdialog', { name: 'Crisis support' });
   const exactText = (page: Page, text: string) => page.getByText(text, { exact: true });
 
@@ -144,7 +146,8 @@ describe('chat screen', () => {
     await openChat();
 
     await page.getByRole('button', { name: 'SOS — I need help right now' }).click();
-    await overlay(page).waitFor();
+    // The full overlay: the helplines standing in for it would be replaced mid-check.
+    await fullCrisisOverlay(page).waitFor();
     // Let the cards finish fading in, so contrast is judged on what the student sees.
     await page.waitForFunction(() =>
       document

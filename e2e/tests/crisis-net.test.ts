@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { findSeriousViolations, formatViolations } from '../support/accessibility.js';
 import { useAppSuite } from '../support/app-suite.js';
+import { fullCrisisOverlay } from '../support/crisis-overlay.js';
 import { type CompanionAnswer, gate, startFakeCompanion } from '../support/fake-companion.js';
 import { nextFrame } from '../support/held-work.js';
 import {
@@ -27,10 +28,7 @@ const HELP_NAME = /^SOS — open the helplines/;
 const QUICK_EXIT_NAME = 'Quick exit — clear session and return to home';
 const I_AM_SAFE = "I'm safe, I want to continue";
 
-// The full overlay: a press in the first moments may show the helplines from the entry first.
-const fullOverlay = (page: Page) => page.locator('.crisis-overlay');
-const overlay = (page: Page) =>
-  page.getByRole('alertdialog', { name: 'Crisis support' }).and(fullOverlay(page));
+const overlay = fullCrisisOverlay;
 const helpControl = (page: Page) => page.getByRole('button', { name: HELP_NAME });
 const messageField = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 
@@ -206,7 +204,7 @@ describe.each(PHONE_AND_DESKTOP)('crisis net on $name', ({ context, touch }) => 
       expect(await sos.textContent()).toBe('SOS');
 
       await press(sos);
-      const dialog = page.getByRole('alertdialog', { name }).and(fullOverlay(page));
+      const dialog = fullCrisisOverlay(page, name);
       await dialog.waitFor();
       for (const text of texts) {
         expect(await dialog.getByText(text, { exact: true }).first().isVisible(), text).toBe(true);

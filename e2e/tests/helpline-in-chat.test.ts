@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { findSeriousViolations, formatViolations } from '../support/accessibility.js';
 import { useAppSuite } from '../support/app-suite.js';
+import { fullCrisisOverlay } from '../support/crisis-overlay.js';
 import { type CompanionAnswer, startFakeCompanion } from '../support/fake-companion.js';
 import { animationsSettled } from '../support/keyboard-path.js';
 import { PHONE_AND_DESKTOP } from '../support/phone-and-desktop.js';
@@ -19,8 +20,7 @@ const companion = await startFakeCompanion(HEAVY);
 afterAll(() => companion.close());
 
 const CARD_NAME = 'Would it help to talk to someone trained for this?';
-const overlay = (page: Page) =>
-  page.getByRole('alertdialog', { name: 'Crisis support' }).and(page.locator('.crisis-overlay'));
+const overlay = fullCrisisOverlay;
 const card = (page: Page) => page.getByRole('complementary', { name: CARD_NAME });
 
 async function openChat(page: Page, url: string, dark: boolean) {
