@@ -9,6 +9,7 @@ import { isNativePlatform } from '../platform/native-platform';
 import { useAccessibilityStore } from '../state/accessibility-store';
 import { followOtherTabs, holdStorageEvents, type StorageEvents } from '../state/follow-other-tabs';
 import { useLanguageStore } from '../state/language-store';
+import { PATHS } from '../state/paths';
 import { followCrisisForPlanInvitation, notePendingPlanInvitation } from '../state/plan-invitation';
 import { readRootRedirectTarget } from '../state/root-redirect';
 import { useSafetyStore } from '../state/safety-store';
@@ -59,6 +60,14 @@ function inviteToPlanAfterCrisis(): void {
   );
 }
 
+/** A returning student opens into the chat; an earlier sign-in is checked behind it. */
+function checkAccountQuietly(): void {
+  import('../state/account-store').then(
+    ({ useAccountStore }) => useAccountStore.getState().checkUser(),
+    (error: unknown) => console.warn('[Velorinth] Account check did not start:', error),
+  );
+}
+
 /** Start-up, in order: stores, catalogue, routes, the mounted interface, then reminders. */
 export async function startApp(container: HTMLElement): Promise<void> {
   // Touching the stores creates them, restoring their documents and opening a new session.
@@ -77,10 +86,12 @@ export async function startApp(container: HTMLElement): Promise<void> {
     console.error('[Velorinth] Catalogue start error:', error);
   });
 
+  const rootTarget = readRootRedirectTarget(persistentStorage);
   const router = createAppRouter(
     chooseRoutingStyle(globalThis.location, isNativePlatform()),
-    readRootRedirectTarget(persistentStorage),
+    rootTarget,
   );
+  if (rootTarget === PATHS.CHAT) afterFirstScreen(checkAccountQuietly);
   afterFirstScreen(() => void startRemindersAtBoot());
 
   createRoot(container).render(
