@@ -22,9 +22,7 @@ function renderLayer(overlay?: OverlayCode) {
     [
       {
         element: <CrisisLayer overlay={overlay} />,
-        children: [
-          { path: '/login', element: <p>sign in</p> },
-        ],
+        children: [{ path: '/login', element: <p>sign in</p> }],
       },
     ],
     { initialEntries: ['/login'] },

@@ -31,6 +31,20 @@ describe('ExitCoverGate', () => {
     expect(screen.getByText('my safety plan')).toBeInTheDocument();
     expect(document.title).toBe('Velorinth — Draveluno');
   });
+
+  it('covers a page the browser restores for Back after another of its pages left by quick exit', () => {
+    render(
+      <ExitCoverGate>
+        <p>my safety plan</p>
+      </ExitCoverGate>,
+    );
+    // Another page of the tab left the app while this one slept in the browser's cache.
+    sessionStorage.setItem('velorinth_exit_cover', 'true');
+    act(() => {
+      globalThis.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+    });
+    expect(screen.queryByText('my safety plan')).not.toBeInTheDocument();
+  });
 });
 
 describe('exit cover store', () => {

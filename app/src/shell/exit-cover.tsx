@@ -30,5 +30,13 @@ function ExitCover() {
 /** Shows the screens, or the cover while a quick exit has left one over this tab. */
 export function ExitCoverGate({ children }: { readonly children: ReactNode }) {
   const covered = useExitCoverStore((state) => state.covered);
+  const recheck = useExitCoverStore((state) => state.recheck);
+  useEffect(() => {
+    const onPageShow = (event: PageTransitionEvent) => {
+      if (event.persisted) recheck();
+    };
+    globalThis.addEventListener('pageshow', onPageShow);
+    return () => globalThis.removeEventListener('pageshow', onPageShow);
+  }, [recheck]);
   return covered ? <ExitCover /> : children;
 }

@@ -11,11 +11,14 @@ export interface ExitCoverStore {
   covered: boolean;
   cover(): void;
   lift(): void;
+  /** Reads the flag again: a page the browser kept for Back wakes with what it showed when left. */
+  recheck(): void;
 }
 
 export function createExitCoverStore(storage: KeyValueStorage) {
+  const isCovered = () => isFlagSet(storage.getItem(STORAGE_KEYS.EXIT_COVER));
   return create<ExitCoverStore>()((set) => ({
-    covered: isFlagSet(storage.getItem(STORAGE_KEYS.EXIT_COVER)),
+    covered: isCovered(),
     cover() {
       storage.setItem(STORAGE_KEYS.EXIT_COVER, 'true');
       set({ covered: true });
@@ -23,6 +26,9 @@ export function createExitCoverStore(storage: KeyValueStorage) {
     lift() {
       storage.removeItem(STORAGE_KEYS.EXIT_COVER);
       set({ covered: false });
+    },
+    recheck() {
+      set({ covered: isCovered() });
     },
   }));
 }
