@@ -1,7 +1,8 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useAppSuite } from '../support/app-suite.js';
 import { PHONE_AND_DESKTOP } from '../support/phone-and-desktop.js';
+import { keepOnLoopback, waitForLeaving } from '../support/quick-exit-landing.js';
 import { asReturningStudent } from '../support/returning-student.js';
 import { saveScreenshot } from '../support/screenshot.js';
 import { waitForOfflineShell } from '../support/service-worker.js';
@@ -10,23 +11,6 @@ const PLAN_WORDS = 'I hide in the hostel terrace';
 const MOOD_WORDS = 'Fought with Papa again';
 const APP_NAME = /velorinth|draveluno/i;
 const QUICK_EXIT = 'Quick exit — clear session and return to home';
-
-/**
- * Every address off this machine is answered here, with the test server's blank page: the
- * landing the build names never leaves loopback. Answers the addresses the page asked for.
- */
-async function keepOnLoopback(context: BrowserContext, server: string): Promise<string[]> {
-  const landing = await (await fetch(new URL('/blank.html', server))).text();
-  const asked: string[] = [];
-  await context.route(
-    (url) => url.origin !== server,
-    (route) => {
-      asked.push(route.request().url());
-      return route.fulfill({ status: 200, contentType: 'text/html', body: landing });
-    },
-  );
-  return asked;
-}
 
 async function writePlanEntry(page: Page) {
   await page.getByRole('heading', { level: 1, name: 'My safety plan' }).waitFor();
@@ -71,8 +55,7 @@ describe.each(PHONE_AND_DESKTOP)('quick exit, $name', ({ name, context: options 
     await page.waitForURL('**/chat');
 
     await page.getByRole('button', { name: QUICK_EXIT }).click();
-    await page.waitForURL((url) => url.origin !== server);
-    await page.waitForLoadState();
+    await waitForLeaving(page, server);
     expect(await page.title()).not.toMatch(APP_NAME);
     expect(await page.evaluate(() => document.body.textContent)).not.toMatch(APP_NAME);
     expect(asked.every((address) => !address.startsWith(server))).toBe(true);
@@ -103,7 +86,7 @@ describe.each(PHONE_AND_DESKTOP)('quick exit, $name', ({ name, context: options 
     await writePlanEntry(page);
     await page.goto(suite.url('/chat'));
     await page.getByRole('button', { name: QUICK_EXIT }).click();
-    await page.waitForURL((url) => url.origin !== suite.server.baseUrl);
+    await waitForLeaving(page, suite.server.baseUrl);
     await page.goBack();
     await page.locator('.exit-cover').waitFor();
 
