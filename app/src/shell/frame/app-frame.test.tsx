@@ -82,6 +82,14 @@ describe('AppFrame', () => {
     expect(leavePageFor).toHaveBeenCalledWith('https://www.google.com/');
   });
 
+  it('keeps the optional sign-in one tap away', () => {
+    renderFrameAt('/chat');
+    expect(screen.getByRole('link', { name: 'Sign in (optional)' })).toHaveAttribute(
+      'href',
+      '/login',
+    );
+  });
+
   it('marks the navigation entry of the section the path lies in', () => {
     renderFrameAt('/games/tap');
     const current = screen
