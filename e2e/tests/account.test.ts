@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useAppSuite } from '../support/app-suite.js';
+import { asReturningStudent } from '../support/returning-student.js';
 import { readStorage } from '../support/web-storage.js';
 
 const pathname = (url: string) => new URL(url).pathname;
@@ -36,6 +37,22 @@ describe('sign-in screen', () => {
     await later.goto(suite.url('/login'));
     await later.waitForURL('**/chat');
     expect(pathname(later.url())).toBe('/chat');
+
+    // A return visit opens into the chat and checks the session behind it, with no screen between.
+    await asReturningStudent(suite.context);
+    const returning = await suite.context.newPage();
+    const passedThrough: string[] = [];
+    returning.on('framenavigated', (frame) => passedThrough.push(pathname(frame.url())));
+    const sessionCheck = returning.waitForResponse((answer) =>
+      answer.url().endsWith('/api/auth/session'),
+    );
+    await returning.goto(suite.url('/'));
+    expect(await (await sessionCheck).json()).toMatchObject({
+      user: { email: 'asha.student@example.org' },
+    });
+    await returning.getByRole('textbox', { name: 'Message' }).waitFor();
+    expect(passedThrough).not.toContain('/login');
+    expect(pathname(returning.url())).toBe('/chat');
   });
 
   it('shows the server refusal for a wrong password', async () => {

@@ -12,6 +12,7 @@ import {
   tabTo,
 } from '../support/keyboard-path.js';
 import { PHONE_AND_DESKTOP } from '../support/phone-and-desktop.js';
+import { keepOnLoopback, waitForLeaving } from '../support/quick-exit-landing.js';
 import { isUncovered } from '../support/uncovered.js';
 
 const CALM: CompanionAnswer = {
@@ -113,6 +114,7 @@ describe.each(PHONE_AND_DESKTOP)('crisis net on $name', ({ context, touch }) => 
     const release = gate();
     const answer = { ...CALM, response: 'A reply from before the exit.', riskLevel: 'critical' };
     companion.behave({ kind: 'reply', answer, after: release.opened });
+    await keepOnLoopback(page.context(), suite.server.baseUrl);
     await prepare(page);
     await page.goto(suite.url('/chat'));
     await messageField(page).fill('I have a lot on my mind');
@@ -120,7 +122,7 @@ describe.each(PHONE_AND_DESKTOP)('crisis net on $name', ({ context, touch }) => 
     await expect.poll(() => companion.requests.length).toBe(1);
 
     await press(page.getByRole('button', { name: QUICK_EXIT_NAME }));
-    await page.waitForURL('**/login');
+    await waitForLeaving(page, suite.server.baseUrl);
     release.open();
     await expect.poll(() => companion.outcomes.length).toBe(1);
     // The app's request was cancelled, and the server passed that on to the service.
@@ -128,7 +130,9 @@ describe.each(PHONE_AND_DESKTOP)('crisis net on $name', ({ context, touch }) => 
     await nextFrame(page);
     expect(await overlay(page).count()).toBe(0);
 
-    await press(page.getByRole('button', { name: 'Continue without an account' }));
+    // Back into the app in the same tab, past the blank cover the exit left over it.
+    await page.goto(suite.url('/chat'));
+    await press(page.locator('.exit-cover'));
     await page.getByRole('region', { name: 'Welcome to Velorinth' }).waitFor();
     expect(await page.getByText(answer.response).count()).toBe(0);
     expect(await page.getByText('I have a lot on my mind').count()).toBe(0);
@@ -152,6 +156,7 @@ describe.each(PHONE_AND_DESKTOP)('crisis net on $name', ({ context, touch }) => 
 
   it('keyboard alone: open the overlay, reach quick exit, close with I am safe, focus back', async () => {
     const { page } = suite;
+    await keepOnLoopback(page.context(), suite.server.baseUrl);
     await prepare(page);
     await page.goto(suite.url('/games/breathing'));
     await page.getByRole('heading', { name: 'Breathing Bubble' }).waitFor();
@@ -172,8 +177,7 @@ describe.each(PHONE_AND_DESKTOP)('crisis net on $name', ({ context, touch }) => 
     await overlay(page).waitFor();
     await tabTo(page, /^Quick exit/, { insideDialog: true });
     await page.keyboard.press('Enter');
-    await page.waitForURL('**/login');
-    expect(await overlay(page).count()).toBe(0);
+    await waitForLeaving(page, suite.server.baseUrl);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useAppSuite } from '../support/app-suite.js';
+import { keepOnLoopback, waitForLeaving } from '../support/quick-exit-landing.js';
 import { readStorage } from '../support/web-storage.js';
 
 const pathname = (url: string) => new URL(url).pathname;
@@ -11,7 +12,11 @@ describe('page frame', () => {
     await suite.context.addInitScript(() => {
       localStorage.setItem('velorinth_onboarded', 'true');
       localStorage.setItem('velorinth_permissions_asked', 'true');
-      sessionStorage.setItem('velorinth_nickname', 'Arjun');
+      // Once per tab, as a student gives it: a page loaded again through Back must not restore it.
+      if (sessionStorage.getItem('nickname_given') === null) {
+        sessionStorage.setItem('nickname_given', 'true');
+        sessionStorage.setItem('velorinth_nickname', 'Arjun');
+      }
     });
     await suite.page.goto(suite.url(path));
   }
@@ -30,8 +35,9 @@ describe('page frame', () => {
     },
   );
 
-  it('quick exit clears the nickname and replaces the entry it leaves', async () => {
+  it('quick exit clears the nickname and leaves the app in place of the entry it was on', async () => {
     const { page } = suite;
+    await keepOnLoopback(suite.context, suite.server.baseUrl);
     await openAsReturningStudent('/mood');
     await page.getByRole('link', { name: 'Chat' }).click();
     await page.waitForURL('**/chat');
@@ -40,13 +46,13 @@ describe('page frame', () => {
     await page
       .getByRole('button', { name: 'Quick exit — clear session and return to home' })
       .click();
-    await page.waitForURL('**/login');
-
-    expect((await readStorage(page, 'sessionStorage')).velorinth_nickname).toBeUndefined();
+    await waitForLeaving(page, suite.server.baseUrl);
     expect(await page.evaluate(() => history.length)).toBe(entries);
+
     await page.goBack();
     await page.waitForURL('**/mood');
-    expect(pathname(page.url())).toBe('/mood');
+    await page.locator('.exit-cover').waitFor();
+    expect((await readStorage(page, 'sessionStorage')).velorinth_nickname).toBeUndefined();
   });
 
   it('marks the section of a deep path in the sidebar', async () => {

@@ -43,7 +43,7 @@ describe('first visit and onboarding', () => {
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('ta');
   });
 
-  it('stores the choices at the finish, replaces its entry with /login, and / leads there later', async () => {
+  it('stores the choices at the finish, replaces its entry with /login, and / opens the chat later', async () => {
     const { page } = suite;
     await page.goto(suite.url('/'));
     await page.waitForURL('**/onboarding');
@@ -65,10 +65,12 @@ describe('first visit and onboarding', () => {
     expect((await readStorage(page, 'sessionStorage')).velorinth_nickname).toBe('Priya');
     expect(await page.evaluate(() => history.length)).toBe(entriesBefore);
 
+    // A returning student needs no account: no sign-in screen on the way in.
     const later = await suite.context.newPage();
     await later.goto(suite.url('/'));
-    await later.waitForURL('**/login');
-    expect(pathname(later.url())).toBe('/login');
+    await later.waitForURL('**/chat');
+    await later.getByRole('textbox', { name: 'मैसेज' }).waitFor();
+    expect(pathname(later.url())).toBe('/chat');
   });
 
   it.each([

@@ -4,12 +4,15 @@ import type { ComponentType, ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initCatalogue } from '../i18n/catalogue';
+import { leavePageFor } from '../platform/page-leave';
 import { deferred } from '../state/backend/fake-fetch';
 import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
 import { type LazyScreenComponent, lazyScreen } from '../ui/lazy-screen';
 import { CrisisLayer } from './crisis-layer';
 import { CrisisSheet } from './crisis-sheet';
+
+vi.mock('../platform/page-leave', () => ({ leavePageFor: vi.fn() }));
 
 type OverlayProps = { leaveControl?: ReactNode };
 type OverlayCode = LazyScreenComponent<OverlayProps>;
@@ -19,10 +22,7 @@ function renderLayer(overlay?: OverlayCode) {
     [
       {
         element: <CrisisLayer overlay={overlay} />,
-        children: [
-          { path: '/', element: <p>start</p> },
-          { path: '/login', element: <p>sign in</p> },
-        ],
+        children: [{ path: '/login', element: <p>sign in</p> }],
       },
     ],
     { initialEntries: ['/login'] },
@@ -79,7 +79,7 @@ describe('CrisisLayer', () => {
   });
 
   it('puts the quick exit inside the overlay, where it ends the session and leaves', async () => {
-    const router = renderLayer();
+    renderLayer();
     useSessionStore.getState().addMessage({ id: 'm1', role: 'user', content: 'hi', timestamp: 1 });
     await userEvent.click(screen.getByRole('button', { name: /^SOS/ }));
     const dialog = await screen.findByRole('alertdialog');
@@ -88,7 +88,7 @@ describe('CrisisLayer', () => {
     );
     expect(useSafetyStore.getState().crisisScreenVisible).toBe(false);
     expect(useSessionStore.getState().messages).toEqual([]);
-    expect(router.state.location.pathname).toBe('/');
+    expect(leavePageFor).toHaveBeenCalledTimes(1);
   });
 
   it("shows every helpline to call while the overlay's code is on its way, then the overlay", async () => {

@@ -1,22 +1,26 @@
 import { DoorOpen } from 'lucide-react';
-import { useNavigate } from 'react-router';
+import { flushSync } from 'react-dom';
 import { useCatalogue } from '../i18n/catalogue';
-import { PATHS } from '../state/paths';
+import { browserConnectivity } from '../platform/connectivity';
+import { leavePageFor } from '../platform/page-leave';
+import { useExitCoverStore } from '../state/exit-cover-store';
 import { useSafetyStore } from '../state/safety-store';
 import { useSessionStore } from '../state/session-store';
+import { quickExitLanding } from './quick-exit-landing';
 import './quick-exit-button.css';
 
 export function QuickExitButton() {
   const { t } = useCatalogue();
-  const navigate = useNavigate();
   const clearSession = useSessionStore((state) => state.clearSession);
   const resetSafety = useSafetyStore((state) => state.reset);
+  const cover = useExitCoverStore((state) => state.cover);
 
   function quickExit() {
     clearSession();
     resetSafety();
-    // Replacing the entry means a step back cannot return to the screen that was left.
-    navigate(PATHS.ROOT, { replace: true });
+    // On screen before leaving: a page the browser keeps for Back shows the cover, not the screen.
+    flushSync(cover);
+    leavePageFor(quickExitLanding(browserConnectivity.isOnline()));
   }
 
   return (
@@ -27,7 +31,10 @@ export function QuickExitButton() {
       title={t('chat.quick_exit_label')}
       onClick={quickExit}
     >
-      <DoorOpen size={20} aria-hidden="true" />
+      <DoorOpen size={18} aria-hidden="true" />
+      <span className="quick-exit__word" aria-hidden="true">
+        {t('frame_pages.quick_exit_word')}
+      </span>
     </button>
   );
 }

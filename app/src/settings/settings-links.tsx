@@ -1,6 +1,7 @@
 import {
   ChevronRight,
   Info,
+  LogIn,
   type LucideIcon,
   NotebookPen,
   RotateCcw,
@@ -67,6 +68,15 @@ export function SettingsLinks({ onReport, onAbout, reportRowRef }: SettingsLinks
             Icon={Shield}
             label={t('privacy.title')}
             detail={t('settings_page.privacy_detail')}
+          />
+        </Link>
+      </li>
+      <li>
+        <Link to={PATHS.LOGIN} className="settings-link">
+          <RowContent
+            Icon={LogIn}
+            label={t('settings_page.sign_in_label')}
+            detail={t('settings_page.sign_in_detail')}
           />
         </Link>
       </li>

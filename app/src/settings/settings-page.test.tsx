@@ -217,9 +217,13 @@ describe('SettingsPage links', () => {
     expect(router.state.location.pathname).toBe('/chat');
   });
 
-  it('links to the privacy screen and the console for every student', () => {
+  it('links to the privacy screen, the optional sign-in and the console for every student', () => {
     renderSettings();
     expect(screen.getByRole('link', { name: /Your Privacy/ })).toHaveAttribute('href', '/privacy');
+    expect(screen.getByRole('link', { name: /Sign in \(optional\)/ })).toHaveAttribute(
+      'href',
+      '/login',
+    );
     expect(screen.getByRole('link', { name: /Admin — View Reports/ })).toHaveAttribute(
       'href',
       '/admin/reports',

@@ -60,7 +60,7 @@ describe('what the 1.0.0 release stored', () => {
     expect(loadExamList(storage)).toEqual(JSON.parse(local[EXAMS_KEY] ?? '[]'));
     expect(readSharedDeviceMode(storage)).toBe(true);
     expect(createSpeechSetting(storage).isOn()).toBe(false);
-    expect(readRootRedirectTarget(storage)).toBe(PATHS.LOGIN);
+    expect(readRootRedirectTarget(storage)).toBe(PATHS.CHAT);
     const run = storageHolding(session);
     expect(createSessionStore({ runStorage: run, randomUUID: () => 'x' }).getState().nickname).toBe(
       'Asha',

@@ -13,6 +13,7 @@ import { useAccessibilityStore } from '../state/accessibility-store';
 import type { LanguageCode } from '../state/constants';
 import { followOtherTabs, holdStorageEvents, type StorageEvents } from '../state/follow-other-tabs';
 import { useLanguageStore } from '../state/language-store';
+import { PATHS } from '../state/paths';
 import { followCrisisForPlanInvitation, notePendingPlanInvitation } from '../state/plan-invitation';
 import { readRootRedirectTarget } from '../state/root-redirect';
 import { useSafetyStore } from '../state/safety-store';
@@ -76,6 +77,14 @@ function keepChosenLanguageOffline(language: LanguageCode): void {
   afterFirstScreen(() => whenIdle(() => void keepLanguageOffline(language, languageFiles)));
 }
 
+/** A returning student opens into the chat; an earlier sign-in is checked behind it. */
+function checkAccountQuietly(): void {
+  import('../state/account-store').then(
+    ({ useAccountStore }) => useAccountStore.getState().checkUser(),
+    (error: unknown) => console.warn('[Velorinth] Account check did not start:', error),
+  );
+}
+
 /** Start-up, in order: stores, catalogue, routes, the mounted interface, then reminders. */
 export async function startApp(container: HTMLElement): Promise<void> {
   // Touching the stores creates them, restoring their documents and opening a new session.
@@ -96,10 +105,12 @@ export async function startApp(container: HTMLElement): Promise<void> {
     console.error('[Velorinth] Catalogue start error:', error);
   });
 
+  const rootTarget = readRootRedirectTarget(persistentStorage);
   const router = createAppRouter(
     chooseRoutingStyle(globalThis.location, isNativePlatform()),
-    readRootRedirectTarget(persistentStorage),
+    rootTarget,
   );
+  if (rootTarget === PATHS.CHAT) afterFirstScreen(checkAccountQuietly);
   afterFirstScreen(() => void startRemindersAtBoot());
 
   createRoot(container).render(

@@ -15,6 +15,7 @@ import { TOOL_ROUTES } from '../tools/tool-routes';
 import { LazyScreen, lazyScreen } from '../ui/lazy-screen';
 import { LoadingSkeleton } from '../ui/loading-skeleton';
 import { WELLBEING_ROUTES } from '../wellbeing/wellbeing-routes';
+import { ExitCoverGate } from './exit-cover';
 import { OnboardingScreen } from './onboarding/onboarding-screen';
 import { RouteError } from './route-error';
 import { RouteFocusKeeper } from './route-focus-keeper';
@@ -140,7 +141,9 @@ export function buildRouteObjects(
             <>
               {/* A new screen starts at its top; Back and Forward return to where each was left. */}
               <ScrollRestoration />
-              <RouteFocusKeeper />
+              <ExitCoverGate>
+                <RouteFocusKeeper />
+              </ExitCoverGate>
             </>
           ),
           errorElement: <RouteError />,

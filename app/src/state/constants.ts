@@ -74,6 +74,7 @@ export const STORAGE_KEYS = {
   ACCESSIBILITY: 'velorinth_accessibility',
   ONBOARDED: 'velorinth_onboarded',
   NICKNAME: 'velorinth_nickname',
+  EXIT_COVER: 'velorinth_exit_cover',
   SHARED_DEVICE: 'velorinth_shared_device',
   SAFETY_PLAN: 'velorinth_safety_plan',
   PLAN_INVITATION_PENDING: 'velorinth_plan_invitation_pending',

@@ -233,6 +233,10 @@ export const OUTSIDE_THE_REGISTRY: readonly { readonly key: string; readonly rea
   { key: 'velorinth_probe', reason: 'only read, to learn whether the storage works at all' },
   { key: STORAGE_KEYS.NICKNAME, reason: 'per-run by design; it ends with the run' },
   {
+    key: STORAGE_KEYS.EXIT_COVER,
+    reason: 'per-tab: the blank cover a quick exit leaves over the pages Back can reach',
+  },
+  {
     key: STORAGE_KEYS.ONBOARDED,
     reason: 'belongs to this device: a restored profile still walks through onboarding once',
   },

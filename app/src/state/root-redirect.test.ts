@@ -5,7 +5,7 @@ import { readRootRedirectTarget } from './root-redirect';
 describe('readRootRedirectTarget', () => {
   it.each([
     { stored: null, target: '/onboarding' },
-    { stored: 'true', target: '/login' },
+    { stored: 'true', target: '/chat' },
     { stored: 'TRUE', target: '/onboarding' },
     { stored: 'false', target: '/onboarding' },
     { stored: '1', target: '/onboarding' },

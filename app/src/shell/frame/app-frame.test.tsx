@@ -1,13 +1,17 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrisisLayer } from '../../crisis/crisis-layer';
 import { initCatalogue } from '../../i18n/catalogue';
+import { leavePageFor } from '../../platform/page-leave';
+import { useExitCoverStore } from '../../state/exit-cover-store';
 import { useSafetyStore } from '../../state/safety-store';
 import { useSessionStore } from '../../state/session-store';
 import { AppFrame } from './app-frame';
 import { NotFoundScreen } from './not-found-screen';
+
+vi.mock('../../platform/page-leave', () => ({ leavePageFor: vi.fn() }));
 
 function renderFrameAt(...entries: string[]) {
   const router = createMemoryRouter(
@@ -37,6 +41,8 @@ beforeAll(() => initCatalogue('en'));
 beforeEach(() => {
   useSafetyStore.getState().reset();
   useSessionStore.getState().clearSession();
+  useExitCoverStore.getState().lift();
+  vi.mocked(leavePageFor).mockClear();
 });
 
 describe('AppFrame', () => {
@@ -49,8 +55,8 @@ describe('AppFrame', () => {
     expect(await screen.findByRole('alertdialog', { name: 'Crisis support' })).toBeInTheDocument();
   });
 
-  it('quick exit clears the session and safety state and replaces the entry it leaves', async () => {
-    const router = renderFrameAt('/', '/chat');
+  it('quick exit clears the session and safety state, covers the app and leaves it', async () => {
+    renderFrameAt('/', '/chat');
     act(() => {
       useSessionStore.getState().addMessage({
         id: 'm1',
@@ -71,8 +77,17 @@ describe('AppFrame', () => {
       riskLevel: 'none',
       crisisScreenVisible: false,
     });
-    expect(router.state.location.pathname).toBe('/');
-    expect(router.state.historyAction).toBe('REPLACE');
+    expect(useExitCoverStore.getState().covered).toBe(true);
+    expect(sessionStorage.getItem('velorinth_exit_cover')).toBe('true');
+    expect(leavePageFor).toHaveBeenCalledWith('https://www.google.com/');
+  });
+
+  it('keeps the optional sign-in one tap away', () => {
+    renderFrameAt('/chat');
+    expect(screen.getByRole('link', { name: 'Sign in (optional)' })).toHaveAttribute(
+      'href',
+      '/login',
+    );
   });
 
   it('marks the navigation entry of the section the path lies in', () => {

@@ -67,6 +67,8 @@ export const texts: Translation<typeof english> = {
     menu: 'নেভিগেশন মেনু',
   },
   frame_pages: {
+    sign_in: 'সাইন ইন (চাইলে)',
+    quick_exit_word: 'বেরোও',
     not_found_title: 'পাতাটা পাওয়া গেল না',
     not_found_text: 'এই পাতাটা নেই। কিন্তু ভেলোরিন্থ আছে — আর তুমি যখনই চাও, শোনার জন্য তৈরি।',
     open_chat: 'চ্যাট খোলো',

@@ -66,6 +66,8 @@ export const texts = {
     menu: 'Navigation menu',
   },
   frame_pages: {
+    sign_in: 'Sign in (optional)',
+    quick_exit_word: 'Exit',
     not_found_title: 'Page not found',
     not_found_text:
       "This page doesn't exist. But Velorinth does — and it's ready to listen whenever you are.",

@@ -67,6 +67,8 @@ export const texts: Translation<typeof english> = {
     menu: 'નેવિગેશન મેનૂ',
   },
   frame_pages: {
+    sign_in: 'સાઇન ઇન (ઇચ્છા હોય તો)',
+    quick_exit_word: 'બહાર',
     not_found_title: 'પેજ મળ્યું નહીં',
     not_found_text: 'આ પેજ અસ્તિત્વમાં નથી. પણ વેલોરિંથ અહીં જ છે — અને તું ચાહે ત્યારે સાંભળવા તૈયાર છે.',
     open_chat: 'ચૅટ ખોલ',

@@ -67,6 +67,8 @@ export const texts: Translation<typeof english> = {
     menu: 'नेविगेशन मेनू',
   },
   frame_pages: {
+    sign_in: 'साइन इन (अगर चाहो)',
+    quick_exit_word: 'बाहर',
     not_found_title: 'यह पेज नहीं मिला',
     not_found_text: 'यह पेज मौजूद नहीं है। पर वेलोरिंथ यहीं है — और जब भी तुम चाहो, सुनने को तैयार है।',
     open_chat: 'चैट खोलो',

@@ -67,6 +67,8 @@ export const texts: Translation<typeof english> = {
     menu: 'ನ್ಯಾವಿಗೇಶನ್ ಮೆನು',
   },
   frame_pages: {
+    sign_in: 'ಸೈನ್ ಇನ್ (ಬೇಕಿದ್ದರೆ)',
+    quick_exit_word: 'ಹೊರಗೆ',
     not_found_title: 'ಪುಟ ಸಿಗಲಿಲ್ಲ',
     not_found_text: 'ಈ ಪುಟ ಇಲ್ಲ. ಆದರೆ ವೆಲೋರಿಂತ್ ಇದೆ — ನೀನು ಯಾವಾಗ ಬಂದರೂ ಕೇಳಿಸಿಕೊಳ್ಳಲು ಸಿದ್ಧವಾಗಿ.',
     open_chat: 'ಚಾಟ್ ತೆರೆ',

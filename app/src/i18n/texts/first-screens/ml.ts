@@ -67,6 +67,8 @@ export const texts: Translation<typeof english> = {
     menu: 'നാവിഗേഷൻ മെനു',
   },
   frame_pages: {
+    sign_in: 'സൈൻ ഇൻ (വേണമെങ്കിൽ)',
+    quick_exit_word: 'പുറത്ത്',
     not_found_title: 'പേജ് കണ്ടെത്തിയില്ല',
     not_found_text: 'ഈ പേജ് നിലവിലില്ല. പക്ഷേ വെലോറിന്ത് ഇവിടെയുണ്ട് — നീ എപ്പോൾ വന്നാലും കേൾക്കാൻ തയ്യാറായി.',
     open_chat: 'ചാറ്റ് തുറക്ക്',

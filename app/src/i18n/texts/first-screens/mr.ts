@@ -67,6 +67,8 @@ export const texts: Translation<typeof english> = {
     menu: 'नेव्हिगेशन मेनू',
   },
   frame_pages: {
+    sign_in: 'साइन इन (हवं असेल तर)',
+    quick_exit_word: 'बाहेर',
     not_found_title: 'पान सापडलं नाही',
     not_found_text: 'हे पान अस्तित्वात नाही. पण वेलोरिंथ इथेच आहे — आणि तुला हवं तेव्हा ऐकायला तयार आहे.',
     open_chat: 'चॅट उघड',

@@ -67,6 +67,8 @@ export const texts: Translation<typeof english> = {
     menu: 'ਨੈਵੀਗੇਸ਼ਨ ਮੀਨੂ',
   },
   frame_pages: {
+    sign_in: 'ਸਾਈਨ ਇਨ (ਜੇ ਚਾਹੇਂ)',
+    quick_exit_word: 'ਬਾਹਰ',
     not_found_title: 'ਪੰਨਾ ਨਹੀਂ ਮਿਲਿਆ',
     not_found_text: 'ਇਹ ਪੰਨਾ ਮੌਜੂਦ ਨਹੀਂ। ਪਰ ਵੇਲੋਰਿੰਥ ਇੱਥੇ ਹੈ — ਤੇ ਜਦੋਂ ਵੀ ਤੂੰ ਚਾਹੇਂ, ਸੁਣਨ ਲਈ ਤਿਆਰ ਹੈ।',
     open_chat: 'ਚੈਟ ਖੋਲ੍ਹ',

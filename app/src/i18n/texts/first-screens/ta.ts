@@ -68,6 +68,8 @@ export const texts: Translation<typeof english> = {
     menu: 'வழிசெலுத்தல் மெனு',
   },
   frame_pages: {
+    sign_in: 'உள்நுழை (விரும்பினால்)',
+    quick_exit_word: 'வெளியே',
     not_found_title: 'பக்கம் கிடைக்கவில்லை',
     not_found_text: 'இந்தப் பக்கம் இல்லை. ஆனால் வெலோரிந்த் இருக்கிறது — நீ எப்போது பேச நினைத்தாலும் கேட்கத் தயாராக.',
     open_chat: 'அரட்டையைத் திற',

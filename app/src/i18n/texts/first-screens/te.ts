@@ -67,6 +67,8 @@ export const texts: Translation<typeof english> = {
     menu: 'నావిగేషన్ మెనూ',
   },
   frame_pages: {
+    sign_in: 'సైన్ ఇన్ (కావాలంటే)',
+    quick_exit_word: 'బయటకు',
     not_found_title: 'పేజీ దొరకలేదు',
     not_found_text: 'ఈ పేజీ లేదు. కానీ వెలోరింత్ ఉంది — నువ్వు ఎప్పుడు కావాలన్నా వినడానికి సిద్ధంగా.',
     open_chat: 'చాట్ తెరువు',

@@ -23,6 +23,8 @@ export const texts: Translation<typeof english> = {
     voice_on: 'চালু — AI উত্তর বলে শোনায়',
     voice_off: 'বন্ধ — নীরব মোড',
     voice_switch: 'ভয়েসে উত্তর চালু বা বন্ধ করো',
+    sign_in_label: 'সাইন ইন (চাইলে)',
+    sign_in_detail: 'শুধু অ্যাকাউন্ট চাইলে; অ্যাপ এটা ছাড়াও চলে',
     privacy_detail: 'কী রাখা আছে দেখো, আর তোমার ডেটা মুছে ফেলো',
     report_detail: 'নিরাপত্তা আর মান ভালো করতে আমাদের সাহায্য করো',
     report_badge: 'নতুন',

@@ -21,6 +21,8 @@ export const texts = {
     voice_on: 'On — AI replies bolke sunata hai',
     voice_off: 'Off — silent mode',
     voice_switch: 'Toggle voice reply',
+    sign_in_label: 'Sign in (optional)',
+    sign_in_detail: 'Only if you want an account; the app works without one',
     privacy_detail: "View what's stored and delete your data",
     report_detail: 'Help us improve safety and quality',
     report_badge: 'New',

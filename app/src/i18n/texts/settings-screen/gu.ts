@@ -23,6 +23,8 @@ export const texts: Translation<typeof english> = {
     voice_on: 'ચાલુ — AI જવાબ બોલીને સંભળાવે છે',
     voice_off: 'બંધ — સાયલન્ટ મોડ',
     voice_switch: 'અવાજમાં જવાબ ચાલુ કે બંધ કર',
+    sign_in_label: 'સાઇન ઇન (ઇચ્છા હોય તો)',
+    sign_in_detail: 'ફક્ત એકાઉન્ટ જોઈએ તો; એપ તેના વગર પણ ચાલે છે',
     privacy_detail: 'જો શું સાચવેલું છે, અને તારો ડેટા ભૂંસી નાખ',
     report_detail: 'સલામતી અને ગુણવત્તા સુધારવામાં અમને મદદ કર',
     report_badge: 'નવું',

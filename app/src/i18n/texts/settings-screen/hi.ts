@@ -23,6 +23,8 @@ export const texts: Translation<typeof english> = {
     voice_on: 'चालू — AI जवाब बोलके सुनाता है',
     voice_off: 'बंद — साइलेंट मोड',
     voice_switch: 'आवाज़ में जवाब चालू या बंद करो',
+    sign_in_label: 'साइन इन (अगर चाहो)',
+    sign_in_detail: 'सिर्फ़ अगर अकाउंट चाहिए; ऐप इसके बिना भी चलता है',
     privacy_detail: 'देखो क्या सेव है, और अपना डेटा मिटाओ',
     report_detail: 'सुरक्षा और क्वालिटी बेहतर करने में हमारी मदद करो',
     report_badge: 'नया',

@@ -23,6 +23,8 @@ export const texts: Translation<typeof english> = {
     voice_on: 'ಆನ್ — AI ಉತ್ತರಗಳನ್ನು ಓದಿ ಕೇಳಿಸುತ್ತದೆ',
     voice_off: 'ಆಫ್ — ಮೌನ ಮೋಡ್',
     voice_switch: 'ಧ್ವನಿ ಉತ್ತರ ಆನ್ ಅಥವಾ ಆಫ್ ಮಾಡು',
+    sign_in_label: 'ಸೈನ್ ಇನ್ (ಬೇಕಿದ್ದರೆ)',
+    sign_in_detail: 'ಖಾತೆ ಬೇಕಿದ್ದರೆ ಮಾತ್ರ; ಆ್ಯಪ್ ಅದಿಲ್ಲದೆಯೂ ನಡೆಯುತ್ತದೆ',
     privacy_detail: 'ಏನೇನು ಉಳಿಸಲಾಗಿದೆ ನೋಡು, ನಿನ್ನ ಡೇಟಾ ಅಳಿಸು',
     report_detail: 'ಸುರಕ್ಷತೆ ಮತ್ತು ಗುಣಮಟ್ಟ ಹೆಚ್ಚಿಸಲು ನಮಗೆ ಸಹಾಯ ಮಾಡು',
     report_badge: 'ಹೊಸದು',

@@ -23,6 +23,8 @@ export const texts: Translation<typeof english> = {
     voice_on: 'चालू — AI उत्तरं बोलून ऐकवतो',
     voice_off: 'बंद — सायलेंट मोड',
     voice_switch: 'आवाजात उत्तर चालू किंवा बंद कर',
+    sign_in_label: 'साइन इन (हवं असेल तर)',
+    sign_in_detail: 'फक्त अकाउंट हवं असेल तर; अ‍ॅप त्याशिवायही चालतं',
     privacy_detail: 'काय साठवलं आहे ते बघ, आणि तुझा डेटा पुसून टाक',
     report_detail: 'सुरक्षितता आणि दर्जा सुधारायला आम्हाला मदत कर',
     report_badge: 'नवीन',

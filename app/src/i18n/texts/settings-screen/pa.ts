@@ -23,6 +23,8 @@ export const texts: Translation<typeof english> = {
     voice_on: 'ਚਾਲੂ — AI ਜਵਾਬ ਬੋਲ ਕੇ ਸੁਣਾਉਂਦਾ ਹੈ',
     voice_off: 'ਬੰਦ — ਚੁੱਪ ਮੋਡ',
     voice_switch: 'ਆਵਾਜ਼ ਵਿੱਚ ਜਵਾਬ ਚਾਲੂ ਜਾਂ ਬੰਦ ਕਰ',
+    sign_in_label: 'ਸਾਈਨ ਇਨ (ਜੇ ਚਾਹੇਂ)',
+    sign_in_detail: 'ਸਿਰਫ਼ ਜੇ ਖਾਤਾ ਚਾਹੀਦਾ ਹੈ; ਐਪ ਇਸ ਤੋਂ ਬਿਨਾਂ ਵੀ ਚੱਲਦੀ ਹੈ',
     privacy_detail: 'ਵੇਖ ਕੀ ਸਾਂਭਿਆ ਹੈ, ਤੇ ਆਪਣਾ ਡਾਟਾ ਮਿਟਾ',
     report_detail: 'ਸੁਰੱਖਿਆ ਤੇ ਕੁਆਲਿਟੀ ਵਧੀਆ ਕਰਨ ਵਿੱਚ ਸਾਡੀ ਮਦਦ ਕਰ',
     report_badge: 'ਨਵਾਂ',

@@ -22,6 +22,8 @@ export const texts: Translation<typeof english> = {
     voice_on: 'ఆన్ — AI జవాబులను చదివి వినిపిస్తుంది',
     voice_off: 'ఆఫ్ — నిశ్శబ్ద మోడ్',
     voice_switch: 'వాయిస్ జవాబు ఆన్ లేదా ఆఫ్ చెయ్యి',
+    sign_in_label: 'సైన్ ఇన్ (కావాలంటే)',
+    sign_in_detail: 'ఖాతా కావాలంటేనే; అది లేకుండా కూడా యాప్ పనిచేస్తుంది',
     privacy_detail: 'ఏం దాచి ఉందో చూడు, నీ డేటాను తొలగించు',
     report_detail: 'భద్రత, నాణ్యత మెరుగుపరచడంలో మాకు సాయం చెయ్యి',
     report_badge: 'కొత్తది',
