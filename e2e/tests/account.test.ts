@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useAppSuite } from '../support/app-suite.js';
+import { heldWorkHasRun, nextFrame } from '../support/held-work.js';
 import { asReturningStudent } from '../support/returning-student.js';
 import { readStorage } from '../support/web-storage.js';
 
@@ -53,6 +54,24 @@ describe('sign-in screen', () => {
     await returning.getByRole('textbox', { name: 'Message' }).waitFor();
     expect(passedThrough).not.toContain('/login');
     expect(pathname(returning.url())).toBe('/chat');
+  });
+
+  it('opened directly, checks the session once, so no second check holds its button', async () => {
+    const { page } = suite;
+    await asReturningStudent(suite.context);
+    const sessionChecks: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/auth/session')) sessionChecks.push(request.url());
+    });
+    await page.goto(suite.url('/login'));
+    await page
+      .getByRole('button', { name: /^Sign In/ })
+      .and(page.locator(':enabled'))
+      .waitFor();
+    // The check a return visit makes behind the chat is held work; once that has run, it has spoken.
+    await heldWorkHasRun(page);
+    await nextFrame(page);
+    expect(sessionChecks).toHaveLength(1);
   });
 
   it('shows the server refusal for a wrong password', async () => {

@@ -110,7 +110,10 @@ export async function startApp(container: HTMLElement): Promise<void> {
     chooseRoutingStyle(globalThis.location, isNativePlatform()),
     rootTarget,
   );
-  if (rootTarget === PATHS.CHAT) afterFirstScreen(checkAccountQuietly);
+  // The sign-in screen checks the session itself; a second check starting under it would hold
+  // its button off just as the student presses it.
+  const opensOnSignIn = router.state.location.pathname === PATHS.LOGIN;
+  if (rootTarget === PATHS.CHAT && !opensOnSignIn) afterFirstScreen(checkAccountQuietly);
   afterFirstScreen(() => void startRemindersAtBoot());
 
   createRoot(container).render(
