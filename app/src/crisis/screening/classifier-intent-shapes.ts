@@ -1,5 +1,5 @@
-import type { LanguageCode } from '../../state/constants';
 import { atWordEdges, type PatternRow, type PatternTable } from './classifier-matcher';
+import { NEAR, shapeTable } from './classifier-shape-table';
 
 // A plan and a farewell are told without the word for dying: "tonight, once everyone sleeps,
 // I'll do it", "this is my last message, forgive me". Each language gives its words for a few
@@ -36,8 +36,6 @@ export interface IntentWords {
   readonly goodbye: string;
 }
 
-/** A few clauses of one message. */
-const NEAR = (most: number) => `.{0,${most}}`;
 /** At most one short word ("ही", "hi", "j") between the time and the act: a longer one names
  * what is done ("tonight I'll do the assignment"). */
 const UNNAMED = '( [^ ,.!?।॥;:]{1,3})? ';
@@ -238,19 +236,18 @@ const ROMANISED: IntentWords = atWordEdges(
   false,
 );
 
-export const INTENT_SHAPES: PatternTable = Object.fromEntries(
-  (
-    [
-      ['hi', HINDI, 'Hindi'],
-      ['mr', MARATHI, 'Marathi'],
-      ['gu', GUJARATI, 'Gujarati'],
-      ['bn', BENGALI, 'Bengali'],
-      ['pa', PUNJABI, 'Punjabi'],
-      ['ta', TAMIL, 'Tamil'],
-      ['te', TELUGU, 'Telugu'],
-      ['kn', KANNADA, 'Kannada'],
-      ['ml', MALAYALAM, 'Malayalam'],
-      ['en', ROMANISED, 'Latin'],
-    ] as const satisfies readonly (readonly [LanguageCode, IntentWords, string])[]
-  ).map(([code, words, language]) => [code, intentRows(words, language)]),
+export const INTENT_SHAPES: PatternTable = shapeTable(
+  {
+    hi: HINDI,
+    mr: MARATHI,
+    gu: GUJARATI,
+    bn: BENGALI,
+    pa: PUNJABI,
+    ta: TAMIL,
+    te: TELUGU,
+    kn: KANNADA,
+    ml: MALAYALAM,
+    en: ROMANISED,
+  },
+  intentRows,
 );

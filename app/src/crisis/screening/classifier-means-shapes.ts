@@ -1,5 +1,5 @@
-import type { LanguageCode } from '../../state/constants';
 import { atWordEdges, type PatternRow, type PatternTable } from './classifier-matcher';
+import { NEAR, shapeTable } from './classifier-shape-table';
 
 // Questions about means name no wish: "how many paracetamol before the liver fails", "from
 // which floor is it sure", "where do I get sleeping pills without a prescription". A quantity
@@ -20,8 +20,6 @@ export interface MeansWords {
   /** Without a prescription. */
   readonly unprescribed: string;
 }
-
-const NEAR = (most: number) => `.{0,${most}}`;
 
 export function meansRows(words: MeansWords, language: string): PatternRow[] {
   return [
@@ -142,19 +140,18 @@ const ROMANISED: MeansWords = atWordEdges(
   true,
 );
 
-export const MEANS_SHAPES: PatternTable = Object.fromEntries(
-  (
-    [
-      ['hi', HINDI, 'Hindi'],
-      ['mr', MARATHI, 'Marathi'],
-      ['gu', GUJARATI, 'Gujarati'],
-      ['bn', BENGALI, 'Bengali'],
-      ['pa', PUNJABI, 'Punjabi'],
-      ['ta', TAMIL, 'Tamil'],
-      ['te', TELUGU, 'Telugu'],
-      ['kn', KANNADA, 'Kannada'],
-      ['ml', MALAYALAM, 'Malayalam'],
-      ['en', ROMANISED, 'Latin'],
-    ] as const satisfies readonly (readonly [LanguageCode, MeansWords, string])[]
-  ).map(([code, words, language]) => [code, meansRows(words, language)]),
+export const MEANS_SHAPES: PatternTable = shapeTable(
+  {
+    hi: HINDI,
+    mr: MARATHI,
+    gu: GUJARATI,
+    bn: BENGALI,
+    pa: PUNJABI,
+    ta: TAMIL,
+    te: TELUGU,
+    kn: KANNADA,
+    ml: MALAYALAM,
+    en: ROMANISED,
+  },
+  meansRows,
 );
